@@ -1,0 +1,38 @@
+// Sums the JSON reports of vitest and Playwright into one line: "N passed, N failed, N skipped".
+// Exits non-zero when a test failed, a report is missing, or no test ran.
+import { existsSync, readFileSync } from 'node:fs';
+
+const [unitPath, e2ePath] = process.argv.slice(2);
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+let missing = false;
+
+if (unitPath && existsSync(unitPath)) {
+  const unit = JSON.parse(readFileSync(unitPath, 'utf8'));
+  passed += unit.numPassedTests ?? 0;
+  failed += (unit.numFailedTests ?? 0) + suitesThatFailedToRun(unit);
+  skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
+} else {
+  missing = true;
+}
+
+if (e2ePath && existsSync(e2ePath)) {
+  const stats = JSON.parse(readFileSync(e2ePath, 'utf8')).stats ?? {};
+  passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
+  failed += stats.unexpected ?? 0;
+  skipped += stats.skipped ?? 0;
+} else {
+  missing = true;
+}
+
+// A test file that failed without a failing test (it did not load or run) counts as one failure.
+function suitesThatFailedToRun(unit) {
+  return (unit.testResults ?? []).filter(
+    (suite) => suite.status === 'failed' && !(suite.assertionResults ?? []).some((t) => t.status === 'failed'),
+  ).length;
+}
+
+if (missing) console.log('A test report is missing: a test runner did not finish.');
+console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
+process.exit(failed > 0 || passed === 0 || missing ? 1 : 0);

@@ -1,0 +1,28 @@
+#!/usr/bin/env bash
+# Runs every test: the unit tests (vitest), then the built app's browser tests (Playwright),
+# and prints one summary line "N passed, N failed, N skipped" over both.
+set -u
+cd "$(dirname "$0")/.."
+mkdir -p test-results
+rm -f test-results/unit.json test-results/e2e.json
+
+npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json
+unit_status=$?
+
+npx tsc -b && npx vite build
+build_status=$?
+e2e_status=1
+if [ "$build_status" -eq 0 ]; then
+  npx playwright test
+  e2e_status=$?
+else
+  echo "The build failed: browser tests not run."
+fi
+
+node scripts/summarize-tests.mjs test-results/unit.json test-results/e2e.json
+summary_status=$?
+
+if [ "$unit_status" -ne 0 ] || [ "$e2e_status" -ne 0 ] || [ "$build_status" -ne 0 ] || [ "$summary_status" -ne 0 ]; then
+  exit 1
+fi
+exit 0

@@ -1,0 +1,4 @@
+/** The home shell (placeholder until the shell lands). */
+export function HomePage() {
+  return <div>Ana Sayfa</div>;
+}

@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { css, Renkler } from '../models/renkler';
+import { resimYolu } from '../models/sabitler';
+import { locator } from '../services/locator';
+import { VeriTabaniService } from '../services/veri_tabani_service';
+import { useRoute, useScreenSize } from '../state';
+import { AutoSizeText } from '../widgets/auto_size_text';
+import { HomePage } from './home_page';
+import './splash_screen.css';
+
+export const SPLASH_MS = 6000;
+
+/**
+ * The first screen: the maker's logo while the word store opens, then the home shell in its
+ * place after six seconds.
+ */
+export function SplashScreen() {
+  const { route, stack } = useRoute();
+  const { width, height, isTablet } = useScreenSize();
+
+  useEffect(() => {
+    // Warm the store while the splash waits, so the home grid finds its counts at once.
+    void locator.get(VeriTabaniService).baglantiyiAc().catch(() => {});
+    const timer = setTimeout(() => stack.replaceRoute(route, <HomePage />, { refusesBack: true }), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [route, stack]);
+
+  const logoBox = isTablet ? 4 : 6;
+  return (
+    <div className="splash" style={{ background: css(Renkler.backgroundSingleColor) }}>
+      <div className="splash-center">
+        <img
+          className="splash-logo"
+          src={resimYolu('quillmere')}
+          alt=""
+          style={{ width: width / logoBox, height: height / logoBox }}
+        />
+        <div className="splash-name" style={{ height: (isTablet ? 80 : 50) * 1.3 }}>
+          <AutoSizeText text="Quillmere" fontSize={isTablet ? 80 : 50} bold soru color={css(Renkler.splashYaziRengi)} />
+        </div>
+      </div>
+      <div className="splash-version">V 4.1.0</div>
+    </div>
+  );
+}

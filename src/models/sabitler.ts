@@ -1,0 +1,33 @@
+/** Unit names and picture names; index i belongs to unit i + 1. */
+export class Sabitler {
+  static readonly kategoriAdlari: readonly string[] = [
+    'Studying Abroad',
+    'My Environment',
+    'Movies',
+    'Human in Nature',
+    'Inspirational People',
+    'Bridging Cultures',
+    'World Heritages',
+    'Emergency and Health Problems',
+    'Invitations and Celebrations',
+    'Television and Social Media',
+  ];
+
+  static readonly kategoriResimleri: readonly string[] = [
+    'uk',
+    'garden',
+    'acting',
+    'waterfall',
+    'novelist',
+    'dumpling',
+    'tomb',
+    'burn',
+    'celebrate',
+    'tv_series',
+  ];
+}
+
+/** The asset URL of a picture by name. */
+export function resimYolu(ad: string): string {
+  return `${import.meta.env.BASE_URL}assets/images/${ad}.png`;
+}

@@ -1,0 +1,141 @@
+import type { ReactNode } from 'react';
+import { observable, runInAction } from 'mobx';
+import { instanceStore } from './instance_store';
+
+export type RouteKind = 'page' | 'dialog';
+
+export interface RouteOptions {
+  /** A route that refuses the system back action (the back button does nothing on it). */
+  refusesBack?: boolean;
+  /** Dialogs only: whether a tap outside closes it (default true). */
+  barrierDismissible?: boolean;
+}
+
+export class Route {
+  readonly entered = observable.box(false);
+  readonly leaving = observable.box(false);
+  private settle: (result: unknown) => void = () => {};
+  readonly result: Promise<unknown>;
+
+  constructor(
+    readonly id: string,
+    readonly kind: RouteKind,
+    readonly element: ReactNode,
+    readonly options: RouteOptions,
+  ) {
+    this.result = new Promise((resolve) => (this.settle = resolve));
+  }
+
+  complete(result: unknown): void {
+    this.settle(result);
+  }
+}
+
+/** How long a route's enter and exit transitions last. */
+export const TRANSITION_MS = 250;
+
+let nextRouteId = 0;
+
+/**
+ * One stack of screens: the app's main stack, or the stack of one tab. Removing a route releases
+ * the view models it registered and completes the future its pusher may be waiting on.
+ */
+export class NavigatorStack {
+  readonly routes = observable.array<Route>([], { deep: false });
+  /** Routes on their way out, still drawn for the exit transition. */
+  readonly leavingRoutes = observable.array<Route>([], { deep: false });
+
+  constructor(readonly name: string) {}
+
+  get top(): Route | undefined {
+    return this.routes[this.routes.length - 1];
+  }
+
+  get length(): number {
+    return this.routes.length;
+  }
+
+  push<T = unknown>(element: ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    const route = this.makeRoute('page', element, options);
+    runInAction(() => this.routes.push(route));
+    this.markEntered(route);
+    return route.result as Promise<T | undefined>;
+  }
+
+  showDialog<T = unknown>(element: ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    const route = this.makeRoute('dialog', element, { barrierDismissible: true, ...options });
+    runInAction(() => this.routes.push(route));
+    this.markEntered(route);
+    return route.result as Promise<T | undefined>;
+  }
+
+  /** Puts a new screen in the place of the top one; the old one's pusher gets `result`. */
+  replace<T = unknown>(element: ReactNode, options: RouteOptions = {}, result?: unknown): Promise<T | undefined> {
+    const old = this.top;
+    if (!old) return this.push<T>(element, options);
+    return this.replaceRoute<T>(old, element, options, result) ?? Promise.resolve(undefined);
+  }
+
+  /**
+   * Puts a new screen in the place of `old`, if `old` is still in this stack; otherwise does
+   * nothing and returns undefined (a late step of a screen that is gone must not act).
+   */
+  replaceRoute<T = unknown>(
+    old: Route,
+    element: ReactNode,
+    options: RouteOptions = {},
+    result?: unknown,
+  ): Promise<T | undefined> | undefined {
+    const index = this.routes.indexOf(old);
+    if (index < 0) return undefined;
+    const route = this.makeRoute('page', element, options);
+    runInAction(() => this.routes.splice(index, 1, route));
+    this.retire(old, result, false);
+    this.markEntered(route);
+    return route.result as Promise<T | undefined>;
+  }
+
+  contains(route: Route): boolean {
+    return this.routes.includes(route);
+  }
+
+  /** Pops the top route; returns false when there was none. */
+  pop(result?: unknown): boolean {
+    const top = this.top;
+    if (!top) return false;
+    return this.remove(top, result);
+  }
+
+  /** Removes exactly this route (wherever it is), e.g. a dialog closing itself. */
+  remove(route: Route, result?: unknown): boolean {
+    if (!this.routes.includes(route)) return false;
+    runInAction(() => this.routes.remove(route));
+    this.retire(route, result, true);
+    return true;
+  }
+
+  /** Pops until only the first route is left. */
+  popUntilFirst(): void {
+    while (this.routes.length > 1) this.pop();
+  }
+
+  private makeRoute(kind: RouteKind, element: ReactNode, options: RouteOptions): Route {
+    nextRouteId += 1;
+    return new Route(`${this.name}:${nextRouteId}`, kind, element, options);
+  }
+
+  private markEntered(route: Route): void {
+    setTimeout(() => runInAction(() => route.entered.set(true)), TRANSITION_MS);
+  }
+
+  private retire(route: Route, result: unknown, animateOut: boolean): void {
+    instanceStore.releaseOwner(route.id);
+    route.complete(result);
+    if (!animateOut) return;
+    runInAction(() => {
+      route.leaving.set(true);
+      this.leavingRoutes.push(route);
+    });
+    setTimeout(() => runInAction(() => this.leavingRoutes.remove(route)), TRANSITION_MS);
+  }
+}

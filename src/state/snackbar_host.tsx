@@ -1,0 +1,21 @@
+import { observer } from 'mobx-react-lite';
+import { navigation } from './navigation';
+
+/** Draws the snackbar of the global navigation, if one is showing. */
+export const SnackbarHost = observer(function SnackbarHost() {
+  const shown = navigation.snackbars.current.get();
+  return (
+    <div role="status" aria-live="polite">
+      {shown && (
+        <div
+          key={shown.id}
+          className={`snackbar is-${shown.position}`}
+          style={{ background: shown.backgroundColor, color: shown.textColor }}
+        >
+          {shown.title && <div className="snackbar-title">{shown.title}</div>}
+          <div>{shown.message}</div>
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,44 @@
+import { observable, runInAction } from 'mobx';
+
+export interface SnackbarOptions {
+  title?: string;
+  message: string;
+  position?: 'top' | 'bottom';
+  durationMs?: number;
+  /** CSS colours. */
+  backgroundColor?: string;
+  textColor?: string;
+}
+
+interface ShownSnackbar extends Required<Omit<SnackbarOptions, 'title'>> {
+  title?: string;
+  id: number;
+}
+
+/** One snackbar at a time: a new one replaces the one on screen. */
+export class Snackbars {
+  readonly current = observable.box<ShownSnackbar | null>(null, { deep: false });
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private nextId = 0;
+
+  show(options: SnackbarOptions): void {
+    clearTimeout(this.timer);
+    this.nextId += 1;
+    const shown: ShownSnackbar = {
+      id: this.nextId,
+      title: options.title,
+      message: options.message,
+      position: options.position ?? 'bottom',
+      durationMs: options.durationMs ?? 3000,
+      backgroundColor: options.backgroundColor ?? '#323232',
+      textColor: options.textColor ?? '#ffffff',
+    };
+    runInAction(() => this.current.set(shown));
+    this.timer = setTimeout(() => this.hide(), shown.durationMs);
+  }
+
+  hide(): void {
+    clearTimeout(this.timer);
+    runInAction(() => this.current.set(null));
+  }
+}

@@ -1,0 +1,106 @@
+import { useCallback, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import './auto_size_text.css';
+
+export interface AutoSizeTextProps {
+  text: string;
+  /** The largest font size, used when the text fits. */
+  fontSize: number;
+  minFontSize?: number;
+  maxLines?: number;
+  align?: 'left' | 'center' | 'right';
+  color?: string;
+  bold?: boolean;
+  /** Use the display font "Soru". */
+  soru?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+const LINE_HEIGHT = 1.2;
+const STEP = 0.5;
+
+/**
+ * A text that shrinks until it fits its box: at most `maxLines` lines, no word broken, and no
+ * taller than the box when the box has a height of its own. Below the minimum size it is cut
+ * with an ellipsis.
+ */
+export function AutoSizeText({
+  text,
+  fontSize,
+  minFontSize = 12,
+  maxLines = 1,
+  align = 'center',
+  color,
+  bold,
+  soru,
+  className,
+  style,
+}: AutoSizeTextProps) {
+  const outerRef = useRef<HTMLDivElement>(null);
+  const innerRef = useRef<HTMLSpanElement>(null);
+
+  const fit = useCallback(() => {
+    const outer = outerRef.current;
+    const inner = innerRef.current;
+    if (!outer || !inner || outer.clientWidth === 0) return;
+    inner.classList.remove('ast-clamped');
+    const fits = (size: number) => {
+      inner.style.fontSize = `${size}px`;
+      const height = inner.offsetHeight;
+      const lines = Math.round(height / (size * LINE_HEIGHT));
+      const boxHeight = outer.clientHeight;
+      return inner.scrollWidth <= inner.clientWidth + 0.5 && lines <= maxLines && height <= boxHeight + 0.5;
+    };
+    const smallest = Math.min(minFontSize, fontSize);
+    if (fits(fontSize)) return;
+    let lo = smallest;
+    let hi = fontSize;
+    if (!fits(lo)) {
+      inner.style.fontSize = `${lo}px`;
+      inner.style.setProperty('--ast-lines', String(maxLines));
+      inner.classList.add('ast-clamped');
+      return;
+    }
+    while (hi - lo > STEP) {
+      const mid = Math.round(((lo + hi) / 2) / STEP) * STEP;
+      if (mid <= lo || mid >= hi) break;
+      if (fits(mid)) lo = mid;
+      else hi = mid;
+    }
+    inner.style.fontSize = `${lo}px`;
+  }, [fontSize, minFontSize, maxLines]);
+
+  useLayoutEffect(() => {
+    fit();
+    const outer = outerRef.current;
+    if (!outer) return;
+    const observer = new ResizeObserver(() => fit());
+    observer.observe(outer);
+    let alive = true;
+    void document.fonts?.ready.then(() => alive && fit());
+    return () => {
+      alive = false;
+      observer.disconnect();
+    };
+  }, [fit, text]);
+
+  const justify = align === 'center' ? 'center' : align === 'left' ? 'flex-start' : 'flex-end';
+  return (
+    <div ref={outerRef} className={`ast-outer${className ? ` ${className}` : ''}`} style={{ justifyContent: justify, ...style }}>
+      <span
+        ref={innerRef}
+        className="ast-inner"
+        style={{
+          fontSize,
+          textAlign: align,
+          color,
+          fontWeight: bold ? 700 : undefined,
+          fontFamily: soru ? 'Soru, sans-serif' : undefined,
+          lineHeight: LINE_HEIGHT,
+        }}
+      >
+        {text}
+      </span>
+    </div>
+  );
+}

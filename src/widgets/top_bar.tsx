@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import IconArrowBack from '~icons/material-symbols/arrow-back';
+import IconClose from '~icons/material-symbols/close';
+import { css, Renkler } from '../models/renkler';
+import { useRoute } from '../state';
+import { AutoSizeText } from './auto_size_text';
+import { elevationShadow } from './material_card';
+import './top_bar.css';
+
+export interface TopBarProps {
+  title: string;
+  titleSize: number;
+  height: number;
+  /** The control at the left: a back arrow ("Geri"), a close icon ("Kapat") or none. */
+  leading?: 'back' | 'close' | 'none';
+  leadingSize?: number;
+  /** What the leading control does; by default it pops this screen. */
+  onLeading?: () => void;
+  actions?: ReactNode;
+  flat?: boolean;
+  /** ARGB background; the theme's red by default. */
+  color?: number;
+}
+
+/** A screen's top bar: white foreground on the theme colour, centred title that shrinks to fit. */
+export function TopBar({
+  title,
+  titleSize,
+  height,
+  leading = 'back',
+  leadingSize = 24,
+  onLeading,
+  actions,
+  flat = false,
+  color = Renkler.mainPrimarySwatch.primary,
+}: TopBarProps) {
+  const { route, stack } = useRoute();
+  const leave = onLeading ?? (() => stack.remove(route));
+  return (
+    <header
+      className="top-bar"
+      style={{ height, minHeight: height, background: css(color), boxShadow: flat ? 'none' : elevationShadow(4) }}
+    >
+      <div className="top-bar-side">
+        {leading !== 'none' && (
+          <button type="button" className="icon-button" aria-label={leading === 'back' ? 'Geri' : 'Kapat'} onClick={leave}>
+            {leading === 'back' ? (
+              <IconArrowBack width={leadingSize} height={leadingSize} />
+            ) : (
+              <IconClose width={leadingSize} height={leadingSize} />
+            )}
+          </button>
+        )}
+      </div>
+      <h1 className="top-bar-title">
+        <AutoSizeText text={title} fontSize={titleSize} color="#fff" maxLines={1} />
+      </h1>
+      <div className="top-bar-side top-bar-actions">{actions}</div>
+    </header>
+  );
+}
