@@ -1,0 +1,31 @@
+export type { Animation, AnimationStatus, StatusListener, ValueListener } from './animation';
+export {
+  AnimationController,
+  type AnimationControllerOptions,
+  type TickerFuture,
+} from './animation_controller';
+export { type Curve, Cubic, Curves, FlippedCurve, Interval } from './curves';
+export { SequencedAnimation, type SequenceEntry, TweenSequence } from './sequence';
+export {
+  type FrameScheduler,
+  getDefaultTicker,
+  ManualClock,
+  RafTicker,
+  setDefaultTicker,
+  type Ticker,
+  type TickerHandle,
+  TimerTicker,
+} from './ticker';
+export {
+  Animatable,
+  AnimatedValue,
+  argbToCss,
+  BaseTween,
+  ColorTween,
+  CurvedAnimation,
+  CurveTween,
+  lerpArgb,
+  type Offset,
+  OffsetTween,
+  Tween,
+} from './tween';

@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import type { Animation } from './animation';
+import { AnimationController, type AnimationControllerOptions } from './animation_controller';
+
+const pendingDisposals = new Set<AnimationController>();
+
+/**
+ * Disposes `controller` after the current task's microtasks unless `keepAlive`
+ * claims it first. React's StrictMode unmounts and at once remounts every
+ * component; deferring lets the same controller survive that, while a real
+ * unmount still disposes it before the next frame.
+ */
+export function disposeSoon(controller: AnimationController): void {
+  pendingDisposals.add(controller);
+  queueMicrotask(() => {
+    if (pendingDisposals.delete(controller)) controller.dispose();
+  });
+}
+
+export function keepAlive(controller: AnimationController): void {
+  pendingDisposals.delete(controller);
+}
+
+/**
+ * A controller owned by the calling component: created on mount from the first
+ * render's options, disposed on unmount. Later changes of `options` are ignored;
+ * set `controller.duration` instead. A component shown again after being hidden
+ * (its effects cleaned up) gets a fresh controller at the old value, so effects
+ * that use the controller must list it as a dependency.
+ */
+export function useAnimationController(options: AnimationControllerOptions): AnimationController {
+  const [initialOptions] = useState(options);
+  const [controller, setController] = useState(() => new AnimationController(initialOptions));
+  useEffect(() => {
+    if (controller.isDisposed) {
+      setController(new AnimationController({ ...initialOptions, value: controller.value }));
+      return undefined;
+    }
+    keepAlive(controller);
+    return () => disposeSoon(controller);
+  }, [controller, initialOptions]);
+  return controller;
+}
+
+/**
+ * The current value of `animation`; the component re-renders on every change.
+ * Pass a stable animation (create derived ones with `useMemo`), else the hook
+ * subscribes anew on each render.
+ */
+export function useAnimationValue<T>(animation: Animation<T>): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      animation.addListener(onChange);
+      return () => animation.removeListener(onChange);
+    },
+    [animation],
+  );
+  return useSyncExternalStore(subscribe, () => animation.value);
+}
