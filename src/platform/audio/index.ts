@@ -1,0 +1,33 @@
+import { WebAudioLayer, browserAudioEnvironment } from './web_audio';
+
+export interface PlayOptions {
+  /** Keep the decoded sound for the life of the app (the short effects); others share a small cache. */
+  pin?: boolean;
+}
+
+/** Plays sound files. Web Audio serves the browser and the Android WebView alike. */
+export interface AudioService {
+  /**
+   * Plays `url` at `volume` (1 is the recording's own level; above 1 is amplified, with a
+   * limiter in front of the output). Resolves once the sound has ended and its nodes are
+   * released; rejects, for this call only, when the file is missing or cannot be decoded.
+   * Resolves without sound when the platform keeps audio locked (no user gesture yet).
+   */
+  play(url: string, volume?: number, options?: PlayOptions): Promise<void>;
+  /** Fetches and decodes `url` ahead of use and keeps it (as `pin`). */
+  preload(url: string): Promise<void>;
+  /** Resolves at the user's first touch, click or key press (at once where there is no page). */
+  afterFirstGesture(): Promise<void>;
+}
+
+let instance: AudioService | null = null;
+
+export function getAudio(): AudioService {
+  instance ??= new WebAudioLayer(browserAudioEnvironment());
+  return instance;
+}
+
+/** Replaces the service (tests); `null` goes back to the Web Audio layer. */
+export function setAudio(service: AudioService | null): void {
+  instance = service;
+}

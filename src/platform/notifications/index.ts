@@ -1,0 +1,51 @@
+import { isNative } from '../is_native';
+import { CapacitorLocalNotifications } from './capacitor';
+import { BrowserLocalNotifications } from './browser';
+
+export type NotificationImportance = 'min' | 'low' | 'default' | 'high' | 'max';
+
+/** An Android notification channel. */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  importance: NotificationImportance;
+  sound: boolean;
+  vibration: boolean;
+  lights: boolean;
+  /** Whether notifications on the channel put a badge on the launcher icon. */
+  badge: boolean;
+}
+
+export interface LocalNotification {
+  /** A 32-bit integer: Android keeps one notification per id. */
+  id: number;
+  title: string;
+  body: string;
+  channelId: string;
+  /** Icon resource name; the one given to `initialize` when absent. */
+  icon?: string;
+  importance?: NotificationImportance;
+}
+
+/** The local notifications service. */
+export interface LocalNotificationsService {
+  /** Creates (or updates) a channel; resolves at once where channels do not exist. */
+  createChannel(channel: NotificationChannel): Promise<void>;
+  /** Prepares the service; `defaultIcon` is the icon resource used when a notification names none. */
+  initialize(defaultIcon: string): Promise<void>;
+  /** Shows a notification now. */
+  show(notification: LocalNotification): Promise<void>;
+}
+
+let instance: LocalNotificationsService | null = null;
+
+export function getLocalNotifications(): LocalNotificationsService {
+  instance ??= isNative() ? new CapacitorLocalNotifications() : new BrowserLocalNotifications();
+  return instance;
+}
+
+/** Replaces the service (tests); `null` goes back to the platform's own form. */
+export function setLocalNotifications(service: LocalNotificationsService | null): void {
+  instance = service;
+}
