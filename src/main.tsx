@@ -5,6 +5,8 @@ import { getBackButton } from './platform/back_button';
 import { getBadge } from './platform/badge';
 import { firebaseOptions, getMessaging } from './platform/messaging';
 import { getSystemUi } from './platform/system_ui';
+import { Sesler } from './services/sesler';
+import { depoTestKancasiniKur } from './platform/sqlite/test_hook';
 import { setupLocator } from './setup_locator';
 import { navigation } from './state';
 import './main.css';
@@ -32,8 +34,11 @@ async function main(): Promise<void> {
   }
   getMessaging().onNotificationOpened(() => void getBadge().clear().catch(() => {}));
   setupLocator();
+  depoTestKancasiniKur();
   void getAds().initialize().catch(() => {});
   connectBackButton();
+  // Effects are decoded after the first touch, so the first one sounds at once.
+  void Sesler.onceYukle();
   root.render(<App />);
 }
 

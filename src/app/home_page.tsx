@@ -1,4 +1,57 @@
-/** The home shell (placeholder until the shell lands). */
+import { useEffect, useState, type ReactNode } from 'react';
+import { TabItem } from '../services/tab_item';
+import { createNavigatorKey, type NavigatorKey } from '../state';
+import { CustomBottomNavigation } from '../widgets/custom_bottom_navigation';
+import { sekmeyeDokunuldu } from '../widgets/sekme_secimi';
+import { AnaSayfa } from './ana_sayfa';
+import { AramaSayfasi } from './arama_sayfasi';
+import { sesOlcumKancasiniKur } from './olcum_kancasi';
+import './home_page.css';
+
+/** Marked once, on the shell's first frame (read by the benchmark). */
+export const KABUK_ILK_KARE_ISARETI = 'lexora:shell-first-frame';
+
+/** The root page of each tab. */
+export function tumSayfalar(): Record<TabItem, ReactNode> {
+  return {
+    [TabItem.anaSayfa]: <AnaSayfa />,
+    [TabItem.arama]: <AramaSayfasi />,
+  };
+}
+
+/**
+ * The home shell: two bottom tabs, each with a screen stack of its own. A tap on the current
+ * tab takes its stack back to its root page. The shell refuses the back action (it is pushed so
+ * by the first screen), so the back button neither leaves it nor changes the tab.
+ */
 export function HomePage() {
-  return <div>Ana Sayfa</div>;
+  const [seciliTab, setSeciliTab] = useState(TabItem.anaSayfa);
+  const [navigatorKeys] = useState<Record<TabItem, NavigatorKey>>(() => ({
+    [TabItem.anaSayfa]: createNavigatorKey(TabItem.anaSayfa),
+    [TabItem.arama]: createNavigatorKey(TabItem.arama),
+  }));
+  const [sayfalar] = useState(tumSayfalar);
+
+  useEffect(() => sesOlcumKancasiniKur(), []);
+
+  useEffect(() => {
+    const kare = requestAnimationFrame(() => {
+      if (performance.getEntriesByName(KABUK_ILK_KARE_ISARETI).length === 0)
+        performance.mark(KABUK_ILK_KARE_ISARETI);
+    });
+    return () => cancelAnimationFrame(kare);
+  }, []);
+
+  const tabSecildi = (tab: TabItem) => setSeciliTab(sekmeyeDokunuldu(tab, seciliTab, navigatorKeys));
+
+  return (
+    <div className="home-page">
+      <CustomBottomNavigation
+        onTabSecildi={tabSecildi}
+        sayfalar={sayfalar}
+        navigatorKeys={navigatorKeys}
+        seciliTab={seciliTab}
+      />
+    </div>
+  );
 }

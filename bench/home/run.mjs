@@ -1,0 +1,180 @@
+// The home screen benchmark against the built app in headless Chromium:
+//  - shell's first frame -> grid with counts, on a first start (fresh profile) and on a later
+//    start (the same persistent profile launched again);
+//  - tap-to-sound latency of the right-answer effect (the page opened with ?benchAudio plays it on
+//    every click; the audio layer records when each sound started).
+// It reports and never fails.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+
+const burasi = dirname(fileURLToPath(import.meta.url));
+const kok = join(burasi, '..', '..');
+const TUR = Number(process.env.BENCH_RUNS ?? 5);
+const DOKUNUS = Number(process.env.BENCH_TAPS ?? 12);
+const KABUK = 'lexora:shell-first-frame';
+const GRID = 'lexora:grid-counts';
+const TARAYICI_AYARI = {
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  headless: true,
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+};
+
+function ortanca(d) {
+  const s = [...d].sort((a, b) => a - b);
+  const o = Math.floor(s.length / 2);
+  return s.length % 2 ? s[o] : (s[o - 1] + s[o]) / 2;
+}
+
+const ms = (n) => `${n >= 100 ? n.toFixed(0) : n.toFixed(1)} ms`;
+const ozet = (d) =>
+  d.length
+    ? `${ms(ortanca(d))} median [${ms(Math.min(...d))} - ${ms(Math.max(...d))}], n=${d.length}`
+    : 'no data';
+
+/** Builds the app into a folder of its own (BENCH_VITE_CONFIG: another config file) and serves it. */
+async function uygulamayiSun(gecici) {
+  const outDir = join(gecici, 'dist');
+  const ortak = { root: kok, configFile: process.env.BENCH_VITE_CONFIG, logLevel: 'warn' };
+  await build({ ...ortak, build: { outDir, emptyOutDir: true } });
+  const sunucu = await preview({
+    ...ortak,
+    build: { outDir },
+    preview: { port: 4191, strictPort: false, host: '127.0.0.1' },
+  });
+  return {
+    url: sunucu.resolvedUrls.local[0],
+    kapat: () => new Promise((coz) => sunucu.httpServer.close(coz)),
+  };
+}
+
+/** Opens the app and waits (the six-second first screen included) for the grid with its counts. */
+async function gridiBekle(page, url) {
+  await page.goto(url);
+  await page.waitForFunction((ad) => performance.getEntriesByName(ad).length > 0, GRID, { timeout: 60_000 });
+  return page.evaluate(
+    ([kabuk, grid]) => {
+      const k = performance.getEntriesByName(kabuk)[0].startTime;
+      const g = performance.getEntriesByName(grid)[0].startTime;
+      return { kabuk: k, grid: g, fark: g - k };
+    },
+    [KABUK, GRID],
+  );
+}
+
+async function ilkAcilislar(url) {
+  const tarayici = await chromium.launch(TARAYICI_AYARI);
+  const sonuclar = [];
+  try {
+    for (let i = 0; i < TUR; i++) {
+      // A fresh context has an empty private folder: the database is copied from the asset.
+      const context = await tarayici.newContext({ viewport: { width: 412, height: 915 } });
+      sonuclar.push(await gridiBekle(await context.newPage(), url));
+      await context.close();
+    }
+  } finally {
+    await tarayici.close();
+  }
+  return sonuclar;
+}
+
+async function sonrakiAcilislar(url) {
+  const klasor = mkdtempSync(join(tmpdir(), 'lexora-bench-home-'));
+  const sonuclar = [];
+  try {
+    for (let i = 0; i <= TUR; i++) {
+      const context = await chromium.launchPersistentContext(klasor, {
+        ...TARAYICI_AYARI,
+        viewport: { width: 412, height: 915 },
+      });
+      try {
+        const olcum = await gridiBekle(context.pages()[0] ?? (await context.newPage()), url);
+        // The first launch makes the copy; every later one opens the kept database.
+        if (i > 0) sonuclar.push(olcum);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    rmSync(klasor, { recursive: true, force: true });
+  }
+  return sonuclar;
+}
+
+async function dokunmaSesi(url) {
+  const tarayici = await chromium.launch(TARAYICI_AYARI);
+  try {
+    const context = await tarayici.newContext({ viewport: { width: 412, height: 915 } });
+    await context.addInitScript(() => {
+      globalThis.__lexoraAudioTrace = [];
+    });
+    const page = await context.newPage();
+    await gridiBekle(page, new URL('?benchAudio', url).href);
+    // Taps on the counts bar, which does nothing else; each sound is given time to start.
+    const kutu = await page.locator('.ana-sayfa-cubuk').boundingBox();
+    for (let i = 0; i < DOKUNUS; i++) {
+      await page.mouse.click(kutu.x + kutu.width / 2, kutu.y + kutu.height / 2);
+      await page.waitForTimeout(400);
+    }
+    const { dokunuslar, sesler } = await page.evaluate(() => ({
+      dokunuslar: globalThis.__lexoraTapTrace ?? [],
+      sesler: (globalThis.__lexoraAudioTrace ?? []).filter((s) => s.url.includes('right_answer')),
+    }));
+    await context.close();
+    return { dokunuslar, sesler };
+  } finally {
+    await tarayici.close();
+  }
+}
+
+function sesiYazdir({ dokunuslar, sesler }) {
+  console.log(
+    `\nTap-to-sound (Sesler.dogruCal), ${dokunuslar.length} clicks, ${sesler.length} sounds started:`,
+  );
+  if (sesler.length === 0) {
+    console.log('  no sound started (audio trace empty: no audio device, or the effect did not load)');
+    return;
+  }
+  // Each click requests one sound; they are matched in order.
+  const adet = Math.min(dokunuslar.length, sesler.length);
+  const toplam = [];
+  const istek = [];
+  for (let i = 0; i < adet; i++) {
+    toplam.push(sesler[i].startedAt - dokunuslar[i]);
+    istek.push(sesler[i].requestedAt - dokunuslar[i]);
+  }
+  console.log(`  first click (unlocks audio, loads the effect): ${ms(toplam[0])}`);
+  console.log(`  later clicks, click -> source started: ${ozet(toplam.slice(1))}`);
+  console.log(`  later clicks, click -> play requested: ${ozet(istek.slice(1))}`);
+  console.log('  (the device output latency of the audio context comes on top of these)');
+}
+
+const gecici = mkdtempSync(join(tmpdir(), 'lexora-bench-home-dist-'));
+let sunucu = null;
+try {
+  sunucu = await uygulamayiSun(gecici);
+  console.log(`Home benchmark: ${TUR} runs each, phone size, built app at ${sunucu.url}`);
+  const ilk = await ilkAcilislar(sunucu.url);
+  const sonraki = await sonrakiAcilislar(sunucu.url);
+  console.log('\nShell first frame -> grid with counts:');
+  console.log(`  first start (fresh profile): ${ozet(ilk.map((s) => s.fark))}`);
+  console.log(`  later start (kept profile):  ${ozet(sonraki.map((s) => s.fark))}`);
+  console.log('Page start -> grid with counts (includes the six-second first screen):');
+  console.log(`  first start: ${ozet(ilk.map((s) => s.grid))}`);
+  console.log(`  later start: ${ozet(sonraki.map((s) => s.grid))}`);
+  sesiYazdir(await dokunmaSesi(sunucu.url));
+} catch (hata) {
+  console.log(`home benchmark could not run: ${hata instanceof Error ? hata.stack : hata}`);
+} finally {
+  await sunucu?.kapat();
+  rmSync(gecici, { recursive: true, force: true });
+}

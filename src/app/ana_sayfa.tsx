@@ -1,0 +1,164 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import IconAdsClick from '~icons/material-symbols/ads-click';
+import { css, gradientCss, Renkler } from '../models/renkler';
+import { resimYolu, Sabitler } from '../models/sabitler';
+import { navigation, useScreenSize, useViewModel } from '../state';
+import { HomepageViewmodel } from '../view_models/homepage_viewmodel';
+import { AutoSizeText } from '../widgets/auto_size_text';
+import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive';
+import { elevationShadow, MaterialCard } from '../widgets/material_card';
+import { YatayChart } from '../widgets/yatay_chart';
+import { UniteGiris } from './unite_giris';
+import { UniteSorular } from './unite_sorular';
+import './ana_sayfa.css';
+
+/** Marked once, on the first frame that shows the grid with its counts (read by the benchmark). */
+export const GRID_SAYILARLA_ISARETI = 'lexora:grid-counts';
+
+/** Material's default icon colour on a light theme: black at 87 %. */
+const VARSAYILAN_IKON_RENGI = 0xdd000000;
+
+const UNITELER = Sabitler.kategoriAdlari.map((_, i) => i + 1);
+
+function kutuRengi(ezberlendi: boolean): number {
+  return ezberlendi ? Renkler.ezberlenmisKutuRengi : Renkler.ezberlenmemisKutuRengi;
+}
+
+const UniteKutusu = observer(function UniteKutusu({ unite }: { unite: number }) {
+  const { width, isTablet } = useScreenSize();
+  const yaziBoyu = isTablet ? 30 : 20;
+  const resimKenari = (width * 2) / 5;
+  const i = unite - 1;
+  return (
+    <MaterialCard
+      color={kutuRengi(HomepageViewmodel.uniteEzberlendi(unite))}
+      radius={15}
+      elevation={8}
+      className="ana-sayfa-unite"
+      onTap={() => void navigation.push(<UniteGiris unite={unite} />)}
+    >
+      <div className="ana-sayfa-unite-no" style={{ height: Math.ceil(yaziBoyu * 1.2) }}>
+        <AutoSizeText
+          text={`Unit ${unite}`}
+          fontSize={yaziBoyu}
+          bold
+          soru
+          color={css(Renkler.uniteSayisiRengi)}
+        />
+      </div>
+      <div className="ana-sayfa-unite-adi">
+        <AutoSizeText
+          text={Sabitler.kategoriAdlari[i]}
+          fontSize={yaziBoyu}
+          maxLines={isTablet ? 2 : 4}
+          bold
+          soru
+          color={css(Renkler.uniteAdiRengi)}
+        />
+      </div>
+      <img
+        className="ana-sayfa-unite-resim"
+        src={resimYolu(Sabitler.kategoriResimleri[i])}
+        alt=""
+        draggable={false}
+        style={{ width: resimKenari, height: resimKenari }}
+      />
+    </MaterialCard>
+  );
+});
+
+const GenelTestlerKutusu = observer(function GenelTestlerKutusu() {
+  const { width, height, isTablet } = useScreenSize();
+  const hepsi = HomepageViewmodel.ezberlenenKelimeSayisi.value === HomepageViewmodel.tumKelimeSayisi.value;
+  const ikon = width / 4;
+  return (
+    <MaterialCard
+      color={kutuRengi(hepsi)}
+      radius={15}
+      elevation={8}
+      className="ana-sayfa-genel"
+      style={{ height: height / 5 }}
+      onTap={() => void navigation.push(<UniteSorular unite={0} />)}
+    >
+      {/* No colour of its own: the toolkit's default icon colour. */}
+      <IconAdsClick
+        width={ikon}
+        height={ikon}
+        aria-hidden="true"
+        style={{ color: css(VARSAYILAN_IKON_RENGI), flex: 'none' }}
+      />
+      <div className="ana-sayfa-genel-yazi" style={{ width: width / 2.3 }}>
+        <AutoSizeText
+          text="Genel Testler"
+          fontSize={isTablet ? 44 : 36}
+          maxLines={2}
+          bold
+          soru
+          color={css(Renkler.uniteSayisiRengi)}
+        />
+      </div>
+    </MaterialCard>
+  );
+});
+
+const SayilarCubugu = observer(function SayilarCubugu() {
+  const { isTablet } = useScreenSize();
+  return (
+    <header
+      className="ana-sayfa-cubuk"
+      style={{
+        height: isTablet ? 130 : 65,
+        background: css(Renkler.mainPrimarySwatch.primary),
+        boxShadow: elevationShadow(4),
+      }}
+    >
+      <YatayChart
+        ezberlenen={HomepageViewmodel.ezberlenenKelimeSayisi.value}
+        toplam={HomepageViewmodel.tumKelimeSayisi.value}
+      />
+    </header>
+  );
+});
+
+function SayilarlaIzgara() {
+  const { isTablet } = useScreenSize();
+  useEffect(() => {
+    const kare = requestAnimationFrame(() => {
+      if (performance.getEntriesByName(GRID_SAYILARLA_ISARETI).length === 0)
+        performance.mark(GRID_SAYILARLA_ISARETI);
+    });
+    return () => cancelAnimationFrame(kare);
+  }, []);
+  return (
+    <>
+      <SayilarCubugu />
+      <div className="ana-sayfa-govde" style={{ padding: isTablet ? 20 : 5 }}>
+        <div className="ana-sayfa-izgara">
+          {UNITELER.map((unite) => (
+            <UniteKutusu key={unite} unite={unite} />
+          ))}
+        </div>
+        <GenelTestlerKutusu />
+      </div>
+    </>
+  );
+}
+
+/** The first tab: the memorised-words bar, the ten unit tiles and the general tests tile. */
+export const AnaSayfa = observer(function AnaSayfa() {
+  // Registered under this tab's root route, so the unit entry screen finds this same instance.
+  useViewModel(HomepageViewmodel, () => new HomepageViewmodel());
+  const yuklendi = HomepageViewmodel.tumKelimeSayisi.value !== 0;
+  return (
+    <div className="ana-sayfa" style={{ background: gradientCss(Renkler.anaEkranRengi) }}>
+      {yuklendi ? (
+        <SayilarlaIzgara />
+      ) : (
+        <div className="ana-sayfa-bekleme">
+          <CircularProgressAdaptive />
+        </div>
+      )}
+    </div>
+  );
+});

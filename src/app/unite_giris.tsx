@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import type { ComponentType, SVGProps } from 'react';
+import IconQuizOutline from '~icons/material-symbols/quiz-outline';
+import IconSchoolOutline from '~icons/material-symbols/school-outline';
+import { css, gradientCss, Renkler } from '../models/renkler';
+import { findViewModel, navigation, useScreenSize, useViewModel } from '../state';
+import { HomepageViewmodel } from '../view_models/homepage_viewmodel';
+import { UnitegirisViewmodel } from '../view_models/unitegiris_viewmodel';
+import { AutoSizeText } from '../widgets/auto_size_text';
+import { MaterialCard } from '../widgets/material_card';
+import { TopBar } from '../widgets/top_bar';
+import { YatayChart } from '../widgets/yatay_chart';
+import { UniteKelimeler } from './unite_kelimeler';
+import { UniteSorular } from './unite_sorular';
+import './unite_giris.css';
+
+const SayilarSeridi = observer(function SayilarSeridi({ model }: { model: UnitegirisViewmodel }) {
+  const { isTablet } = useScreenSize();
+  const toplam = model.kategoriKelimeSayisi.value;
+  return (
+    <div
+      className="unite-giris-serit"
+      style={{
+        height: isTablet ? 100 : 55,
+        padding: isTablet ? 16 : 8,
+        background: css(Renkler.mainPrimarySwatch.primary),
+      }}
+    >
+      {toplam === 0 ? (
+        <span className="unite-giris-yukleniyor">Yükleniyor</span>
+      ) : (
+        <YatayChart ezberlenen={model.kategoriEzberSayisi.value} toplam={toplam} />
+      )}
+    </div>
+  );
+});
+
+function SecimKutusu({
+  yazi,
+  Ikon,
+  onTap,
+}: {
+  yazi: string;
+  Ikon: ComponentType<SVGProps<SVGSVGElement>>;
+  onTap: () => void;
+}) {
+  const { width, height, isTablet } = useScreenSize();
+  const ikon = isTablet ? width / 5 : width / 4;
+  return (
+    <MaterialCard
+      color={Renkler.ezberlenmisKutuRengi}
+      radius={15}
+      elevation={8}
+      className="unite-giris-kutu"
+      style={{ height: height / 5, margin: isTablet ? 8 : 0 }}
+      onTap={onTap}
+    >
+      <Ikon
+        width={ikon}
+        height={ikon}
+        aria-hidden="true"
+        style={{ color: css(Renkler.uniteAdiRengi), flex: 'none' }}
+      />
+      <div className="unite-giris-kutu-yazi" style={{ width: width / 2.3 }}>
+        <AutoSizeText
+          text={yazi}
+          fontSize={isTablet ? 50 : 36}
+          maxLines={2}
+          bold
+          soru
+          color={css(Renkler.uniteSayisiRengi)}
+        />
+      </div>
+    </MaterialCard>
+  );
+}
+
+/** One unit's screen: its memorised-words strip and the way to its words and to its quizzes. */
+export function UniteGiris({ unite }: { unite: number }) {
+  const { isTablet } = useScreenSize();
+  const model = useViewModel(UnitegirisViewmodel, () => new UnitegirisViewmodel(unite));
+
+  const kelimeler = () => {
+    void navigation
+      .push(<UniteKelimeler unite={unite} />)
+      .then(() => model.kelimelerdenDonuldu(findViewModel(HomepageViewmodel)))
+      .catch(() => {});
+  };
+  const testler = () => {
+    void navigation
+      .push(<UniteSorular unite={unite} />)
+      .then(() => model.testlerdenDonuldu())
+      .catch(() => {});
+  };
+
+  return (
+    <div className="unite-giris">
+      <TopBar title={`Ünite ${unite}`} titleSize={isTablet ? 34 : 20} height={56} flat />
+      <div className="unite-giris-govde" style={{ background: gradientCss(Renkler.anaEkranRengi) }}>
+        <div className="unite-giris-cizgi" />
+        <SayilarSeridi model={model} />
+        <div className="unite-giris-kutular" style={{ padding: isTablet ? 15 : 8 }}>
+          <SecimKutusu yazi="Kelimeler" Ikon={IconSchoolOutline} onTap={kelimeler} />
+          <SecimKutusu yazi="Testler" Ikon={IconQuizOutline} onTap={testler} />
+        </div>
+      </div>
+    </div>
+  );
+}

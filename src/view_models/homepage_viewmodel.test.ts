@@ -1,0 +1,146 @@
+import { autorun } from 'mobx';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { KelimeRepository } from '../repository/kelime_repository';
+import { ServisKayitDefteri } from '../services/locator';
+import { testDeposuKur } from '../services/test_deposu';
+import type { EzberSayisi } from '../services/veri_tabani_service';
+import { setupLocator } from '../setup_locator';
+import { HomepageViewmodel, uniteToplamlari } from './homepage_viewmodel';
+
+vi.mock('../widgets/platform_duyarli_alert_diyalog', () => ({ hataGoster: vi.fn() }));
+
+/** A repository whose count answers with the given map (a stand-in for faults the store cannot make). */
+function sabitSayilar(liste: Map<number, EzberSayisi>): KelimeRepository {
+  return { ezberSayilariniGetir: async () => liste } as unknown as KelimeRepository;
+}
+
+function sifirla(): void {
+  HomepageViewmodel.ezberlenenKelimeListesi = new Map();
+  HomepageViewmodel.tumKelimeSayisi.value = 0;
+  HomepageViewmodel.ezberlenenKelimeSayisi.value = 0;
+}
+
+let repo: KelimeRepository;
+
+beforeEach(async () => {
+  sifirla();
+  await testDeposuKur();
+  const kayit = new ServisKayitDefteri();
+  setupLocator(kayit);
+  repo = kayit.get(KelimeRepository);
+});
+
+describe('uniteToplamlari', () => {
+  it.each([
+    [
+      'units 1 to 10',
+      [
+        [1, [3, 1]],
+        [10, [4, 4]],
+      ],
+      [7, 5],
+    ],
+    [
+      'keys outside 1..10 left out',
+      [
+        [0, [50, 50]],
+        [2, [1, 0]],
+        [11, [9, 9]],
+        [-1, [5, 5]],
+      ],
+      [1, 0],
+    ],
+    ['no units', [], [0, 0]],
+  ] as const)('%s', (_, girdiler, beklenen) => {
+    const liste = new Map(girdiler.map(([u, s]) => [u, [s[0], s[1]] as EzberSayisi]));
+    expect(uniteToplamlari(liste)).toEqual(beklenen);
+  });
+});
+
+describe('HomepageViewmodel on the store', () => {
+  it('sums units 1..10 of the database: words outside the ten units are not counted', async () => {
+    await new HomepageViewmodel(repo).ezberSayilariniGetir();
+    // Sample: unit 1 has 3 words (1 memorised), unit 2 1 (1), unit 3 3 (1); one word of unit 11
+    // and one without a unit, both memorised, stay out.
+    expect(HomepageViewmodel.tumKelimeSayisi.value).toBe(7);
+    expect(HomepageViewmodel.ezberlenenKelimeSayisi.value).toBe(3);
+    expect(HomepageViewmodel.ezberlenenKelimeListesi.get(1)).toEqual([3, 1]);
+  });
+
+  it('starts counting when registered, without being awaited', async () => {
+    const model = new HomepageViewmodel(repo);
+    model.initialise();
+    expect(HomepageViewmodel.tumKelimeSayisi.value).toBe(0);
+    await vi.waitFor(() => expect(HomepageViewmodel.tumKelimeSayisi.value).toBe(7));
+  });
+
+  it('tells which units are fully memorised: a unit without words counts as done', async () => {
+    await new HomepageViewmodel(repo).ezberSayilariniGetir();
+    const tamamlanan = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].filter((u) => HomepageViewmodel.uniteEzberlendi(u));
+    expect(tamamlanan).toEqual([2, 4, 5, 6, 7, 8, 9, 10]);
+  });
+
+  it('shares its class-level counts: a recount by another instance reaches views bound earlier', async () => {
+    const grid = new HomepageViewmodel(repo);
+    await grid.ezberSayilariniGetir();
+    const gorulen: number[] = [];
+    const birak = autorun(() => gorulen.push(HomepageViewmodel.ezberlenenKelimeSayisi.value));
+    try {
+      repo.kelimeEzberlendi(2);
+      repo.kelimeEzberlendi(5);
+      await new HomepageViewmodel(repo).ezberSayilariniGetir();
+      expect(gorulen).toEqual([3, 5]);
+      expect(HomepageViewmodel.uniteEzberlendi(1)).toBe(true);
+      expect(await repo.kategoriEzberSayilariniGetir(1)).toEqual([3, 3]);
+    } finally {
+      birak();
+    }
+  });
+
+  it('rebuilds the tiles when a unit changes state while the sums stay equal', async () => {
+    await new HomepageViewmodel(repo).ezberSayilariniGetir();
+    const gorulen: boolean[] = [];
+    const birak = autorun(() => gorulen.push(HomepageViewmodel.uniteEzberlendi(2)));
+    try {
+      repo.kelimeUnutuldu(9); // unit 2: 1 -> 0 memorised
+      repo.kelimeEzberlendi(2); // unit 1: 1 -> 2 memorised
+      await new HomepageViewmodel(repo).ezberSayilariniGetir();
+      expect(HomepageViewmodel.ezberlenenKelimeSayisi.value).toBe(3);
+      expect(gorulen).toEqual([true, false]);
+    } finally {
+      birak();
+    }
+  });
+
+  it('keeps the waiting state when the count fails, and lets no rejection escape from initialise', async () => {
+    const kacan: unknown[] = [];
+    const dinle = (sebep: unknown) => kacan.push(sebep);
+    process.on('unhandledRejection', dinle);
+    try {
+      const bozuk = {
+        ezberSayilariniGetir: () => Promise.reject(new Error('okunamadı')),
+      } as unknown as KelimeRepository;
+      new HomepageViewmodel(bozuk).initialise();
+      await new Promise((r) => setTimeout(r, 10));
+      expect(HomepageViewmodel.tumKelimeSayisi.value).toBe(0);
+      expect(kacan).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', dinle);
+    }
+  });
+
+  it('sets the three values in one change: a view never sees the new total with the old list', async () => {
+    const gorulen: string[] = [];
+    const birak = autorun(() =>
+      gorulen.push(
+        `${HomepageViewmodel.tumKelimeSayisi.value}/${HomepageViewmodel.ezberlenenKelimeListesi.size}`,
+      ),
+    );
+    try {
+      await new HomepageViewmodel(sabitSayilar(new Map([[1, [4, 2]]]))).ezberSayilariniGetir();
+      expect(gorulen).toEqual(['0/0', '4/1']);
+    } finally {
+      birak();
+    }
+  });
+});

@@ -1,0 +1,81 @@
+import { useState, type ReactNode } from 'react';
+import { NestedNavigator, useScreenSize, type NavigatorKey } from '../state';
+import type { TabItem } from '../services/tab_item';
+import { TAB_SIRASI, TabItemData } from './tab_item_data';
+import './custom_bottom_navigation.css';
+
+export interface CustomBottomNavigationProps {
+  /** Called with the tab at the tapped position. */
+  onTabSecildi: (tab: TabItem) => void;
+  /** The root page of each tab's stack. */
+  sayfalar: Readonly<Record<TabItem, ReactNode>>;
+  navigatorKeys: Readonly<Record<TabItem, NavigatorKey>>;
+  /** The tab shown; its item is drawn selected. */
+  seciliTab: TabItem;
+}
+
+function NavItem({ tab, secili, onTap }: { tab: TabItem; secili: boolean; onTap: () => void }) {
+  const { isTablet } = useScreenSize();
+  const { label, icon: Ikon } = TabItemData.tumTablar[tab];
+  const ikon = isTablet ? 45 : 30;
+  return (
+    <button
+      type="button"
+      role="tab"
+      id={`tab-${tab}`}
+      aria-selected={secili}
+      aria-controls={`tabpanel-${tab}`}
+      className={`cbn-item${secili ? ' is-selected' : ''}`}
+      onClick={onTap}
+    >
+      <Ikon width={ikon} height={ikon} aria-hidden="true" />
+      <span className="cbn-label">{label}</span>
+    </button>
+  );
+}
+
+/**
+ * The home shell's tabbed layout: a bottom bar with one item per tab and, above it, each tab's
+ * own screen stack. A tab's stack is built the first time the tab is shown and then kept (hidden,
+ * never unmounted), so its screens, state and scroll position survive a switch to the other tab.
+ */
+export function CustomBottomNavigation({
+  onTabSecildi,
+  sayfalar,
+  navigatorKeys,
+  seciliTab,
+}: CustomBottomNavigationProps) {
+  const { isTablet } = useScreenSize();
+  const [kurulanlar, setKurulanlar] = useState<ReadonlySet<TabItem>>(() => new Set([seciliTab]));
+  if (!kurulanlar.has(seciliTab)) setKurulanlar(new Set([...kurulanlar, seciliTab]));
+
+  const _navItemOlustur = (tab: TabItem) => (
+    <NavItem key={tab} tab={tab} secili={tab === seciliTab} onTap={() => onTabSecildi(tab)} />
+  );
+
+  return (
+    <div className="cbn">
+      <div className="cbn-govde">
+        {TAB_SIRASI.filter((tab) => kurulanlar.has(tab)).map((tab) => {
+          const gorunur = tab === seciliTab;
+          return (
+            <div
+              key={tab}
+              role="tabpanel"
+              id={`tabpanel-${tab}`}
+              aria-labelledby={`tab-${tab}`}
+              className={`cbn-sekme${gorunur ? '' : ' is-hidden'}`}
+              inert={!gorunur || undefined}
+              aria-hidden={!gorunur || undefined}
+            >
+              <NestedNavigator navigatorKey={navigatorKeys[tab]} root={sayfalar[tab]} />
+            </div>
+          );
+        })}
+      </div>
+      <nav className="cbn-cubuk" role="tablist" style={{ height: isTablet ? 75 : 50 }}>
+        {TAB_SIRASI.map(_navItemOlustur)}
+      </nav>
+    </div>
+  );
+}
