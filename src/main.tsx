@@ -10,7 +10,6 @@ import { depoTestKancasiniKur } from './platform/sqlite/test_hook';
 import { setupLocator } from './setup_locator';
 import { navigation } from './state';
 import './main.css';
-import '../public/assets/fonts/soru.css';
 
 /** The browser's back and the Android back button both become the navigation's back action. */
 function connectBackButton(): void {

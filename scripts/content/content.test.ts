@@ -1,0 +1,230 @@
+// Checks the shipped content as the app will find it: the database file,
+// the pictures and sounds it names, and the pictures the screens name.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+const ASSETS = join(import.meta.dirname, '..', '..', 'public', 'assets');
+const UNIT_PICTURES = [
+  'uk',
+  'garden',
+  'acting',
+  'waterfall',
+  'novelist',
+  'dumpling',
+  'tomb',
+  'burn',
+  'celebrate',
+  'tv_series',
+];
+const SCREEN_PICTURES = ['quillmere', 'achieve', 'perfect', 'failure', 'chart', 'english_flag', 'flag'];
+const EFFECTS = [
+  'right_answer',
+  'wrong_answer',
+  'click2',
+  'right_applause',
+  'wrong_boo',
+  'turn_page',
+  'ekleme',
+];
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+// The Turkish alphabet, the English letters it lacks (q w x) and the
+// circumflex vowels of loan words; blanks and a little punctuation between words.
+const TURKISH_TEXT = /^[a-zA-ZçğıöşüÇĞİÖŞÜâîûÂÎÛ]+(?:[ ,'-]+[a-zA-ZçğıöşüÇĞİÖŞÜâîûÂÎÛ]+)*[!?.]?$/;
+
+interface Word {
+  kelimeID: number;
+  ingilizce: string;
+  turkce: string;
+  unite: number;
+  soru: number;
+  resim: string;
+  ses: string;
+  sormaSayisi: number;
+  ezberlendi: number;
+}
+
+type Row = Record<string, unknown>;
+type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+type Db = InstanceType<Sqlite3['oo1']['DB']>;
+
+let db: Db;
+let rows: Row[];
+let words: Word[];
+
+/** Opens the bytes of a database file in memory, as the store does with the asset. */
+function openInMemory(sqlite3: Sqlite3, bytes: Uint8Array): Db {
+  const memoryDb = new sqlite3.oo1.DB(':memory:');
+  const pointer = sqlite3.wasm.allocFromTypedArray(bytes);
+  const flags = sqlite3.capi.SQLITE_DESERIALIZE_FREEONCLOSE | sqlite3.capi.SQLITE_DESERIALIZE_RESIZEABLE;
+  const rc = sqlite3.capi.sqlite3_deserialize(
+    memoryDb.pointer!,
+    'main',
+    pointer,
+    bytes.length,
+    bytes.length,
+    flags,
+  );
+  if (rc !== 0) throw new Error(`sqlite3_deserialize failed: ${rc}`);
+  return memoryDb;
+}
+
+function isPng256(file: string): boolean {
+  const bytes = readFileSync(file);
+  // The IHDR chunk follows the signature: width and height at offsets 16 and 20.
+  return (
+    bytes.subarray(0, 8).equals(PNG_SIGNATURE) &&
+    bytes.toString('latin1', 12, 16) === 'IHDR' &&
+    bytes.readUInt32BE(16) === 256 &&
+    bytes.readUInt32BE(20) === 256
+  );
+}
+
+function isMp3(file: string): boolean {
+  const bytes = readFileSync(file);
+  if (bytes.length < 4) return false;
+  const hasId3 = bytes.toString('latin1', 0, 3) === 'ID3';
+  // An MPEG audio frame starts with 11 set sync bits, then a layer other than "reserved".
+  const frameSync = bytes[0] === 0xff && (bytes[1] & 0xe0) === 0xe0 && (bytes[1] & 0x06) !== 0;
+  return hasId3 || frameSync;
+}
+
+beforeAll(async () => {
+  const sqlite3 = await sqlite3InitModule();
+  // A Buffer is not taken as a plain byte array by the wasm allocator.
+  db = openInMemory(sqlite3, new Uint8Array(readFileSync(join(ASSETS, 'db', 'db9.db'))));
+  rows = db.selectObjects('SELECT * FROM kelimeler');
+  words = rows as unknown as Word[];
+});
+
+describe('word database', () => {
+  it('has both tables with the columns the store reads', () => {
+    const columns = (table: string) =>
+      db
+        .selectObjects(`PRAGMA table_info(${table})`)
+        .map((c) => `${String(c.name)}:${String(c.type)}:${String(c.notnull)}`);
+    expect(columns('kelimeler')).toEqual([
+      'kelimeID:INTEGER:1',
+      'ingilizce:TEXT:1',
+      'turkce:TEXT:1',
+      'unite:INTEGER:0',
+      'soru:INTEGER:0',
+      'resim:TEXT:1',
+      'ses:TEXT:1',
+      'sormaSayisi:INTEGER:1',
+      'ezberlendi:INTEGER:0',
+    ]);
+    expect(columns('testler')).toEqual([
+      'siraNo:INTEGER:0',
+      'testTipi:INTEGER:1',
+      'puan:INTEGER:1',
+      'tarih:TEXT:0',
+      'unite:INTEGER:1',
+    ]);
+  });
+
+  it('ships no results, and numbers inserted results itself', () => {
+    expect(db.selectValue('SELECT count(*) FROM testler')).toBe(0);
+    db.exec(
+      "INSERT INTO testler (testTipi, puan, tarih, unite) VALUES (1, 80, '2025-01-01 10:00:00.000', 0)",
+    );
+    db.exec(
+      "INSERT INTO testler (testTipi, puan, tarih, unite) VALUES (2, 60, '2025-01-01 10:05:00.000', 3)",
+    );
+    expect(db.selectValues('SELECT siraNo FROM testler ORDER BY siraNo')).toEqual([1, 2]);
+  });
+
+  it('gives every value the type the store requires', () => {
+    const integers = ['kelimeID', 'unite', 'soru', 'sormaSayisi', 'ezberlendi'];
+    const texts = ['ingilizce', 'turkce', 'resim', 'ses'];
+    const wrong: string[] = [];
+    for (const row of rows) {
+      for (const c of integers) if (!Number.isInteger(row[c])) wrong.push(`${String(row.kelimeID)}.${c}`);
+      for (const c of texts)
+        if (typeof row[c] !== 'string' || (row[c] as string).trim() === '')
+          wrong.push(`${String(row.kelimeID)}.${c}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('numbers the words 1..N in unit order, with fresh progress', () => {
+    const ids = words.map((w) => w.kelimeID);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect([...ids].sort((a, b) => a - b)).toEqual(ids.map((_, i) => i + 1));
+    const byId = [...words].sort((a, b) => a.kelimeID - b.kelimeID);
+    expect(byId.map((w) => w.unite)).toEqual([...byId.map((w) => w.unite)].sort((a, b) => a - b));
+    expect(words.filter((w) => w.sormaSayisi !== 0 || w.ezberlendi !== 0)).toEqual([]);
+  });
+
+  it.each(Array.from({ length: 10 }, (_, i) => i + 1))('unit %i has enough words and asked words', (unit) => {
+    const unitWords = words.filter((w) => w.unite === unit);
+    expect(unitWords.length).toBeGreaterThanOrEqual(40);
+    expect(unitWords.filter((w) => w.soru === 1).length).toBeGreaterThanOrEqual(12);
+    const english = unitWords.map((w) => w.ingilizce.toLowerCase());
+    expect(english.filter((e, i) => english.indexOf(e) !== i)).toEqual([]);
+  });
+
+  it('gives no two words the same Turkish text (the general tests mix all units)', () => {
+    const turkish = words.map((w) => w.turkce);
+    expect(turkish.filter((t, i) => turkish.indexOf(t) !== i)).toEqual([]);
+  });
+
+  it('holds only units 1 to 10 and soru values 0 or 1', () => {
+    expect(words.filter((w) => w.unite < 1 || w.unite > 10)).toEqual([]);
+    expect(words.filter((w) => w.soru !== 0 && w.soru !== 1)).toEqual([]);
+  });
+
+  it('asks only words of 3 to 14 characters in the writing quizzes', () => {
+    const odd = words.filter((w) => w.soru === 1 && (w.ingilizce.length < 3 || w.ingilizce.length > 14));
+    expect(odd.map((w) => w.ingilizce)).toEqual([]);
+  });
+
+  it('writes Turkish texts in Turkish letters only', () => {
+    const odd = words.filter((w) => !TURKISH_TEXT.test(w.turkce) || /[ýþðÝÞÐ\u0400-\u04ff]/.test(w.turkce));
+    expect(odd.map((w) => w.turkce)).toEqual([]);
+  });
+
+  it.each([
+    ['mojibake', 'kýz'],
+    ['Cyrillic', 'çaй'],
+    ['digit', 'ders 2'],
+  ])('the Turkish text check rejects %s', (_kind, text) => {
+    expect(TURKISH_TEXT.test(text) && !/[ýþðÝÞÐ\u0400-\u04ff]/.test(text)).toBe(false);
+  });
+});
+
+describe('asset files', () => {
+  it('has a 256x256 PNG for every word picture', () => {
+    const missing = [...new Set(words.map((w) => w.resim))].filter((name) => {
+      const file = join(ASSETS, 'images', `${name}.png`);
+      return !existsSync(file) || !isPng256(file);
+    });
+    expect(missing).toEqual([]);
+  });
+
+  it('has a 256x256 PNG for every unit and screen picture', () => {
+    const missing = [...UNIT_PICTURES, ...SCREEN_PICTURES].filter((name) => {
+      const file = join(ASSETS, 'images', `${name}.png`);
+      return !existsSync(file) || !isPng256(file);
+    });
+    expect(missing).toEqual([]);
+  });
+
+  it('has an MP3 for every pronunciation and sound effect', () => {
+    const names = [...new Set(words.map((w) => w.ses)), ...EFFECTS];
+    const missing = names.filter((name) => {
+      const file = join(ASSETS, 'sounds', `${name}.mp3`);
+      return !existsSync(file) || !isMp3(file);
+    });
+    expect(missing).toEqual([]);
+  });
+
+  it('registers the font family "Soru" with files that exist', () => {
+    const css = readFileSync(join(ASSETS, 'fonts', 'soru.css'), 'utf8');
+    expect(css).toContain("font-family: 'Soru'");
+    const files = [...css.matchAll(/url\(\.\/([^)]+)\)/g)].map((m) => m[1]);
+    expect(files.length).toBeGreaterThanOrEqual(4);
+    expect(files.filter((f) => !existsSync(join(ASSETS, 'fonts', f)))).toEqual([]);
+  });
+});

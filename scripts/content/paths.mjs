@@ -1,0 +1,67 @@
+// Where the content sources and the generated assets live, and the readers of
+// the two source tables.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const CONTENT_DIR = join(ROOT, 'content');
+export const WORDS_TSV = join(CONTENT_DIR, 'words.tsv');
+export const PICTURES_TSV = join(CONTENT_DIR, 'pictures.tsv');
+export const PRONUNCIATIONS_TSV = join(CONTENT_DIR, 'pronunciations.tsv');
+export const SOUND_MANIFEST = join(CONTENT_DIR, 'sounds.manifest.json');
+export const ASSETS_DIR = join(ROOT, 'public', 'assets');
+export const DB_FILE = join(ASSETS_DIR, 'db', 'db9.db');
+export const IMAGES_DIR = join(ASSETS_DIR, 'images');
+export const SOUNDS_DIR = join(ASSETS_DIR, 'sounds');
+export const FONTS_DIR = join(ASSETS_DIR, 'fonts');
+export const LICENSES_FILE = join(ASSETS_DIR, 'LICENSES.md');
+
+export const WORD_COLUMNS = ['unite', 'ingilizce', 'turkce', 'soru', 'resim', 'ikon', 'ses'];
+export const PICTURE_COLUMNS = ['resim', 'ikon', 'kullanim'];
+export const PRONUNCIATION_COLUMNS = ['ses', 'spoken'];
+
+/**
+ * Reads a tab-separated table with a header line. Blank lines and lines that
+ * start with "#" are comments. Every row is checked to have every column.
+ */
+export function readTable(file, columns) {
+  const lines = readFileSync(file, 'utf8')
+    .replace(/^\uFEFF/, '')
+    .split(/\r?\n/);
+  const header = lines[0].split('\t');
+  if (header.join('\t') !== columns.join('\t')) {
+    throw new Error(`${file}: header must be ${columns.join(' | ')}`);
+  }
+  const rows = [];
+  lines.slice(1).forEach((line, i) => {
+    if (line.trim() === '' || line.startsWith('#')) return;
+    const cells = line.split('\t');
+    if (cells.length !== columns.length) {
+      throw new Error(`${file}:${i + 2}: expected ${columns.length} cells, found ${cells.length}`);
+    }
+    const row = { line: i + 2 };
+    columns.forEach((c, k) => (row[c] = cells[k].trim()));
+    rows.push(row);
+  });
+  return rows;
+}
+
+/** The words in file order, with `unite` and `soru` as numbers. */
+export function readWordTable() {
+  return readTable(WORDS_TSV, WORD_COLUMNS).map((row) => ({
+    ...row,
+    unite: Number(row.unite),
+    soru: Number(row.soru),
+  }));
+}
+
+/** Unit and screen pictures: { resim, ikon, kullanim }. */
+export function readPictureTable() {
+  return readTable(PICTURES_TSV, PICTURE_COLUMNS);
+}
+
+/** Sound name to the text the synthesiser is given instead of the English word. */
+export function readPronunciations() {
+  return new Map(readTable(PRONUNCIATIONS_TSV, PRONUNCIATION_COLUMNS).map((row) => [row.ses, row.spoken]));
+}

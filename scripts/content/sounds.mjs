@@ -1,0 +1,132 @@
+// Pronunciations (Festival) and sound effects (sox), encoded as mono MP3 at
+// 44.1 kHz and 64 kbps with lame. A manifest remembers what each file was
+// made from, so an unchanged sound is not made again unless forced.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { EFFECTS } from './effects.mjs';
+import { SOUND_MANIFEST, SOUNDS_DIR } from './paths.mjs';
+import { hasCommand, mapPool, run, sox, soundStats } from './tools.mjs';
+
+export const VOICE = 'cmu_us_slt_arctic_hts';
+export const SAMPLE_RATE = 44100;
+export const BITRATE_KBPS = 64;
+// Mono, constant bit rate, no tags beyond lame's own header (which carries the
+// encoder delay, so that browsers play the file without extra silence).
+const LAME_OPTIONS = `--quiet --nohist --noreplaygain -m m --cbr -b ${BITRATE_KBPS} -q 2`.split(' ');
+
+// Loudness: every sound is brought to one RMS level, unless its peaks would
+// then pass the ceiling (the app plays words at 1.5 times their level).
+const WORD_LEVEL = { rms: -19, peakMax: -4.5 };
+const EFFECT_LEVEL = { rms: -20, peakMax: -3 };
+// Silence below this level at either end of a word is cut away.
+const SILENCE_THRESHOLD = '-58d';
+// Raised whenever the processing below changes, so every file is made again.
+const PIPELINE_VERSION = 6;
+// The effects are made again whenever any of their recipes (or helpers) changes.
+const EFFECTS_SOURCE = readFileSync(new URL('./effects.mjs', import.meta.url), 'utf8');
+
+function fingerprint(value) {
+  return createHash('sha256').update(JSON.stringify({ PIPELINE_VERSION, value })).digest('hex').slice(0, 16);
+}
+
+function readManifest() {
+  if (!existsSync(SOUND_MANIFEST)) return {};
+  return JSON.parse(readFileSync(SOUND_MANIFEST, 'utf8'));
+}
+
+function writeManifest(manifest) {
+  const sorted = Object.fromEntries(Object.entries(manifest).sort(([a], [b]) => a.localeCompare(b)));
+  writeFileSync(SOUND_MANIFEST, `${JSON.stringify(sorted, null, 1)}\n`);
+}
+
+/** Levels a WAV to `level` and encodes it; returns the final length in seconds. */
+async function levelAndEncode(wav, mp3, level, work) {
+  const stats = await soundStats(wav);
+  if (!Number.isFinite(stats.rms)) throw new Error(`${mp3}: the sound is silent`);
+  const gain = Math.min(level.rms - stats.rms, level.peakMax - stats.peak);
+  const levelled = join(work, 'levelled.wav');
+  await sox([wav, '-b', '16', '-r', String(SAMPLE_RATE), '-c', '1', levelled, 'gain', gain.toFixed(2)]);
+  await run('lame', [...LAME_OPTIONS, levelled, mp3]);
+  return (await soundStats(levelled)).length;
+}
+
+async function synthesiseWord(text, mp3, work) {
+  const textFile = join(work, 'text.txt');
+  const raw = join(work, 'raw.wav');
+  const trimmed = join(work, 'trimmed.wav');
+  const edged = join(work, 'edged.wav');
+  writeFileSync(textFile, `${text}\n`);
+  await run('text2wave', ['-eval', `(voice_${VOICE})`, textFile, '-o', raw]);
+  // Cut the silence at both ends (the second pass runs on the reversed sound).
+  // The threshold sits just above the synthesiser's noise floor (about -65 dB)
+  // so that weak sounds at the edges, like the release of a final "p", stay.
+  const trim = `silence 1 0.005 ${SILENCE_THRESHOLD}`;
+  await sox([raw, trimmed, 'highpass', '60', ...`${trim} reverse ${trim} reverse`.split(' ')]);
+  // Soften the cut edges and keep a few milliseconds of air around the word
+  // (a second run, since a fade-out needs the length the first one found).
+  await sox([trimmed, edged, 'fade', 't', '0.005', '-0', '0.02', 'pad', '0.03', '0.06']);
+  return levelAndEncode(edged, mp3, WORD_LEVEL, work);
+}
+
+async function makeEffect(effect, mp3, work) {
+  const wav = join(work, 'effect.wav');
+  await effect.make(wav, work);
+  return levelAndEncode(wav, mp3, EFFECT_LEVEL, work);
+}
+
+/**
+ * words: [{ ses, ingilizce }]; pronunciations: ses -> text to speak.
+ * Returns the names of all sound files (words and effects), and the lengths
+ * in seconds of the pronunciations made in this run.
+ */
+export async function buildSounds(words, pronunciations, { force = false, log = console.log } = {}) {
+  mkdirSync(SOUNDS_DIR, { recursive: true });
+  const manifest = force ? {} : readManifest();
+  const jobs = [];
+  const spokenByName = new Map();
+  for (const w of words) spokenByName.set(w.ses, pronunciations.get(w.ses) ?? w.ingilizce);
+  for (const [name, text] of spokenByName) {
+    jobs.push({
+      name,
+      key: fingerprint({ voice: VOICE, text, WORD_LEVEL }),
+      run: (mp3, work) => synthesiseWord(text, mp3, work),
+    });
+  }
+  for (const effect of EFFECTS) {
+    jobs.push({
+      name: effect.name,
+      key: fingerprint({ name: effect.name, recipes: EFFECTS_SOURCE, EFFECT_LEVEL }),
+      run: (mp3, work) => makeEffect(effect, mp3, work),
+    });
+  }
+
+  const due = jobs.filter(
+    (job) => manifest[job.name] !== job.key || !existsSync(join(SOUNDS_DIR, `${job.name}.mp3`)),
+  );
+  log(`sounds: ${jobs.length - due.length} unchanged, ${due.length} to make`);
+  // The tools are needed only when something is to be made.
+  for (const tool of due.length > 0 ? ['text2wave', 'sox', 'lame'] : []) {
+    if (!(await hasCommand(tool))) {
+      throw new Error(`"${tool}" is missing; see content/README.md for the Debian packages the build needs`);
+    }
+  }
+  const scratch = mkdtempSync(join(tmpdir(), 'lexora-sounds-'));
+  const lengths = new Map();
+  try {
+    await mapPool(due, async (job, i) => {
+      const work = join(scratch, String(i));
+      mkdirSync(work);
+      const seconds = await job.run(join(SOUNDS_DIR, `${job.name}.mp3`), work);
+      if (spokenByName.has(job.name)) lengths.set(job.name, seconds);
+      manifest[job.name] = job.key;
+    });
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+    const wanted = new Set(jobs.map((job) => job.name));
+    for (const name of Object.keys(manifest)) if (!wanted.has(name)) delete manifest[name];
+    writeManifest(manifest);
+  }
+  return { names: jobs.map((job) => job.name), lengths };
+}

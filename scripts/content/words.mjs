@@ -1,0 +1,99 @@
+// Checks the word table and the picture table before anything is generated,
+// so that a typing mistake of an editor stops the build with a clear message.
+import { parseExpression } from './icons.mjs';
+
+export const UNIT_COUNT = 10;
+export const MIN_WORDS_PER_UNIT = 40;
+export const MIN_ASKED_PER_UNIT = 12;
+export const ASKED_LENGTH = { min: 3, max: 14 };
+
+export const ASSET_NAME = /^[a-z0-9]+(_[a-z0-9]+)*$/;
+// Turkish and English letters (with the circumflex vowels of Turkish loan
+// words), blanks and a little punctuation; anything else is most likely a
+// wrong encoding (ý þ ð) or a letter of another alphabet.
+export const TURKISH_TEXT = /^[A-Za-zÇĞİÖŞÜçğıöşüÂÎÛâîû]+([ ,'-]+[A-Za-zÇĞİÖŞÜçğıöşüÂÎÛâîû]+)*[!?.]?$/;
+export const ENGLISH_TEXT = /^[A-Za-z]+([ '-][A-Za-z]+)*$/;
+
+/**
+ * Returns a list of problems (empty when the tables are sound) and the map
+ * from picture name to icon expression over both tables.
+ */
+export function checkTables(words, pictures) {
+  const problems = [];
+  const where = (row) => `line ${row.line}`;
+  const iconOf = new Map();
+
+  const notePicture = (name, icon, row, table) => {
+    if (!ASSET_NAME.test(name)) problems.push(`${table} ${where(row)}: bad picture name "${name}"`);
+    try {
+      parseExpression(icon);
+    } catch (error) {
+      problems.push(`${table} ${where(row)}: ${error.message}`);
+    }
+    const known = iconOf.get(name);
+    if (known !== undefined && known !== icon) {
+      problems.push(`${table} ${where(row)}: picture "${name}" already drawn as "${known}"`);
+    }
+    iconOf.set(name, icon);
+  };
+
+  for (const row of words) {
+    if (!Number.isInteger(row.unite) || row.unite < 1 || row.unite > UNIT_COUNT) {
+      problems.push(`words ${where(row)}: unit must be 1 to ${UNIT_COUNT}`);
+    }
+    if (row.soru !== 0 && row.soru !== 1) problems.push(`words ${where(row)}: soru must be 0 or 1`);
+    if (!ENGLISH_TEXT.test(row.ingilizce))
+      problems.push(`words ${where(row)}: odd English text "${row.ingilizce}"`);
+    if (!TURKISH_TEXT.test(row.turkce))
+      problems.push(`words ${where(row)}: odd Turkish text "${row.turkce}"`);
+    if (row.soru === 1) {
+      const n = row.ingilizce.length;
+      if (n < ASKED_LENGTH.min || n > ASKED_LENGTH.max) {
+        problems.push(
+          `words ${where(row)}: asked words have ${ASKED_LENGTH.min}-${ASKED_LENGTH.max} characters`,
+        );
+      }
+    }
+    if (!ASSET_NAME.test(row.ses)) problems.push(`words ${where(row)}: bad sound name "${row.ses}"`);
+    notePicture(row.resim, row.ikon, row, 'words');
+  }
+  for (const row of pictures) notePicture(row.resim, row.ikon, row, 'pictures');
+
+  for (let unit = 1; unit <= UNIT_COUNT; unit++) {
+    const unitWords = words.filter((w) => w.unite === unit);
+    if (unitWords.length < MIN_WORDS_PER_UNIT) {
+      problems.push(`unit ${unit}: ${unitWords.length} words, at least ${MIN_WORDS_PER_UNIT} wanted`);
+    }
+    const asked = unitWords.filter((w) => w.soru === 1).length;
+    if (asked < MIN_ASKED_PER_UNIT) {
+      problems.push(`unit ${unit}: ${asked} asked words, at least ${MIN_ASKED_PER_UNIT} wanted`);
+    }
+    const seen = new Set();
+    for (const w of unitWords) {
+      const key = w.ingilizce.toLowerCase();
+      if (seen.has(key)) problems.push(`unit ${unit}: "${w.ingilizce}" appears twice`);
+      seen.add(key);
+    }
+  }
+
+  // The general tests mix all units: two words with one Turkish text would
+  // give a question two identical answer boxes.
+  const wordOfTurkish = new Map();
+  for (const w of words) {
+    const known = wordOfTurkish.get(w.turkce);
+    if (known !== undefined) problems.push(`words line ${w.line}: "${w.turkce}" already means "${known}"`);
+    wordOfTurkish.set(w.turkce, w.ingilizce);
+  }
+
+  // One spoken text per sound name: two rows may share a sound only when
+  // they say the same thing.
+  const textOfSound = new Map();
+  for (const w of words) {
+    const known = textOfSound.get(w.ses);
+    if (known !== undefined && known.toLowerCase() !== w.ingilizce.toLowerCase()) {
+      problems.push(`words line ${w.line}: sound "${w.ses}" already says "${known}"`);
+    }
+    textOfSound.set(w.ses, w.ingilizce);
+  }
+  return { problems, iconOf };
+}
