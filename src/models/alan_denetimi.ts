@@ -2,7 +2,9 @@
 export type Sutun = unknown;
 
 function tipHatasi(tablo: string, sutun: string, beklenen: string, deger: Sutun): TypeError {
-  return new TypeError(`${tablo}.${sutun}: ${beklenen} bekleniyordu, bulunan: ${JSON.stringify(deger) ?? String(deger)}`);
+  return new TypeError(
+    `${tablo}.${sutun}: ${beklenen} bekleniyordu, bulunan: ${JSON.stringify(deger) ?? String(deger)}`,
+  );
 }
 
 function tamsayiMi(deger: Sutun): deger is number {

@@ -13,7 +13,12 @@ export class TestSonucu {
   static satirdan(satir: Record<string, Sutun>): TestSonucu {
     const t = 'testler';
     tamsayi(satir, t, 'siraNo');
-    return new TestSonucu(tamsayi(satir, t, 'testTipi'), tamsayi(satir, t, 'puan'), metinVeyaNull(satir, t, 'tarih'), tamsayi(satir, t, 'unite'));
+    return new TestSonucu(
+      tamsayi(satir, t, 'testTipi'),
+      tamsayi(satir, t, 'puan'),
+      metinVeyaNull(satir, t, 'tarih'),
+      tamsayi(satir, t, 'unite'),
+    );
   }
 
   toString(): string {

@@ -1,0 +1,68 @@
+/** A value that goes into or comes out of a column. */
+export type SqlDeger = number | string | null | Uint8Array;
+
+/** One row of a result: column name to value. */
+export type Satir = Record<string, SqlDeger>;
+
+export interface SorguSecenekleri {
+  /** A where clause with `?` placeholders; written by our own code, never from input. */
+  where?: string;
+  whereArgs?: readonly SqlDeger[];
+  /** An ordering term written by our own code. */
+  orderBy?: string;
+}
+
+/**
+ * The narrow connection the word store runs on. Every value is bound as a parameter; table and
+ * column names come from our own code only. Statements run in the order they are issued.
+ */
+export interface SqliteBaglantisi {
+  query(tablo: string, secenekler?: SorguSecenekleri): Promise<Satir[]>;
+  /** Resolves to the number of rows changed. */
+  update(
+    tablo: string,
+    degerler: Record<string, SqlDeger>,
+    where: string,
+    whereArgs: readonly SqlDeger[],
+  ): Promise<number>;
+  /** Resolves to the new row's id. */
+  insert(tablo: string, degerler: Record<string, SqlDeger>): Promise<number>;
+  execute(sql: string, args?: readonly SqlDeger[]): Promise<void>;
+}
+
+export interface AcmaSecenekleri {
+  /** Called when the database folder could not be made; the copy is still attempted. */
+  klasorHatasi(hata: Error): void;
+}
+
+/** Opens the store's one database (copying the asset on the first start). */
+export interface VeriTabaniAcici {
+  ac(secenekler: AcmaSecenekleri): Promise<SqliteBaglantisi>;
+}
+
+/** `baskaSekmede`: another tab of the app holds the database; nothing was touched. */
+export type HataTuru = 'baskaSekmede' | 'genel';
+
+export class VeriTabaniHatasi extends Error {
+  constructor(
+    message: string,
+    readonly tur: HataTuru,
+  ) {
+    super(message);
+    this.name = 'VeriTabaniHatasi';
+  }
+}
+
+export function baskaSekmedeMi(hata: unknown): boolean {
+  return hata instanceof VeriTabaniHatasi && hata.tur === 'baskaSekmede';
+}
+
+export function hataya(hata: unknown): Error {
+  return hata instanceof Error ? hata : new Error(String(hata));
+}
+
+/** The file name of the learner's copy in the database folder. */
+export const VERI_TABANI_DOSYASI = 'appDB.db';
+
+/** Where the shipped database lies, relative to the document's base URL. */
+export const VERI_TABANI_ASSETI = 'assets/db/db9.db';

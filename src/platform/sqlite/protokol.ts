@@ -1,0 +1,30 @@
+import type { HataTuru, SorguSecenekleri, SqlDeger } from './baglanti';
+
+/** Requests from the page to the database worker; a query is answered with a `HamSorgu`. */
+export type IstekGovdesi =
+  | { tur: 'ac'; assetUrl: string }
+  | { tur: 'query'; tablo: string; secenekler?: SorguSecenekleri }
+  | {
+      tur: 'update';
+      tablo: string;
+      degerler: Record<string, SqlDeger>;
+      where: string;
+      whereArgs: readonly SqlDeger[];
+    }
+  | { tur: 'insert'; tablo: string; degerler: Record<string, SqlDeger> }
+  | { tur: 'execute'; sql: string; args?: readonly SqlDeger[] };
+
+export type Istek = IstekGovdesi & { id: number };
+
+/** One answer per request, matched by id; a failure carries its message and kind. */
+export type Yanit =
+  | { id: number; tamam: true; sonuc: unknown }
+  | { id: number; tamam: false; hata: { mesaj: string; tur: HataTuru } };
+
+/** Sent by the worker unasked: the database folder could not be made (the opening goes on). */
+export interface KlasorHatasiOlayi {
+  olay: 'klasorHatasi';
+  mesaj: string;
+}
+
+export type WorkerMesaji = Yanit | KlasorHatasiOlayi;

@@ -1,0 +1,101 @@
+import {
+  hataya,
+  VERI_TABANI_ASSETI,
+  VeriTabaniHatasi,
+  type AcmaSecenekleri,
+  type SqliteBaglantisi,
+  type VeriTabaniAcici,
+} from './baglanti';
+import { satirlaraCevir, type HamSorgu } from './ham_sorgu';
+import type { IstekGovdesi, WorkerMesaji } from './protokol';
+
+interface Bekleyen {
+  coz(sonuc: unknown): void;
+  reddet(hata: Error): void;
+}
+
+let worker: Worker | null = null;
+let sonrakiId = 1;
+const bekleyenler = new Map<number, Bekleyen>();
+let klasorHatasi: ((hata: Error) => void) | null = null;
+/** The asset address of the last opening that succeeded: a replacement worker reopens with it. */
+let acilanAsset: string | null = null;
+
+function hepsiniReddet(hata: Error): void {
+  for (const b of bekleyenler.values()) b.reddet(hata);
+  bekleyenler.clear();
+}
+
+function mesajAl(mesaj: WorkerMesaji): void {
+  if ('olay' in mesaj) {
+    klasorHatasi?.(new Error(mesaj.mesaj));
+    return;
+  }
+  const bekleyen = bekleyenler.get(mesaj.id);
+  if (!bekleyen) return;
+  bekleyenler.delete(mesaj.id);
+  if (mesaj.tamam) bekleyen.coz(mesaj.sonuc);
+  else bekleyen.reddet(new VeriTabaniHatasi(mesaj.hata.mesaj, mesaj.hata.tur));
+}
+
+function workerGetir(): Worker {
+  if (!worker) {
+    const yeni = new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module' });
+    yeni.onmessage = (olay: MessageEvent<WorkerMesaji>) => mesajAl(olay.data);
+    // A worker that fails to start or dies is dropped; the next request starts a new one.
+    yeni.onerror = (olay: ErrorEvent) => {
+      olay.preventDefault();
+      if (worker === yeni) worker = null;
+      yeni.terminate();
+      hepsiniReddet(new Error(olay.message || 'Veri tabanı işçisi başlatılamadı'));
+    };
+    worker = yeni;
+    // Statements after a worker was lost queue behind this reopening of the same file.
+    if (acilanAsset) yeniIstek(yeni, { tur: 'ac', assetUrl: acilanAsset }).catch(() => {});
+  }
+  return worker;
+}
+
+function iste<T>(govde: IstekGovdesi): Promise<T> {
+  return yeniIstek<T>(workerGetir(), govde);
+}
+
+function yeniIstek<T>(w: Worker, govde: IstekGovdesi): Promise<T> {
+  const id = sonrakiId++;
+  return new Promise<T>((coz, reddet) => {
+    bekleyenler.set(id, { coz: coz as (sonuc: unknown) => void, reddet });
+    try {
+      w.postMessage({ ...govde, id });
+    } catch (hata) {
+      bekleyenler.delete(id);
+      reddet(hataya(hata));
+    }
+  });
+}
+
+/** Messages go out in call order and the worker answers them in that order. */
+const workerBaglantisi: SqliteBaglantisi = {
+  query: async (tablo, secenekler) =>
+    satirlaraCevir(await iste<HamSorgu>({ tur: 'query', tablo, secenekler })),
+  update: (tablo, degerler, where, whereArgs) => iste({ tur: 'update', tablo, degerler, where, whereArgs }),
+  insert: (tablo, degerler) => iste({ tur: 'insert', tablo, degerler }),
+  execute: (sql, args) => iste({ tur: 'execute', sql, args }),
+};
+
+let kaliciIstendi = false;
+
+/** The browser form: SQLite in a dedicated worker, the database folder being the origin's OPFS. */
+export const tarayiciAcici: VeriTabaniAcici = {
+  async ac(secenekler: AcmaSecenekleri): Promise<SqliteBaglantisi> {
+    if (!kaliciIstendi) {
+      kaliciIstendi = true;
+      // Asks the browser not to evict the learner's progress; its answer changes nothing here.
+      navigator.storage?.persist?.().catch(() => {});
+    }
+    klasorHatasi = secenekler.klasorHatasi;
+    const assetUrl = new URL(VERI_TABANI_ASSETI, document.baseURI).href;
+    await iste({ tur: 'ac', assetUrl });
+    acilanAsset = assetUrl;
+    return workerBaglantisi;
+  },
+};

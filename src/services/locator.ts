@@ -1,0 +1,32 @@
+/** A class used as the key of a registration; its constructor's parameters do not matter. */
+export type Tur<T> = abstract new (...args: never[]) => T;
+
+/**
+ * The service registry: lazy singletons looked up by class. A factory runs at the first lookup
+ * of its type; every later lookup returns that same instance.
+ */
+export class ServisKayitDefteri {
+  private readonly fabrikalar = new Map<Tur<unknown>, () => unknown>();
+  private readonly ornekler = new Map<Tur<unknown>, unknown>();
+
+  registerLazySingleton<T>(tur: Tur<T>, fabrika: () => T): void {
+    if (this.fabrikalar.has(tur)) throw new Error(`${tur.name} zaten kayıtlı`);
+    this.fabrikalar.set(tur, fabrika);
+  }
+
+  isRegistered<T>(tur: Tur<T>): boolean {
+    return this.fabrikalar.has(tur);
+  }
+
+  get<T>(tur: Tur<T>): T {
+    if (this.ornekler.has(tur)) return this.ornekler.get(tur) as T;
+    const fabrika = this.fabrikalar.get(tur);
+    if (!fabrika) throw new Error(`${tur.name} kayıtlı değil`);
+    const ornek = fabrika() as T;
+    this.ornekler.set(tur, ornek);
+    return ornek;
+  }
+}
+
+/** The app's one registry, filled once by `setupLocator`. */
+export const locator = new ServisKayitDefteri();

@@ -1,0 +1,260 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hataGoster } from '../widgets/platform_duyarli_alert_diyalog';
+import { VeriTabaniHatasi, type VeriTabaniAcici } from '../platform/sqlite/baglanti';
+import { nodeAcici } from '../platform/sqlite/node_baglantisi';
+import { ornekVeriTabani } from '../platform/sqlite/test_veri_tabani';
+import { bellekteAc, wasmModulu } from '../platform/sqlite/wasm_modulu';
+import { tarihMetni } from './tarih';
+import { testDeposuKur, type TestDeposu } from './test_deposu';
+import { BASKA_SEKME_MESAJI, VeriTabaniService } from './veri_tabani_service';
+
+vi.mock('../widgets/platform_duyarli_alert_diyalog', () => ({ hataGoster: vi.fn() }));
+
+const goster = vi.mocked(hataGoster);
+let depo: TestDeposu;
+let service: VeriTabaniService;
+
+beforeEach(async () => {
+  goster.mockClear();
+  VeriTabaniService.uyariGostericisiniDegistir(hataGoster);
+  depo = await testDeposuKur();
+  service = new VeriTabaniService();
+});
+
+/** The fixture database with one statement applied to it. */
+async function degistirilmisAsset(sql: string): Promise<Uint8Array> {
+  const sqlite3 = await wasmModulu();
+  const db = bellekteAc(sqlite3, await ornekVeriTabani());
+  try {
+    db.exec(sql);
+    return sqlite3.capi.sqlite3_js_db_export(db);
+  } finally {
+    db.close();
+  }
+}
+
+async function kelime(id: number) {
+  return (await service.kelimeListesiniGetir()).find((k) => k.kelimeID === id);
+}
+
+describe('reading words', () => {
+  it('returns every row in storage order, mapped to Kelime', async () => {
+    const satirlar = await service.kelimeleriGetir();
+    expect(satirlar.map((s) => s.kelimeID)).toEqual([7, 2, 5, 9, 1, 8, 3, 4, 6]);
+    expect(Object.keys(satirlar[0])).toEqual([
+      'kelimeID',
+      'ingilizce',
+      'turkce',
+      'unite',
+      'soru',
+      'resim',
+      'ses',
+      'sormaSayisi',
+      'ezberlendi',
+    ]);
+    const liste = await service.kelimeListesiniGetir();
+    expect(liste.map((k) => k.kelimeID)).toEqual([7, 2, 5, 9, 1, 8, 3, 4, 6]);
+    expect(String(liste[1])).toBe(
+      'Kelime{kelimeID: 2, ingilizce: book, turkce: kitap, unite: 1, soru: null, resim: resim_book, ses: ses_book, sormaSayisi: 0, ezberlendi: 0}',
+    );
+  });
+
+  it("keeps only the unit's words, in storage order", async () => {
+    expect((await service.uniteKelimeListesiniGetir(3)).map((k) => k.kelimeID)).toEqual([1, 8, 3]);
+    expect(await service.uniteKelimeListesiniGetir(7)).toEqual([]);
+  });
+
+  it.each([
+    ['a null kelimeID', 'UPDATE kelimeler SET kelimeID=NULL WHERE kelimeID=5'],
+    ['text in sormaSayisi', "UPDATE kelimeler SET sormaSayisi='çok' WHERE kelimeID=5"],
+  ])('fails the whole read on %s', async (_ad, bozan) => {
+    await testDeposuKur(await degistirilmisAsset(bozan));
+    await expect(service.kelimeListesiniGetir()).rejects.toThrow(TypeError);
+    await expect(service.uniteKelimeListesiniGetir(2)).rejects.toThrow(TypeError);
+  });
+});
+
+describe('progress writes', () => {
+  it('marks and unmarks a word', async () => {
+    await service.kelimeEzberlendi(2);
+    expect((await kelime(2))?.ezberlendi).toBe(1);
+    await service.kelimeUnutuldu(2);
+    expect((await kelime(2))?.ezberlendi).toBe(0);
+    await service.kelimeUnutuldu(5);
+    expect((await kelime(5))?.ezberlendi).toBe(0);
+  });
+
+  it('raises sormaSayisi by one per call, for that word only', async () => {
+    await service.sormaSayisiniArtir(8);
+    await service.sormaSayisiniArtir(8);
+    const liste = await service.kelimeListesiniGetir();
+    expect(liste.map((k) => [k.kelimeID, k.sormaSayisi]).filter(([, n]) => n !== 0)).toEqual([[8, 2]]);
+  });
+
+  it('binds the id of sormaSayisiniArtir as a parameter', async () => {
+    const gercek = await nodeAcici(depo.klasor, async () => depo.asset).ac({ klasorHatasi: vi.fn() });
+    const execute = vi.spyOn(gercek, 'execute');
+    VeriTabaniService.aciciniDegistir({ ac: async () => gercek });
+    await service.sormaSayisiniArtir(8);
+    expect(execute).toHaveBeenCalledWith(
+      'UPDATE kelimeler SET sormaSayisi=sormaSayisi+1 WHERE kelimeID=?',
+      [8],
+    );
+  });
+
+  it('a mark issued without waiting is seen by the count right after it, cold or warm', async () => {
+    void service.kelimeEzberlendi(2);
+    void service.kelimeUnutuldu(8);
+    expect((await service.ezberSayilariniGetir()).get(1)).toEqual([3, 2]);
+    void service.kelimeUnutuldu(2);
+    void service.sormaSayisiniArtir(2);
+    const [sayilar, liste] = await Promise.all([
+      service.ezberSayilariniGetir(),
+      service.kelimeListesiniGetir(),
+    ]);
+    expect([sayilar.get(1), sayilar.get(3)]).toEqual([
+      [3, 1],
+      [3, 0],
+    ]);
+    expect(liste.find((k) => k.kelimeID === 2)?.sormaSayisi).toBe(1);
+  });
+
+  it('a failing write rejects nothing the caller waits on', async () => {
+    await testDeposuKur(await degistirilmisAsset('DROP TABLE kelimeler'));
+    await expect(service.kelimeEzberlendi(1)).resolves.toBeUndefined();
+    await expect(service.sormaSayisiniArtir(1)).resolves.toBeUndefined();
+  });
+});
+
+describe('test results', () => {
+  it('stores type, score, unit and the local time as text, and reads a unit back in save order', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 5, 9, 7, 2, 45));
+    try {
+      await service.testSonucunuKaydet(3, 70, 5);
+      await service.testSonucunuKaydet(1, 90, 0);
+      await service.testSonucunuKaydet(6, 40, 0);
+      await service.testSonucunuKaydet(2, 55, 0);
+    } finally {
+      vi.useRealTimers();
+    }
+    const genel = await service.testSonuclariniGetir(0);
+    expect(genel.map(String)).toEqual([
+      'TestSonucu{testTipi: 1, puan: 90, tarih: 2024-03-05 09:07:02.045, unite: 0}',
+      'TestSonucu{testTipi: 6, puan: 40, tarih: 2024-03-05 09:07:02.045, unite: 0}',
+      'TestSonucu{testTipi: 2, puan: 55, tarih: 2024-03-05 09:07:02.045, unite: 0}',
+    ]);
+    expect((await service.testSonuclariniGetir(5)).map((s) => s.puan)).toEqual([70]);
+    expect(await service.testSonuclariniGetir(3)).toEqual([]);
+    expect(genel[0].tarih).toBe(tarihMetni(new Date(2024, 2, 5, 9, 7, 2, 45)));
+  });
+});
+
+describe('counting memorised words', () => {
+  it('always has units 1..10, counts each, and leaves out words without a valid unit', async () => {
+    const sayilar = await service.ezberSayilariniGetir();
+    expect([...sayilar.keys()]).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(Object.fromEntries(sayilar)).toEqual({
+      1: [3, 1],
+      2: [1, 1],
+      3: [3, 1],
+      4: [0, 0],
+      5: [0, 0],
+      6: [0, 0],
+      7: [0, 0],
+      8: [0, 0],
+      9: [0, 0],
+      10: [0, 0],
+    });
+  });
+
+  it('gives every unit a pair of its own', async () => {
+    const sayilar = await service.ezberSayilariniGetir();
+    expect(sayilar.get(4)).not.toBe(sayilar.get(5));
+  });
+});
+
+describe('the shared connection', () => {
+  it('joins requests that arrive during the opening to one opening and one copy', async () => {
+    const [a, b, c] = await Promise.all([
+      service.kelimeListesiniGetir(),
+      new VeriTabaniService().ezberSayilariniGetir(),
+      new VeriTabaniService().testSonuclariniGetir(0),
+    ]);
+    expect([a.length, b.size, c.length]).toEqual([9, 10, 0]);
+    expect(depo.assetYuklemeleri()).toBe(1);
+    expect(depo.klasor.yazmaSayisi).toBe(1);
+  });
+
+  it('keeps marks and results across a restart, without copying again', async () => {
+    await service.kelimeEzberlendi(3);
+    await service.testSonucunuKaydet(4, 100, 2);
+    await service.testSonuclariniGetir(2);
+    await depo.yenidenBaslat();
+    const sonra = new VeriTabaniService();
+    expect((await sonra.uniteKelimeListesiniGetir(3)).find((k) => k.kelimeID === 3)?.ezberlendi).toBe(1);
+    expect((await sonra.testSonuclariniGetir(2)).map((s) => s.puan)).toEqual([100]);
+    expect(depo.assetYuklemeleri()).toBe(1);
+  });
+
+  it('shows the folder alert, then copies and opens all the same', async () => {
+    depo.klasor.klasorHatasi = new Error('izin yok');
+    expect(await service.baglantiyiAc()).toBe(true);
+    expect(goster).toHaveBeenCalledWith('Veri Tabanı Başlatılırken Hata Gerçekleşti.\n izin yok');
+    expect(await service.kelimeListesiniGetir()).toHaveLength(9);
+  });
+
+  it('forgets a failed opening, so the next request tries again', async () => {
+    depo.klasor.kesintiBayti = 100;
+    expect(await service.baglantiyiAc()).toBe(false);
+    await expect(service.kelimeListesiniGetir()).resolves.toHaveLength(9);
+    expect(goster).not.toHaveBeenCalled();
+  });
+});
+
+describe('another tab holding the database', () => {
+  function baskaSekme(): { acici: VeriTabaniAcici; ac: ReturnType<typeof vi.fn> } {
+    const ac = vi.fn(async () => {
+      throw new VeriTabaniHatasi('NoModificationAllowedError', 'baskaSekmede');
+    });
+    return { acici: { ac }, ac };
+  }
+
+  it('shows the Turkish message once per attempt and fails the request', async () => {
+    const { acici, ac } = baskaSekme();
+    VeriTabaniService.aciciniDegistir(acici);
+    const bekleyen = Promise.all([service.kelimeListesiniGetir(), service.ezberSayilariniGetir()]);
+    await expect(bekleyen).rejects.toThrow(VeriTabaniHatasi);
+    expect(goster.mock.calls).toEqual([[BASKA_SEKME_MESAJI]]);
+    expect(ac).toHaveBeenCalledTimes(1);
+    expect(BASKA_SEKME_MESAJI).toBe(
+      'Lexora 9 başka bir sekmede açık. Lütfen diğer sekmeyi kapatıp bu sayfayı yenileyin.',
+    );
+  });
+
+  it('shows no alert for other failures', async () => {
+    VeriTabaniService.aciciniDegistir({ ac: async () => Promise.reject(new Error('ağ yok')) });
+    await expect(service.kelimeListesiniGetir()).rejects.toThrow('ağ yok');
+    expect(goster).not.toHaveBeenCalled();
+  });
+});
+
+describe('unhandled rejections', () => {
+  const gorulen: unknown[] = [];
+  const dinle = (sebep: unknown) => gorulen.push(sebep);
+  beforeEach(() => {
+    gorulen.length = 0;
+    process.on('unhandledRejection', dinle);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', dinle);
+  });
+
+  it('none come from writes issued without waiting on a connection that fails to open', async () => {
+    VeriTabaniService.aciciniDegistir({ ac: async () => Promise.reject(new Error('açılamadı')) });
+    await expect(service.kelimeEzberlendi(1)).rejects.toThrow();
+    await service.baglantiyiAc();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(gorulen).toEqual([]);
+  });
+});

@@ -1,0 +1,134 @@
+import { Kelime } from '../models/kelime';
+import { TestSonucu } from '../models/test_sonucu';
+import {
+  baskaSekmedeMi,
+  type Satir,
+  type SqliteBaglantisi,
+  type VeriTabaniAcici,
+} from '../platform/sqlite/baglanti';
+import { platformAcicisi } from '../platform/sqlite/platform_acici';
+import { hataGoster } from '../widgets/platform_duyarli_alert_diyalog';
+import { tarihMetni } from './tarih';
+
+/** Per unit: [total words, memorised words]. */
+export type EzberSayisi = [toplam: number, ezberlenen: number];
+
+export const KLASOR_HATASI_BASLIGI = 'Veri Tabanı Başlatılırken Hata Gerçekleşti.';
+export const BASKA_SEKME_MESAJI =
+  'Lexora 9 başka bir sekmede açık. Lütfen diğer sekmeyi kapatıp bu sayfayı yenileyin.';
+
+const ILK_UNITE = 1;
+const SON_UNITE = 10;
+
+/** A write issued without waiting must not surface as an unhandled rejection; its failure is ignored. */
+function yoksay(islem: Promise<unknown>): void {
+  islem.catch(() => {});
+}
+
+/**
+ * The word store's statements over the one connection. Instances hold nothing: the connection
+ * is kept by the class, opened on the first request and kept for the life of the page.
+ */
+export class VeriTabaniService {
+  private static acici: VeriTabaniAcici = platformAcicisi;
+  private static baglanti: Promise<SqliteBaglantisi> | null = null;
+  private static uyariGoster: (icerik: string) => void = hataGoster;
+
+  /** Swaps the way the connection is opened and forgets the open one (tests, benchmark page). */
+  static aciciniDegistir(acici: VeriTabaniAcici): void {
+    VeriTabaniService.acici = acici;
+    VeriTabaniService.baglanti = null;
+  }
+
+  /** Swaps how alerts reach the learner (the store's test hook records them). */
+  static uyariGostericisiniDegistir(goster: (icerik: string) => void): void {
+    VeriTabaniService.uyariGoster = goster;
+  }
+
+  /**
+   * Every request joins the opening under way, so the asset is copied once however many arrive.
+   * A failed opening is forgotten and the next request tries again.
+   */
+  private baglantiGetir(): Promise<SqliteBaglantisi> {
+    const mevcut = VeriTabaniService.baglanti;
+    if (mevcut) return mevcut;
+    const acilis = VeriTabaniService.acici.ac({
+      klasorHatasi: (hata) => VeriTabaniService.uyariGoster(`${KLASOR_HATASI_BASLIGI}\n ${hata.message}`),
+    });
+    VeriTabaniService.baglanti = acilis;
+    acilis.catch((hata: unknown) => {
+      if (VeriTabaniService.baglanti === acilis) VeriTabaniService.baglanti = null;
+      if (baskaSekmedeMi(hata)) VeriTabaniService.uyariGoster(BASKA_SEKME_MESAJI);
+    });
+    return acilis;
+  }
+
+  /** Opens the connection ahead of the first read; resolves to whether it opened, never rejects. */
+  async baglantiyiAc(): Promise<boolean> {
+    try {
+      await this.baglantiGetir();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async kelimeleriGetir(): Promise<Satir[]> {
+    const db = await this.baglantiGetir();
+    return db.query('kelimeler');
+  }
+
+  async kelimeListesiniGetir(): Promise<Kelime[]> {
+    const satirlar = await this.kelimeleriGetir();
+    return satirlar.map((s) => Kelime.satirdan(s));
+  }
+
+  async uniteKelimeListesiniGetir(unite: number): Promise<Kelime[]> {
+    const kelimeler = await this.kelimeListesiniGetir();
+    return kelimeler.filter((k) => k.unite === unite);
+  }
+
+  /** Resolves once the update is issued; the update itself runs on. */
+  async kelimeEzberlendi(kelimeID: number): Promise<void> {
+    const db = await this.baglantiGetir();
+    yoksay(db.update('kelimeler', { ezberlendi: 1 }, 'kelimeID=?', [kelimeID]));
+  }
+
+  /** Resolves once the update is issued; the update itself runs on. */
+  async kelimeUnutuldu(kelimeID: number): Promise<void> {
+    const db = await this.baglantiGetir();
+    yoksay(db.update('kelimeler', { ezberlendi: 0 }, 'kelimeID=?', [kelimeID]));
+  }
+
+  /** Resolves once the statement is issued; the id is bound, never written into the statement. */
+  async sormaSayisiniArtir(kelimeID: number): Promise<void> {
+    const db = await this.baglantiGetir();
+    yoksay(db.execute('UPDATE kelimeler SET sormaSayisi=sormaSayisi+1 WHERE kelimeID=?', [kelimeID]));
+  }
+
+  /** Resolves when the row is in. */
+  async testSonucunuKaydet(testTipi: number, puan: number, unite: number): Promise<void> {
+    const db = await this.baglantiGetir();
+    await db.insert('testler', { testTipi, puan, tarih: tarihMetni(new Date()), unite });
+  }
+
+  async testSonuclariniGetir(unite: number): Promise<TestSonucu[]> {
+    const db = await this.baglantiGetir();
+    const satirlar = await db.query('testler', { where: 'unite=?', whereArgs: [unite], orderBy: 'siraNo' });
+    return satirlar.map((s) => TestSonucu.satirdan(s));
+  }
+
+  /** Counts per unit 1..10 (always all ten keys); a word without a valid unit is left out. */
+  async ezberSayilariniGetir(): Promise<Map<number, EzberSayisi>> {
+    const kelimeler = await this.kelimeListesiniGetir();
+    const sayilar = new Map<number, EzberSayisi>();
+    for (let u = ILK_UNITE; u <= SON_UNITE; u++) sayilar.set(u, [0, 0]);
+    for (const k of kelimeler) {
+      const sayi = k.unite === null ? undefined : sayilar.get(k.unite);
+      if (!sayi) continue;
+      sayi[0]++;
+      if (k.ezberlendi === 1) sayi[1]++;
+    }
+    return sayilar;
+  }
+}
