@@ -41,13 +41,16 @@ export const NavigatorView = observer(function NavigatorView({ stack }: { stack:
       break;
     }
   }
+  // One keyed list: a popped route moving to the leaving ones keeps its mounted screen (two lists
+  // would mount it afresh for its exit, running its start-up effects a second time).
+  const layers = [
+    ...routes.map((route, i) => ({ route, covered: i < coverFrom && route.kind === 'page' })),
+    ...leaving.map((route) => ({ route, covered: false })),
+  ];
   return (
     <div className="navigator">
-      {routes.map((route, i) => (
-        <RouteLayer key={route.id} route={route} stack={stack} covered={i < coverFrom && route.kind === 'page'} />
-      ))}
-      {leaving.map((route) => (
-        <RouteLayer key={route.id} route={route} stack={stack} covered={false} />
+      {layers.map(({ route, covered }) => (
+        <RouteLayer key={route.id} route={route} stack={stack} covered={covered} />
       ))}
     </div>
   );

@@ -1,0 +1,212 @@
+// The word card benchmark against the built app in headless Chromium, with the CPU slowed 4x:
+// ten forward moves on the cards of unit 1, each reporting
+//  - tap -> new card on screen (the counter's new text, at the next frame), against 1,000 ms;
+//  - frames dropped while the new card slides in (requestAnimationFrame gaps > 1.5 x 16.7 ms);
+//  - long tasks (PerformanceObserver 'longtask') during the whole run.
+// Frames are also counted over the whole run, from the first tap to the end of the last slide.
+// It reports and never fails.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+
+const burasi = dirname(fileURLToPath(import.meta.url));
+const kok = join(burasi, '..', '..');
+const HAMLE = Number(process.env.BENCH_MOVES ?? 10);
+const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
+const KARE_MS = 1000 / 60;
+const GECIKMIS_KARE = 1.5 * KARE_MS;
+const KAYMA_MS = 500;
+const TARAYICI_AYARI = {
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  headless: true,
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+};
+
+/** Builds the app into a folder of its own (BENCH_VITE_CONFIG: another config file) and serves it. */
+async function uygulamayiSun(gecici) {
+  const outDir = join(gecici, 'dist');
+  const ortak = { root: kok, configFile: process.env.BENCH_VITE_CONFIG, logLevel: 'warn' };
+  await build({ ...ortak, build: { outDir, emptyOutDir: true } });
+  const sunucu = await preview({
+    ...ortak,
+    build: { outDir },
+    preview: { port: 4192, strictPort: false, host: '127.0.0.1' },
+  });
+  return {
+    url: sunucu.resolvedUrls.local[0],
+    kapat: () => new Promise((coz) => sunucu.httpServer.close(coz)),
+  };
+}
+
+/** Installed before the app: frame times, long tasks, taps on the next arrow and counter changes. */
+function olcumuKur() {
+  const olcum = { kayit: false, kareler: [], uzunGorevler: [], dokunuslar: [], sayaclar: [] };
+  globalThis.__kartOlcumu = olcum;
+  localStorage.setItem('lexora.ads', 'nofill');
+  const kare = (t) => {
+    if (olcum.kayit) olcum.kareler.push(t);
+    requestAnimationFrame(kare);
+  };
+  requestAnimationFrame(kare);
+  try {
+    new PerformanceObserver((liste) => {
+      for (const g of liste.getEntries())
+        if (olcum.kayit) olcum.uzunGorevler.push({ bas: g.startTime, sure: g.duration });
+    }).observe({ type: 'longtask' });
+  } catch {
+    // No long-task timing in this browser: the count stays empty.
+  }
+  document.addEventListener(
+    'click',
+    (e) => {
+      if (e.target instanceof Element && e.target.closest('[aria-label="Sonraki Kelime"]'))
+        olcum.dokunuslar.push(performance.now());
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    const sayac = document.querySelector('.kk-sayac');
+    const metin = sayac?.textContent ?? '';
+    const son = olcum.sayaclar[olcum.sayaclar.length - 1];
+    if (!sayac || son?.metin === metin) return;
+    const kayit = { metin, degisti: performance.now(), cizildi: 0 };
+    olcum.sayaclar.push(kayit);
+    requestAnimationFrame((t) => (kayit.cizildi = t));
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+async function kartlaraGit(page, url) {
+  await page.goto(url);
+  await page.getByRole('tab', { name: 'Ana Sayfa' }).waitFor({ timeout: 60_000 });
+  await page.getByRole('button', { name: /^Unit 1 / }).click();
+  await page.getByRole('button', { name: 'Kelimeler', exact: true }).click();
+  await page.getByRole('button', { name: 'Tüm Kelimeler' }).click();
+  await page.getByRole('button', { name: 'Sonraki Kelime' }).waitFor();
+  await page
+    .locator('.kk-sayac')
+    .filter({ hasText: /^1\/[1-9]/ })
+    .waitFor();
+  await page.waitForTimeout(1500);
+}
+
+async function hamleler(page) {
+  await page.evaluate(() => (globalThis.__kartOlcumu.kayit = true));
+  for (let i = 0; i < HAMLE; i++) {
+    await page.getByRole('button', { name: 'Sonraki Kelime' }).click();
+    await page
+      .locator('.kk-sayac')
+      .filter({ hasText: new RegExp(`^${i + 2}/`) })
+      .waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(KAYMA_MS + 400);
+  }
+  return page.evaluate(() => {
+    const o = globalThis.__kartOlcumu;
+    o.kayit = false;
+    return {
+      kareler: o.kareler,
+      uzunGorevler: o.uzunGorevler,
+      dokunuslar: o.dokunuslar,
+      sayaclar: o.sayaclar,
+    };
+  });
+}
+
+/** Gaps longer than 1.5 frames among consecutive frame times, and the frames they stand for. */
+function gecikenKareler(kareler) {
+  let gecikmeler = 0;
+  let dusen = 0;
+  for (let k = 1; k < kareler.length; k++) {
+    const ara = kareler[k] - kareler[k - 1];
+    if (ara > GECIKMIS_KARE) {
+      gecikmeler++;
+      dusen += Math.max(1, Math.round(ara / KARE_MS) - 1);
+    }
+  }
+  return { gecikmeler, dusen };
+}
+
+function cozumle({ kareler, uzunGorevler, dokunuslar, sayaclar }) {
+  const satirlar = [];
+  let toplamDusen = 0;
+  let toplamGecikme = 0;
+  for (let i = 0; i < dokunuslar.length; i++) {
+    const dokunus = dokunuslar[i];
+    const kart = sayaclar.find((s) => s.degisti > dokunus);
+    if (!kart) continue;
+    // From the last frame before the new card (so the frame that draws it counts) to the slide's end.
+    const onceki = kareler.filter((t) => t < kart.cizildi).pop() ?? kart.cizildi;
+    const icindeki = kareler.filter((t) => t >= onceki && t <= kart.cizildi + KAYMA_MS);
+    const { gecikmeler, dusen } = gecikenKareler(icindeki);
+    toplamDusen += dusen;
+    toplamGecikme += gecikmeler;
+    satirlar.push({
+      hamle: i + 1,
+      yeniKart: kart.cizildi - dokunus,
+      kareler: icindeki.length,
+      gecikmeler,
+      dusen,
+    });
+  }
+  const uzun = uzunGorevler.map((g) => g.sure);
+  const tum = gecikenKareler(kareler.filter((t) => t >= (dokunuslar[0] ?? 0)));
+  return { satirlar, toplamDusen, toplamGecikme, uzun, tum };
+}
+
+async function main() {
+  const gecici = mkdtempSync(join(tmpdir(), 'lexora-bench-cards-'));
+  let sunum;
+  let tarayici;
+  try {
+    sunum = await uygulamayiSun(gecici);
+    tarayici = await chromium.launch(TARAYICI_AYARI);
+    const context = await tarayici.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });
+    await context.addInitScript(olcumuKur);
+    const page = await context.newPage();
+    await kartlaraGit(page, sunum.url);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: YAVASLATMA });
+    const { satirlar, toplamDusen, toplamGecikme, uzun, tum } = cozumle(await hamleler(page));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    console.log(`word cards, ${HAMLE} forward moves, CPU ${YAVASLATMA}x slower, phone 412x915`);
+    for (const s of satirlar) {
+      console.log(
+        `  move ${String(s.hamle).padStart(2)}: new card ${s.yeniKart.toFixed(0)} ms after the tap (target 1000); ` +
+          `slide ${s.kareler} frames, ${s.gecikmeler} late, ${s.dusen} dropped`,
+      );
+    }
+    const gecikmeler = satirlar.map((s) => s.yeniKart);
+    if (gecikmeler.length) {
+      console.log(
+        `  tap -> new card: min ${Math.min(...gecikmeler).toFixed(0)} ms, max ${Math.max(...gecikmeler).toFixed(0)} ms`,
+      );
+    }
+    console.log(
+      `  frames dropped during the slides: ${toplamDusen} (${toplamGecikme} gaps > ${GECIKMIS_KARE.toFixed(1)} ms; target 0)`,
+    );
+    console.log(
+      `  frames dropped over the whole run (waits included): ${tum.dusen} (${tum.gecikmeler} late gaps; target 0)`,
+    );
+    console.log(
+      `  long tasks during the run: ${uzun.length}${uzun.length ? ` (longest ${Math.max(...uzun).toFixed(0)} ms)` : ''} (target 0)`,
+    );
+    await context.close();
+  } catch (hata) {
+    console.log(`bench/cards could not measure: ${hata instanceof Error ? hata.message : hata}`);
+  } finally {
+    await tarayici?.close();
+    await sunum?.kapat();
+    rmSync(gecici, { recursive: true, force: true });
+  }
+}
+
+await main();
