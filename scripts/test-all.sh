@@ -3,10 +3,10 @@
 # and prints one summary line "N passed, N failed, N skipped" over both.
 set -u
 cd "$(dirname "$0")/.."
-mkdir -p test-results
-rm -f test-results/unit.json test-results/e2e.json
+mkdir -p test-reports
+rm -f test-reports/unit.json test-reports/e2e.json
 
-npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json
+npx vitest run --reporter=default --reporter=json --outputFile.json=test-reports/unit.json
 unit_status=$?
 
 npx tsc -b && npx vite build
@@ -19,7 +19,7 @@ else
   echo "The build failed: browser tests not run."
 fi
 
-node scripts/summarize-tests.mjs test-results/unit.json test-results/e2e.json
+node scripts/summarize-tests.mjs test-reports/unit.json test-reports/e2e.json
 summary_status=$?
 
 if [ "$unit_status" -ne 0 ] || [ "$e2e_status" -ne 0 ] || [ "$build_status" -ne 0 ] || [ "$summary_status" -ne 0 ]; then
