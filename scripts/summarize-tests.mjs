@@ -29,7 +29,8 @@ if (e2ePath && existsSync(e2ePath)) {
 // A test file that failed without a failing test (it did not load or run) counts as one failure.
 function suitesThatFailedToRun(unit) {
   return (unit.testResults ?? []).filter(
-    (suite) => suite.status === 'failed' && !(suite.assertionResults ?? []).some((t) => t.status === 'failed'),
+    (suite) =>
+      suite.status === 'failed' && !(suite.assertionResults ?? []).some((t) => t.status === 'failed'),
   ).length;
 }
 

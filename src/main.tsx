@@ -24,17 +24,26 @@ function connectBackButton(): void {
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
-  await getSystemUi().lockPortrait().catch(() => {});
+  await getSystemUi()
+    .lockPortrait()
+    .catch(() => {});
   try {
     await getMessaging().initialize(firebaseOptions);
   } catch {
     root.render(<StartState phase="failed" />);
     return;
   }
-  getMessaging().onNotificationOpened(() => void getBadge().clear().catch(() => {}));
+  getMessaging().onNotificationOpened(
+    () =>
+      void getBadge()
+        .clear()
+        .catch(() => {}),
+  );
   setupLocator();
   depoTestKancasiniKur();
-  void getAds().initialize().catch(() => {});
+  void getAds()
+    .initialize()
+    .catch(() => {});
   connectBackButton();
   // Effects are decoded after the first touch, so the first one sounds at once.
   void Sesler.onceYukle();

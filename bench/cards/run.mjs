@@ -7,45 +7,21 @@
 // It reports and never fails.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
+import { uygulamayiSun } from '../ortak.mjs';
 
-const burasi = dirname(fileURLToPath(import.meta.url));
-const kok = join(burasi, '..', '..');
 const HAMLE = Number(process.env.BENCH_MOVES ?? 10);
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
 const KARE_MS = 1000 / 60;
 const GECIKMIS_KARE = 1.5 * KARE_MS;
 const KAYMA_MS = 500;
 const TARAYICI_AYARI = {
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  executablePath: chromiumPath,
   headless: true,
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: chromiumArgs,
 };
-
-/** Builds the app into a folder of its own (BENCH_VITE_CONFIG: another config file) and serves it. */
-async function uygulamayiSun(gecici) {
-  const outDir = join(gecici, 'dist');
-  const ortak = { root: kok, configFile: process.env.BENCH_VITE_CONFIG, logLevel: 'warn' };
-  await build({ ...ortak, build: { outDir, emptyOutDir: true } });
-  const sunucu = await preview({
-    ...ortak,
-    build: { outDir },
-    preview: { port: 4192, strictPort: false, host: '127.0.0.1' },
-  });
-  return {
-    url: sunucu.resolvedUrls.local[0],
-    kapat: () => new Promise((coz) => sunucu.httpServer.close(coz)),
-  };
-}
 
 /** Installed before the app: frame times, long tasks, taps on the next arrow and counter changes. */
 function olcumuKur() {
@@ -166,7 +142,7 @@ async function main() {
   let sunum;
   let tarayici;
   try {
-    sunum = await uygulamayiSun(gecici);
+    sunum = await uygulamayiSun(gecici, 4192);
     tarayici = await chromium.launch(TARAYICI_AYARI);
     const context = await tarayici.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });
     await context.addInitScript(olcumuKur);

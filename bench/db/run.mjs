@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { ornekVeriTabaniYaz } from './ornek_veri_tabani.mjs';
+import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
+import { ortanca } from '../ortak.mjs';
 
 const burasi = dirname(fileURLToPath(import.meta.url));
 const kok = join(burasi, '..', '..');
@@ -21,12 +23,6 @@ const ADLAR = {
   guncelleme1000: '1,000 single-word updates back to back',
   ezberSayilari: 'one ezberSayilariniGetir',
 };
-
-function ortanca(d) {
-  const s = [...d].sort((a, b) => a - b);
-  const o = Math.floor(s.length / 2);
-  return s.length % 2 ? s[o] : (s[o - 1] + s[o]) / 2;
-}
 
 const yuvarla = (n) => (n >= 100 ? n.toFixed(0) : n.toFixed(2));
 
@@ -60,15 +56,9 @@ async function tarayicidaOlc(gecici) {
   });
   const url = sunucu.resolvedUrls.local[0];
   const tarayici = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
   const sonuclar = [];
   try {

@@ -6,56 +6,26 @@
 // It reports and never fails.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
+import { ortanca, uygulamayiSun } from '../ortak.mjs';
 
-const burasi = dirname(fileURLToPath(import.meta.url));
-const kok = join(burasi, '..', '..');
 const TUR = Number(process.env.BENCH_RUNS ?? 5);
 const DOKUNUS = Number(process.env.BENCH_TAPS ?? 12);
 const KABUK = 'lexora:shell-first-frame';
 const GRID = 'lexora:grid-counts';
 const TARAYICI_AYARI = {
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  executablePath: chromiumPath,
   headless: true,
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: chromiumArgs,
 };
-
-function ortanca(d) {
-  const s = [...d].sort((a, b) => a - b);
-  const o = Math.floor(s.length / 2);
-  return s.length % 2 ? s[o] : (s[o - 1] + s[o]) / 2;
-}
 
 const ms = (n) => `${n >= 100 ? n.toFixed(0) : n.toFixed(1)} ms`;
 const ozet = (d) =>
   d.length
     ? `${ms(ortanca(d))} median [${ms(Math.min(...d))} - ${ms(Math.max(...d))}], n=${d.length}`
     : 'no data';
-
-/** Builds the app into a folder of its own (BENCH_VITE_CONFIG: another config file) and serves it. */
-async function uygulamayiSun(gecici) {
-  const outDir = join(gecici, 'dist');
-  const ortak = { root: kok, configFile: process.env.BENCH_VITE_CONFIG, logLevel: 'warn' };
-  await build({ ...ortak, build: { outDir, emptyOutDir: true } });
-  const sunucu = await preview({
-    ...ortak,
-    build: { outDir },
-    preview: { port: 4191, strictPort: false, host: '127.0.0.1' },
-  });
-  return {
-    url: sunucu.resolvedUrls.local[0],
-    kapat: () => new Promise((coz) => sunucu.httpServer.close(coz)),
-  };
-}
 
 /** Opens the app and waits (the six-second first screen included) for the grid with its counts. */
 async function gridiBekle(page, url) {
@@ -161,7 +131,7 @@ function sesiYazdir({ dokunuslar, sesler }) {
 const gecici = mkdtempSync(join(tmpdir(), 'lexora-bench-home-dist-'));
 let sunucu = null;
 try {
-  sunucu = await uygulamayiSun(gecici);
+  sunucu = await uygulamayiSun(gecici, 4191);
   console.log(`Home benchmark: ${TUR} runs each, phone size, built app at ${sunucu.url}`);
   const ilk = await ilkAcilislar(sunucu.url);
   const sonraki = await sonrakiAcilislar(sunucu.url);

@@ -8,6 +8,7 @@ import { HomepageViewmodel } from '../view_models/homepage_viewmodel';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive';
 import { elevationShadow, MaterialCard } from '../widgets/material_card';
+import { IkonluSecimKutusu } from '../widgets/ikonlu_secim_kutusu';
 import { YatayChart } from '../widgets/yatay_chart';
 import { UniteGiris } from './unite_giris';
 import { UniteSorular } from './unite_sorular';
@@ -71,34 +72,20 @@ const UniteKutusu = observer(function UniteKutusu({ unite }: { unite: number }) 
 const GenelTestlerKutusu = observer(function GenelTestlerKutusu() {
   const { width, height, isTablet } = useScreenSize();
   const hepsi = HomepageViewmodel.ezberlenenKelimeSayisi.value === HomepageViewmodel.tumKelimeSayisi.value;
-  const ikon = width / 4;
   return (
-    <MaterialCard
-      color={kutuRengi(hepsi)}
-      radius={15}
-      elevation={8}
-      className="ana-sayfa-genel"
-      style={{ height: height / 5 }}
+    <IkonluSecimKutusu
+      yazi="Genel Testler"
+      // No colour of its own: the toolkit's default icon colour.
+      Ikon={IconAdsClick}
+      ikonBoyu={width / 4}
+      ikonRengi={VARSAYILAN_IKON_RENGI}
+      yaziGenisligi={width / 2.3}
+      yaziBoyu={isTablet ? 44 : 36}
+      renk={kutuRengi(hepsi)}
+      height={height / 5}
+      style={{ margin: 4 }}
       onTap={() => void navigation.push(<UniteSorular unite={0} />)}
-    >
-      {/* No colour of its own: the toolkit's default icon colour. */}
-      <IconAdsClick
-        width={ikon}
-        height={ikon}
-        aria-hidden="true"
-        style={{ color: css(VARSAYILAN_IKON_RENGI), flex: 'none' }}
-      />
-      <div className="ana-sayfa-genel-yazi" style={{ width: width / 2.3 }}>
-        <AutoSizeText
-          text="Genel Testler"
-          fontSize={isTablet ? 44 : 36}
-          maxLines={2}
-          bold
-          soru
-          color={css(Renkler.uniteSayisiRengi)}
-        />
-      </div>
-    </MaterialCard>
+    />
   );
 });
 

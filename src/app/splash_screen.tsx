@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { css, Renkler } from '../models/renkler';
 import { resimYolu } from '../models/sabitler';
-import { locator } from '../services/locator';
-import { VeriTabaniService } from '../services/veri_tabani_service';
 import { useRoute, useScreenSize } from '../state';
+import { HomepageViewmodel } from '../view_models/homepage_viewmodel';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { HomePage } from './home_page';
 import './splash_screen.css';
@@ -19,8 +18,9 @@ export function SplashScreen() {
   const { width, height, isTablet } = useScreenSize();
 
   useEffect(() => {
-    // Warm the store while the splash waits, so the home grid finds its counts at once.
-    void locator.get(VeriTabaniService).baglantiyiAc().catch(() => {});
+    // Open the store and count while the splash waits: the counts are class-level, so the home
+    // grid has them in its first frame.
+    void new HomepageViewmodel().ezberSayilariniGetir().catch(() => {});
     const timer = setTimeout(() => stack.replaceRoute(route, <HomePage />, { refusesBack: true }), SPLASH_MS);
     return () => clearTimeout(timer);
   }, [route, stack]);
@@ -36,7 +36,13 @@ export function SplashScreen() {
           style={{ width: width / logoBox, height: height / logoBox }}
         />
         <div className="splash-name" style={{ height: (isTablet ? 80 : 50) * 1.3 }}>
-          <AutoSizeText text="Quillmere" fontSize={isTablet ? 80 : 50} bold soru color={css(Renkler.splashYaziRengi)} />
+          <AutoSizeText
+            text="Quillmere"
+            fontSize={isTablet ? 80 : 50}
+            bold
+            soru
+            color={css(Renkler.splashYaziRengi)}
+          />
         </div>
       </div>
       <div className="splash-version">V 4.1.0</div>

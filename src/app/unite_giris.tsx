@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType, SVGProps } from 'react';
 import IconQuizOutline from '~icons/material-symbols/quiz-outline';
 import IconSchoolOutline from '~icons/material-symbols/school-outline';
 import { css, gradientCss, Renkler } from '../models/renkler';
 import { findViewModel, navigation, useScreenSize, useViewModel } from '../state';
 import { HomepageViewmodel } from '../view_models/homepage_viewmodel';
 import { UnitegirisViewmodel } from '../view_models/unitegiris_viewmodel';
-import { AutoSizeText } from '../widgets/auto_size_text';
-import { MaterialCard } from '../widgets/material_card';
+import { IkonluSecimKutusu, type Ikon } from '../widgets/ikonlu_secim_kutusu';
 import { TopBar } from '../widgets/top_bar';
 import { YatayChart } from '../widgets/yatay_chart';
 import { UniteKelimeler } from './unite_kelimeler';
@@ -35,43 +33,20 @@ const SayilarSeridi = observer(function SayilarSeridi({ model }: { model: Uniteg
   );
 });
 
-function SecimKutusu({
-  yazi,
-  Ikon,
-  onTap,
-}: {
-  yazi: string;
-  Ikon: ComponentType<SVGProps<SVGSVGElement>>;
-  onTap: () => void;
-}) {
+function SecimKutusu({ yazi, Ikon, onTap }: { yazi: string; Ikon: Ikon; onTap: () => void }) {
   const { width, height, isTablet } = useScreenSize();
-  const ikon = isTablet ? width / 5 : width / 4;
   return (
-    <MaterialCard
-      color={Renkler.ezberlenmisKutuRengi}
-      radius={15}
-      elevation={8}
-      className="unite-giris-kutu"
-      style={{ height: height / 5, margin: isTablet ? 8 : 0 }}
+    <IkonluSecimKutusu
+      yazi={yazi}
+      Ikon={Ikon}
+      ikonBoyu={isTablet ? width / 5 : width / 4}
+      ikonRengi={Renkler.uniteAdiRengi}
+      yaziGenisligi={width / 2.3}
+      yaziBoyu={isTablet ? 50 : 36}
+      height={height / 5}
+      style={{ margin: isTablet ? 8 : 0 }}
       onTap={onTap}
-    >
-      <Ikon
-        width={ikon}
-        height={ikon}
-        aria-hidden="true"
-        style={{ color: css(Renkler.uniteAdiRengi), flex: 'none' }}
-      />
-      <div className="unite-giris-kutu-yazi" style={{ width: width / 2.3 }}>
-        <AutoSizeText
-          text={yazi}
-          fontSize={isTablet ? 50 : 36}
-          maxLines={2}
-          bold
-          soru
-          color={css(Renkler.uniteSayisiRengi)}
-        />
-      </div>
-    </MaterialCard>
+    />
   );
 }
 

@@ -41,7 +41,10 @@ export class Renkler {
     },
   };
   static readonly backgroundSingleColor = 0xffff5757;
-  static readonly anaEkranRengi: LinearGradient = { direction: 'to bottom right', colors: [0xffff5757, 0xffebebeb] };
+  static readonly anaEkranRengi: LinearGradient = {
+    direction: 'to bottom right',
+    colors: [0xffff5757, 0xffebebeb],
+  };
   static readonly splashIlkRenk: ColorAnimation = { begin: 0xff2c1d56, end: 0xffff5757 };
   static readonly splashIkinciRenk: ColorAnimation = { begin: 0xffff5757, end: 0xff2c1d56 };
   static readonly splashYaziRengi = 0xff000000;

@@ -83,9 +83,17 @@ describe('NavigatorStack', () => {
 
 describe('system back', () => {
   it.each([
-    { name: 'closes a dialog, even one not closable by the barrier', setup: () => navigation.showDialog('d', { barrierDismissible: false }), left: ['home'] },
+    {
+      name: 'closes a dialog, even one not closable by the barrier',
+      setup: () => navigation.showDialog('d', { barrierDismissible: false }),
+      left: ['home'],
+    },
     { name: 'pops an ordinary screen', setup: () => navigation.push('unit'), left: ['home'] },
-    { name: 'leaves a screen that refuses back', setup: () => navigation.push('quiz', { refusesBack: true }), left: ['home', 'quiz'] },
+    {
+      name: 'leaves a screen that refuses back',
+      setup: () => navigation.push('quiz', { refusesBack: true }),
+      left: ['home', 'quiz'],
+    },
     { name: 'never pops the last screen', setup: () => undefined, left: ['home'] },
   ])('$name', ({ setup, left }) => {
     navigation.main.routes.clear();

@@ -70,7 +70,11 @@ export class NavigatorStack {
   }
 
   /** Puts a new screen in the place of the top one; the old one's pusher gets `result`. */
-  replace<T = unknown>(element: ReactNode, options: RouteOptions = {}, result?: unknown): Promise<T | undefined> {
+  replace<T = unknown>(
+    element: ReactNode,
+    options: RouteOptions = {},
+    result?: unknown,
+  ): Promise<T | undefined> {
     const old = this.top;
     if (!old) return this.push<T>(element, options);
     return this.replaceRoute<T>(old, element, options, result) ?? Promise.resolve(undefined);

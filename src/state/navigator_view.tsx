@@ -3,14 +3,28 @@ import type { NavigatorStack, Route } from './navigator_stack';
 import { RouteContext } from './route_context';
 import './navigator.css';
 
-function RouteLayer({ route, stack, covered }: { route: Route; stack: NavigatorStack; covered: boolean }) {
+interface LayerProps {
+  route: Route;
+  stack: NavigatorStack;
+  /** Hidden under a page that has finished entering. */
+  covered: boolean;
+  /** Under another route: out of reach of taps, keys and screen readers. */
+  behind: boolean;
+}
+
+function RouteLayer({ route, stack, covered, behind }: LayerProps) {
   const leaving = route.leaving.get();
+  const unreachable = behind || leaving || undefined;
   if (route.kind === 'dialog') {
     const dismiss = () => {
       if (route.options.barrierDismissible !== false) stack.remove(route);
     };
     return (
-      <div className={`dialog-layer${leaving ? ' is-leaving' : ''}`} inert={leaving || undefined}>
+      <div
+        className={`dialog-layer${leaving ? ' is-leaving' : ''}`}
+        inert={unreachable}
+        aria-hidden={behind || undefined}
+      >
         <div className="dialog-barrier" onClick={dismiss} data-testid="dialog-barrier" />
         <div className="dialog-center">
           <RouteContext.Provider value={{ route, stack }}>{route.element}</RouteContext.Provider>
@@ -20,7 +34,7 @@ function RouteLayer({ route, stack, covered }: { route: Route; stack: NavigatorS
   }
   const className = `page-layer${leaving ? ' is-leaving' : ''}${covered ? ' is-covered' : ''}`;
   return (
-    <div className={className} inert={covered || leaving || undefined} aria-hidden={covered || undefined}>
+    <div className={className} inert={unreachable} aria-hidden={behind || undefined}>
       <RouteContext.Provider value={{ route, stack }}>{route.element}</RouteContext.Provider>
     </div>
   );
@@ -44,13 +58,17 @@ export const NavigatorView = observer(function NavigatorView({ stack }: { stack:
   // One keyed list: a popped route moving to the leaving ones keeps its mounted screen (two lists
   // would mount it afresh for its exit, running its start-up effects a second time).
   const layers = [
-    ...routes.map((route, i) => ({ route, covered: i < coverFrom && route.kind === 'page' })),
-    ...leaving.map((route) => ({ route, covered: false })),
+    ...routes.map((route, i) => ({
+      route,
+      covered: i < coverFrom && route.kind === 'page',
+      behind: i < routes.length - 1,
+    })),
+    ...leaving.map((route) => ({ route, covered: false, behind: false })),
   ];
   return (
     <div className="navigator">
-      {layers.map(({ route, covered }) => (
-        <RouteLayer key={route.id} route={route} stack={stack} covered={covered} />
+      {layers.map(({ route, covered, behind }) => (
+        <RouteLayer key={route.id} route={route} stack={stack} covered={covered} behind={behind} />
       ))}
     </div>
   );

@@ -62,7 +62,7 @@ export function AutoSizeText({
       return;
     }
     while (hi - lo > STEP) {
-      const mid = Math.round(((lo + hi) / 2) / STEP) * STEP;
+      const mid = Math.round((lo + hi) / 2 / STEP) * STEP;
       if (mid <= lo || mid >= hi) break;
       if (fits(mid)) lo = mid;
       else hi = mid;
@@ -86,7 +86,11 @@ export function AutoSizeText({
 
   const justify = align === 'center' ? 'center' : align === 'left' ? 'flex-start' : 'flex-end';
   return (
-    <div ref={outerRef} className={`ast-outer${className ? ` ${className}` : ''}`} style={{ justifyContent: justify, ...style }}>
+    <div
+      ref={outerRef}
+      className={`ast-outer${className ? ` ${className}` : ''}`}
+      style={{ justifyContent: justify, ...style }}
+    >
       <span
         ref={innerRef}
         className="ast-inner"

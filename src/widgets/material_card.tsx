@@ -27,12 +27,23 @@ const SHADOWS: Record<number, string> = {
 
 export function elevationShadow(elevation: number): string {
   const levels = Object.keys(SHADOWS).map(Number);
-  const nearest = levels.reduce((best, level) => (Math.abs(level - elevation) < Math.abs(best - elevation) ? level : best));
+  const nearest = levels.reduce((best, level) =>
+    Math.abs(level - elevation) < Math.abs(best - elevation) ? level : best,
+  );
   return SHADOWS[nearest];
 }
 
 /** A Material card: rounded, with an elevation shadow, and a ripple when it can be tapped. */
-export function MaterialCard({ color, radius = 4, elevation = 1, onTap, label, className, style, children }: MaterialCardProps) {
+export function MaterialCard({
+  color,
+  radius = 4,
+  elevation = 1,
+  onTap,
+  label,
+  className,
+  style,
+  children,
+}: MaterialCardProps) {
   const ref = useRef<HTMLDivElement>(null);
 
   const ripple = (event: PointerEvent<HTMLDivElement>) => {

@@ -14,7 +14,13 @@ function MaterialAlertDialog({ baslik, icerik, anaButonYazisi }: Props) {
   const titleId = useId();
   const contentId = useId();
   return (
-    <div className="alert-dialog" role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={contentId}>
+    <div
+      className="alert-dialog"
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      aria-describedby={contentId}
+    >
       <h2 id={titleId} className="alert-dialog-title">
         {baslik}
       </h2>
@@ -40,5 +46,7 @@ export class PlatformDuyarliAlertDiyalog extends PlatformDuyarliWidget<Props> {
 
 /** Shows the "Hata" alert with this message, without waiting for it to close. */
 export function hataGoster(icerik: string): void {
-  void navigation.showDialog(<PlatformDuyarliAlertDiyalog baslik="Hata" icerik={icerik} anaButonYazisi="Tamam" />);
+  void navigation.showDialog(
+    <PlatformDuyarliAlertDiyalog baslik="Hata" icerik={icerik} anaButonYazisi="Tamam" />,
+  );
 }

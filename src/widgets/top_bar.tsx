@@ -39,11 +39,21 @@ export function TopBar({
   return (
     <header
       className="top-bar"
-      style={{ height, minHeight: height, background: css(color), boxShadow: flat ? 'none' : elevationShadow(4) }}
+      style={{
+        height,
+        minHeight: height,
+        background: css(color),
+        boxShadow: flat ? 'none' : elevationShadow(4),
+      }}
     >
       <div className="top-bar-side">
         {leading !== 'none' && (
-          <button type="button" className="icon-button" aria-label={leading === 'back' ? 'Geri' : 'Kapat'} onClick={leave}>
+          <button
+            type="button"
+            className="icon-button"
+            aria-label={leading === 'back' ? 'Geri' : 'Kapat'}
+            onClick={leave}
+          >
             {leading === 'back' ? (
               <IconArrowBack width={leadingSize} height={leadingSize} />
             ) : (

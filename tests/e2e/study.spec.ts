@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { bellekteAc, wasmModulu } from '../../src/platform/sqlite/wasm_modulu';
 import { isTablet, openHome } from './helpers';
+import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 
 interface Sozcuk {
   kelimeID: number;
@@ -352,18 +353,12 @@ test.describe('progress across a browser restart', () => {
     baseURL: string | undefined,
   ): Promise<{ context: BrowserContext; page: Page }> {
     const context = await chromium.launchPersistentContext(dizin, {
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      executablePath: chromiumPath,
       viewport: viewport ?? undefined,
       hasTouch: true,
       locale: 'tr-TR',
       baseURL,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     });
     const page = context.pages()[0] ?? (await context.newPage());
     await hazirla(page);

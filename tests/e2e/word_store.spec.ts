@@ -2,6 +2,7 @@ import { chromium, expect, test, type BrowserContext, type Page } from '@playwri
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 
 // Drives the word store through its test hook (?storeTest) rather than the screens.
 
@@ -55,15 +56,9 @@ test.describe('word store in the browser', () => {
     const klasor = await mkdtemp(join(tmpdir(), 'lexora-store-'));
     const baslat = () =>
       chromium.launchPersistentContext(klasor, {
-        executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+        executablePath: chromiumPath,
         headless: true,
-        args: [
-          '--disable-gpu',
-          '--no-first-run',
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-        ],
+        args: chromiumArgs,
       });
     let context: BrowserContext | null = await baslat();
     try {

@@ -1,0 +1,28 @@
+// Pieces the benchmarks share.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, preview } from 'vite';
+
+export const kok = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export function ortanca(d) {
+  const s = [...d].sort((a, b) => a - b);
+  const o = Math.floor(s.length / 2);
+  return s.length % 2 ? s[o] : (s[o - 1] + s[o]) / 2;
+}
+
+/** Builds the app into a folder of its own (BENCH_VITE_CONFIG: another config file) and serves it. */
+export async function uygulamayiSun(gecici, port) {
+  const outDir = join(gecici, 'dist');
+  const ortak = { root: kok, configFile: process.env.BENCH_VITE_CONFIG, logLevel: 'warn' };
+  await build({ ...ortak, build: { outDir, emptyOutDir: true } });
+  const sunucu = await preview({
+    ...ortak,
+    build: { outDir },
+    preview: { port, strictPort: false, host: '127.0.0.1' },
+  });
+  return {
+    url: sunucu.resolvedUrls.local[0],
+    kapat: () => new Promise((coz) => sunucu.httpServer.close(coz)),
+  };
+}
