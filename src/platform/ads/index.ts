@@ -1,4 +1,4 @@
-import { isNative } from '../is_native';
+import { serviceSlot } from '../service_slot';
 import { CapacitorAds } from './capacitor';
 import { BrowserAds } from './browser';
 
@@ -71,14 +71,11 @@ export interface AdsService {
   ): void;
 }
 
-let instance: AdsService | null = null;
+const slot = serviceSlot<AdsService>(
+  () => new CapacitorAds(),
+  () => new BrowserAds(),
+);
 
-export function getAds(): AdsService {
-  instance ??= isNative() ? new CapacitorAds() : new BrowserAds();
-  return instance;
-}
-
+export const getAds = slot.get;
 /** Replaces the service (tests); `null` goes back to the platform's own form. */
-export function setAds(service: AdsService | null): void {
-  instance = service;
-}
+export const setAds = slot.set;

@@ -1,4 +1,5 @@
 import { WebAudioLayer, browserAudioEnvironment } from './web_audio';
+import { serviceSlot } from '../service_slot';
 
 export interface PlayOptions {
   /** Keep the decoded sound for the life of the app (the short effects); others share a small cache. */
@@ -20,14 +21,9 @@ export interface AudioService {
   afterFirstGesture(): Promise<void>;
 }
 
-let instance: AudioService | null = null;
+// One Web Audio form serves the browser and the Android web view.
+const slot = serviceSlot<AudioService>(() => new WebAudioLayer(browserAudioEnvironment()));
 
-export function getAudio(): AudioService {
-  instance ??= new WebAudioLayer(browserAudioEnvironment());
-  return instance;
-}
-
+export const getAudio = slot.get;
 /** Replaces the service (tests); `null` goes back to the Web Audio layer. */
-export function setAudio(service: AudioService | null): void {
-  instance = service;
-}
+export const setAudio = slot.set;

@@ -1,4 +1,4 @@
-import { isNative } from '../is_native';
+import { serviceSlot } from '../service_slot';
 import { CapacitorBackButton } from './capacitor';
 import { BrowserBackButton } from './browser';
 
@@ -13,14 +13,11 @@ export interface BackButtonService {
   exitApp(): Promise<void>;
 }
 
-let instance: BackButtonService | null = null;
+const slot = serviceSlot<BackButtonService>(
+  () => new CapacitorBackButton(),
+  () => new BrowserBackButton(),
+);
 
-export function getBackButton(): BackButtonService {
-  instance ??= isNative() ? new CapacitorBackButton() : new BrowserBackButton();
-  return instance;
-}
-
+export const getBackButton = slot.get;
 /** Replaces the service (tests); `null` goes back to the platform's own form. */
-export function setBackButton(service: BackButtonService | null): void {
-  instance = service;
-}
+export const setBackButton = slot.set;

@@ -1,4 +1,4 @@
-import { isNative } from '../is_native';
+import { serviceSlot } from '../service_slot';
 import { CapacitorBadge } from './capacitor';
 import { BrowserBadge } from './browser';
 
@@ -8,14 +8,11 @@ export interface BadgeService {
   clear(): Promise<void>;
 }
 
-let instance: BadgeService | null = null;
+const slot = serviceSlot<BadgeService>(
+  () => new CapacitorBadge(),
+  () => new BrowserBadge(),
+);
 
-export function getBadge(): BadgeService {
-  instance ??= isNative() ? new CapacitorBadge() : new BrowserBadge();
-  return instance;
-}
-
+export const getBadge = slot.get;
 /** Replaces the service (tests); `null` goes back to the platform's own form. */
-export function setBadge(service: BadgeService | null): void {
-  instance = service;
-}
+export const setBadge = slot.set;

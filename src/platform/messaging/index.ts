@@ -1,4 +1,4 @@
-import { isNative } from '../is_native';
+import { serviceSlot } from '../service_slot';
 import { CapacitorMessaging } from './capacitor';
 import { BrowserMessaging } from './browser';
 
@@ -40,14 +40,11 @@ export interface MessagingService {
   registerBackgroundHandler(fn: (message: PushMessage) => Promise<void> | void): void;
 }
 
-let instance: MessagingService | null = null;
+const slot = serviceSlot<MessagingService>(
+  () => new CapacitorMessaging(),
+  () => new BrowserMessaging(),
+);
 
-export function getMessaging(): MessagingService {
-  instance ??= isNative() ? new CapacitorMessaging() : new BrowserMessaging();
-  return instance;
-}
-
+export const getMessaging = slot.get;
 /** Replaces the service (tests); `null` goes back to the platform's own form. */
-export function setMessaging(service: MessagingService | null): void {
-  instance = service;
-}
+export const setMessaging = slot.set;

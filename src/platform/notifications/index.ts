@@ -1,4 +1,4 @@
-import { isNative } from '../is_native';
+import { serviceSlot } from '../service_slot';
 import { CapacitorLocalNotifications } from './capacitor';
 import { BrowserLocalNotifications } from './browser';
 
@@ -38,14 +38,11 @@ export interface LocalNotificationsService {
   show(notification: LocalNotification): Promise<void>;
 }
 
-let instance: LocalNotificationsService | null = null;
+const slot = serviceSlot<LocalNotificationsService>(
+  () => new CapacitorLocalNotifications(),
+  () => new BrowserLocalNotifications(),
+);
 
-export function getLocalNotifications(): LocalNotificationsService {
-  instance ??= isNative() ? new CapacitorLocalNotifications() : new BrowserLocalNotifications();
-  return instance;
-}
-
+export const getLocalNotifications = slot.get;
 /** Replaces the service (tests); `null` goes back to the platform's own form. */
-export function setLocalNotifications(service: LocalNotificationsService | null): void {
-  instance = service;
-}
+export const setLocalNotifications = slot.set;

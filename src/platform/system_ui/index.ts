@@ -1,4 +1,4 @@
-import { isNative } from '../is_native';
+import { serviceSlot } from '../service_slot';
 import { CapacitorSystemUi } from './capacitor';
 import { BrowserSystemUi } from './browser';
 
@@ -12,14 +12,11 @@ export interface SystemUiService {
   showSystemBars(): Promise<void>;
 }
 
-let instance: SystemUiService | null = null;
+const slot = serviceSlot<SystemUiService>(
+  () => new CapacitorSystemUi(),
+  () => new BrowserSystemUi(),
+);
 
-export function getSystemUi(): SystemUiService {
-  instance ??= isNative() ? new CapacitorSystemUi() : new BrowserSystemUi();
-  return instance;
-}
-
+export const getSystemUi = slot.get;
 /** Replaces the service (tests); `null` goes back to the platform's own form. */
-export function setSystemUi(service: SystemUiService | null): void {
-  instance = service;
-}
+export const setSystemUi = slot.set;
