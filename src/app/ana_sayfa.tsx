@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import IconAdsClick from '~icons/material-symbols/ads-click';
 import { css, gradientCss, Renkler } from '../models/renkler';
-import { resimYolu, Sabitler } from '../models/sabitler';
+import { Sabitler } from '../models/sabitler';
 import { navigation, useScreenSize, useViewModel } from '../state';
 import { HomepageViewmodel } from '../view_models/homepage_viewmodel';
 import { AutoSizeText } from '../widgets/auto_size_text';
@@ -12,6 +12,7 @@ import { IkonluSecimKutusu } from '../widgets/ikonlu_secim_kutusu';
 import { YatayChart } from '../widgets/yatay_chart';
 import { UniteGiris } from './unite_giris';
 import { UniteSorular } from './unite_sorular';
+import { Resim } from '../widgets/resim';
 import './ana_sayfa.css';
 
 /** Marked once, on the first frame that shows the grid with its counts (read by the benchmark). */
@@ -58,11 +59,9 @@ const UniteKutusu = observer(function UniteKutusu({ unite }: { unite: number }) 
           color={css(Renkler.uniteAdiRengi)}
         />
       </div>
-      <img
+      <Resim
         className="ana-sayfa-unite-resim"
-        src={resimYolu(Sabitler.kategoriResimleri[i])}
-        alt=""
-        draggable={false}
+        ad={Sabitler.kategoriResimleri[i]}
         style={{ width: resimKenari, height: resimKenari }}
       />
     </MaterialCard>

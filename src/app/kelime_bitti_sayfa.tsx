@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { css, gradientCss, Renkler } from '../models/renkler';
-import { resimYolu } from '../models/sabitler';
 import { useInterstitialShowOnLoad } from '../services/interstitial/use_interstitial';
 import { Sesler } from '../services/sesler';
 import { useRoute, useScreenSize } from '../state';
 import { AutoSizeText } from '../widgets/auto_size_text';
+import { Resim } from '../widgets/resim';
 import './kelime_bitti_sayfa.css';
 
 export const KELIMELER_BITTI =
@@ -27,10 +27,9 @@ export function KelimeBitti() {
   const dugme = Renkler.bitisEkranDugmeRengi;
   return (
     <div className="kelime-bitti" style={{ background: gradientCss(Renkler.anaEkranRengi) }}>
-      <img
+      <Resim
         className="kb-resim"
-        src={resimYolu('achieve')}
-        alt=""
+        ad="achieve"
         style={{ width: Math.max(width - 100, 0), height: height / (isTablet ? 2.5 : 4.5) }}
       />
       <div className="kb-yazi">

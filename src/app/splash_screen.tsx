@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { css, Renkler } from '../models/renkler';
-import { resimYolu } from '../models/sabitler';
 import { useRoute, useScreenSize } from '../state';
 import { HomepageViewmodel } from '../view_models/homepage_viewmodel';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { HomePage } from './home_page';
+import { Resim } from '../widgets/resim';
 import './splash_screen.css';
 
 export const SPLASH_MS = 6000;
@@ -29,10 +29,9 @@ export function SplashScreen() {
   return (
     <div className="splash" style={{ background: css(Renkler.backgroundSingleColor) }}>
       <div className="splash-center">
-        <img
+        <Resim
           className="splash-logo"
-          src={resimYolu('quillmere')}
-          alt=""
+          ad="quillmere"
           style={{ width: width / logoBox, height: height / logoBox }}
         />
         <div className="splash-name" style={{ height: (isTablet ? 80 : 50) * 1.3 }}>

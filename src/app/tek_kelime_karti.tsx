@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import IconPlayArrow from '~icons/material-symbols/play-arrow';
 import type { Kelime } from '../models/kelime';
 import { css, gradientCss, Renkler } from '../models/renkler';
-import { resimYolu } from '../models/sabitler';
 import { Sesler } from '../services/sesler';
 import { useScreenSize } from '../state';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { MaterialCard } from '../widgets/material_card';
 import { TopBar } from '../widgets/top_bar';
+import { Resim } from '../widgets/resim';
 import './tek_kelime_karti.css';
 
 /** The title of a unit, or of the general tests for unit 0. */
@@ -39,7 +39,7 @@ export function TekKelimeKarti({ kelime, unite }: { kelime: Kelime; unite: numbe
           <AutoSizeText text={kelime.ingilizce} fontSize={isTablet ? 80 : 40} maxLines={2} bold soru />
         </div>
         <div className="tkk-bant tkk-resim" style={{ flexGrow: isTablet ? 6 : 4 }}>
-          <img src={resimYolu(kelime.resim)} alt="" draggable={false} />
+          <Resim ad={kelime.resim} />
         </div>
         <div className="tkk-bant" style={{ flexGrow: 3 }}>
           <AutoSizeText text={kelime.turkce} fontSize={isTablet ? 64 : 32} maxLines={2} bold soru />

@@ -3,7 +3,8 @@ import IconFlight from '~icons/material-symbols/flight';
 import IconSelectAll from '~icons/material-symbols/select-all';
 import { gradientCss, Renkler } from '../models/renkler';
 import { getNetwork } from '../platform/network';
-import { navigation, useScreenSize } from '../state';
+import { useRef } from 'react';
+import { navigation, useRoute, useScreenSize, type RouteHandle } from '../state';
 import { IkonluSecimKutusu, type Ikon } from '../widgets/ikonlu_secim_kutusu';
 import { hataGoster } from '../widgets/platform_duyarli_alert_diyalog';
 import { TopBar } from '../widgets/top_bar';
@@ -19,14 +20,19 @@ const GIRISLER: readonly { etiket: string; Ikon: Ikon }[] = [
   { etiket: 'Ezberlenen Kelimeler', Ikon: IconFlight },
 ];
 
-/** Opens the word cards of `unite` under filter `secim`, or tells the learner there is no connection. */
-export async function yonlendirmeFonksiyonu(unite: number, secim: number): Promise<void> {
+/**
+ * Opens the word cards of `unite` under filter `secim`, or tells the learner there is no
+ * connection. With the menu's own route given, the answer of the check acts only while the menu
+ * is still the top screen: not after the learner has left it, nor a second time for a second tap.
+ */
+export async function yonlendirmeFonksiyonu(unite: number, secim: number, menu?: RouteHandle): Promise<void> {
   let bagli = false;
   try {
     bagli = await getNetwork().isConnected();
   } catch {
     bagli = false;
   }
+  if (menu && menu.stack.top !== menu.route) return;
   if (bagli) void navigation.push(<KelimeKarti unite={unite} secim={secim} />);
   else hataGoster(BAGLANTI_HATASI);
 }
@@ -35,6 +41,14 @@ export async function yonlendirmeFonksiyonu(unite: number, secim: number): Promi
 export function UniteKelimeler({ unite }: { unite: number }) {
   const { width, height, isTablet } = useScreenSize();
   const girisYuksekligi = height / 5;
+  const menu = useRoute();
+  // One check at a time: taps while the connection is being checked are ignored.
+  const kontrolEdiliyor = useRef(false);
+  const ac = (secim: number) => {
+    if (kontrolEdiliyor.current) return;
+    kontrolEdiliyor.current = true;
+    void yonlendirmeFonksiyonu(unite, secim, menu).finally(() => (kontrolEdiliyor.current = false));
+  };
   return (
     <div className="unite-kelimeler" style={{ background: gradientCss(Renkler.anaEkranRengi) }}>
       <TopBar title={`Ünite ${unite}`} titleSize={isTablet ? 34 : 20} height={isTablet ? 70 : 50} />
@@ -50,7 +64,7 @@ export function UniteKelimeler({ unite }: { unite: number }) {
             yaziBoyu={isTablet ? 50 : 32}
             height={girisYuksekligi}
             style={{ margin: 8 }}
-            onTap={() => void yonlendirmeFonksiyonu(unite, secim)}
+            onTap={() => ac(secim)}
           />
         ))}
       </div>
