@@ -21,12 +21,15 @@ import { TopBar } from '../widgets/top_bar';
 import { KelimeBitti } from './kelime_bitti_sayfa';
 import { KelimeKartiAkisi } from './kelime_karti_akisi';
 import { KelimeListesi } from './kelime_listesi';
+import { Resim } from '../widgets/resim';
 import './kelime_karti.css';
 
 export const TUM_KELIMELER_EZBERLENDI = 'Tebrik Ederim. Tüm Kelimeleri Ezberledin. Haydi Test Çözelim';
 export const EZBERLENEN_KELIME_YOK = 'Henüz Ezberlediğin Kelime Yok. Haydi Ezberlemeye Başlayalım';
 const TURKCESINI_GOSTER = 'Türkçesini Göster';
 const KART_SURESI_MS = 500;
+/** The wait after a card's change before its neighbours' pictures are loaded: the slide, and a little. */
+const ONDEN_YUKLEME_MS = KART_SURESI_MS + 100;
 
 /** Phone / tablet sizes of the screen. */
 function olculer(tablet: boolean) {
@@ -326,18 +329,23 @@ const Sayac = observer(function Sayac({ model }: { model: KelimeModel }) {
   );
 });
 
-/** The card's picture; the neighbouring cards' pictures are decoded ahead, off the slide's frames. */
+/** The card's picture; the neighbouring cards' pictures are fetched and decoded ahead. */
 const KartResmi = observer(function KartResmi({ model }: { model: KelimeModel }) {
   const sira = model.kelimeSirasi.value;
   useEffect(() => {
-    for (const i of [sira + 1, sira - 1]) {
-      const ad = model.kelimeListesi[i]?.resim;
-      if (!ad) continue;
-      const resim = new Image();
-      resim.src = resimYolu(ad);
-      resim.decode().catch(() => {});
-    }
+    // Once the slide is over: a card's change commits its effects in the frame that draws it, and
+    // requesting pictures there would make that frame late.
+    const zamanlayici = setTimeout(() => {
+      for (const i of [sira + 1, sira - 1]) {
+        const ad = model.kelimeListesi[i]?.resim;
+        if (!ad) continue;
+        const resim = new Image();
+        resim.src = resimYolu(ad);
+        resim.decode().catch(() => {});
+      }
+    }, ONDEN_YUKLEME_MS);
+    return () => clearTimeout(zamanlayici);
   }, [model, sira]);
   if (model.resim.value === '') return <CircularProgressAdaptive />;
-  return <img src={resimYolu(model.resim.value)} alt="" draggable={false} />;
+  return <Resim ad={model.resim.value} />;
 });

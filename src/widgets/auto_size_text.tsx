@@ -39,10 +39,15 @@ export function AutoSizeText({
   const outerRef = useRef<HTMLDivElement>(null);
   const innerRef = useRef<HTMLSpanElement>(null);
 
+  /** The box the text was last fitted to; a resize report of that same box needs no new fit. */
+  const fittedBox = useRef<{ width: number; height: number } | null>(null);
+
   const fit = useCallback(() => {
     const outer = outerRef.current;
     const inner = innerRef.current;
+    fittedBox.current = null;
     if (!outer || !inner || outer.clientWidth === 0) return;
+    fittedBox.current = { width: outer.clientWidth, height: outer.clientHeight };
     inner.classList.remove('ast-clamped');
     const fits = (size: number) => {
       inner.style.fontSize = `${size}px`;
@@ -74,13 +79,21 @@ export function AutoSizeText({
     fit();
     const outer = outerRef.current;
     if (!outer) return;
-    const observer = new ResizeObserver(() => fit());
+    // Called after layout, so reading the box here costs nothing; the first report after
+    // `observe` is the box just fitted.
+    const observer = new ResizeObserver(() => {
+      const box = fittedBox.current;
+      if (box && box.width === outer.clientWidth && box.height === outer.clientHeight) return;
+      fit();
+    });
     observer.observe(outer);
-    let alive = true;
-    void document.fonts?.ready.then(() => alive && fit());
+    // A web font that finishes loading changes the text's size, not its box. (Not
+    // `document.fonts.ready`: reading it lays the whole page out at once.)
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener('loadingdone', fit);
     return () => {
-      alive = false;
       observer.disconnect();
+      fonts?.removeEventListener('loadingdone', fit);
     };
   }, [fit, text]);
 
