@@ -6,6 +6,7 @@ import { getBadge } from './platform/badge';
 import { firebaseOptions, getMessaging } from './platform/messaging';
 import { getSystemUi } from './platform/system_ui';
 import { Sesler } from './services/sesler';
+import { sesOlcumKancasiniKur } from './olcum_kancasi';
 import { depoTestKancasiniKur } from './platform/sqlite/test_hook';
 import { setupLocator } from './setup_locator';
 import { navigation } from './state';
@@ -41,6 +42,7 @@ async function main(): Promise<void> {
   );
   setupLocator();
   depoTestKancasiniKur();
+  sesOlcumKancasiniKur();
   void getAds()
     .initialize()
     .catch(() => {});

@@ -5,7 +5,6 @@ import { CustomBottomNavigation } from '../widgets/custom_bottom_navigation';
 import { sekmeyeDokunuldu } from '../widgets/sekme_secimi';
 import { AnaSayfa } from './ana_sayfa';
 import { AramaSayfasi } from './arama_sayfasi';
-import { sesOlcumKancasiniKur } from './olcum_kancasi';
 import './home_page.css';
 
 /** Marked once, on the shell's first frame (read by the benchmark). */
@@ -32,7 +31,6 @@ export function HomePage() {
   }));
   const [sayfalar] = useState(tumSayfalar);
 
-  useEffect(() => sesOlcumKancasiniKur(), []);
 
   useEffect(() => {
     const kare = requestAnimationFrame(() => {

@@ -1,4 +1,4 @@
-import { Sesler } from '../services/sesler';
+import { Sesler } from './services/sesler';
 
 declare global {
   /** With ?benchAudio: the time stamps of the clicks that played the right-answer sound. */
