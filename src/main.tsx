@@ -5,22 +5,21 @@ import { getBackButton } from './platform/back_button';
 import { getBadge } from './platform/badge';
 import { firebaseOptions, getMessaging } from './platform/messaging';
 import { getSystemUi } from './platform/system_ui';
+import { locator } from './services/locator';
 import { Sesler } from './services/sesler';
-import { sesOlcumKancasiniKur } from './olcum_kancasi';
-import { depoTestKancasiniKur } from './platform/sqlite/test_hook';
 import { setupLocator } from './setup_locator';
 import { navigation } from './state';
 import './main.css';
 
 /** The browser's back and the Android back button both become the navigation's back action. */
 function connectBackButton(): void {
-  const back = getBackButton();
-  if (typeof history !== 'undefined') history.pushState({ lexora: 'guard' }, '');
-  back.onBack(() => {
-    navigation.handleSystemBack();
-    // Keep a history entry in hand, so the browser's back never leaves the app.
-    if (typeof history !== 'undefined') history.pushState({ lexora: 'guard' }, '');
-  });
+  getBackButton().onBack(() => navigation.handleSystemBack());
+}
+
+/** The test and benchmark hooks: present only in builds made with `--mode test`. */
+async function testKancalari() {
+  if (import.meta.env.VITE_TEST_HOOKS !== '1') return null;
+  return import('./test_kancalari');
 }
 
 async function main(): Promise<void> {
@@ -40,15 +39,15 @@ async function main(): Promise<void> {
         .clear()
         .catch(() => {}),
   );
-  setupLocator();
-  depoTestKancasiniKur();
-  sesOlcumKancasiniKur();
+  const kancalar = await testKancalari();
+  setupLocator(locator, kancalar?.testPlatformlari());
+  kancalar?.testKancalariniKur();
   void getAds()
     .initialize()
     .catch(() => {});
   connectBackButton();
   // Effects are decoded after the first touch, so the first one sounds at once.
-  void Sesler.onceYukle();
+  void locator.get(Sesler).onceYukle();
   root.render(<App />);
 }
 

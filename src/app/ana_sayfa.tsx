@@ -4,7 +4,7 @@ import IconAdsClick from '~icons/material-symbols/ads-click';
 import { css, gradientCss, Renkler } from '../models/renkler';
 import { Sabitler } from '../models/sabitler';
 import { navigation, useScreenSize, useViewModel } from '../state';
-import { HomepageViewmodel } from '../view_models/homepage_viewmodel';
+import { HomepageViewmodel } from '../view_models/homepage_view_model';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive';
 import { elevationShadow, MaterialCard } from '../widgets/material_card';

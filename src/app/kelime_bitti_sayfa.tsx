@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { css, gradientCss, Renkler } from '../models/renkler';
 import { useInterstitialShowOnLoad } from '../services/interstitial/use_interstitial';
+import { locator } from '../services/locator';
 import { Sesler } from '../services/sesler';
 import { useRoute, useScreenSize } from '../state';
 import { AutoSizeText } from '../widgets/auto_size_text';
@@ -21,7 +22,7 @@ export function KelimeBitti() {
   useInterstitialShowOnLoad();
 
   useEffect(() => {
-    void Sesler.basariliCal();
+    void locator.get(Sesler).basariliCal();
   }, []);
 
   const dugme = Renkler.bitisEkranDugmeRengi;

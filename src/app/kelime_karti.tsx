@@ -10,10 +10,10 @@ import { css, gradientCss, Renkler } from '../models/renkler';
 import { resimYolu } from '../models/sabitler';
 import { ViewState } from '../models/view_state';
 import { usePreloadedInterstitial } from '../services/interstitial/use_interstitial';
-import { navigation, useRoute, useScreenSize, useViewModel, type Observable } from '../state';
+import { navigation, useRoute, useScreenSize, useSonuc, useViewModel, type Observable } from '../state';
 import { KelimeModel, Secim } from '../view_models/kelime_view_model';
 import { AutoSizeText } from '../widgets/auto_size_text';
-import { BannerReklam } from '../widgets/banner_reklam';
+import { Banner } from './banner';
 import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive';
 import { FlipCard, FlipCardController } from '../widgets/flip_card';
 import { MaterialCard } from '../widgets/material_card';
@@ -60,16 +60,15 @@ type Olculer = ReturnType<typeof olculer>;
 /**
  * The study screen: one word of a unit at a time on a sliding card, moved by the arrows or a
  * swipe, with the word list, the memorised/forgotten mark, a banner and, every fifteen moves,
- * an interstitial. After the last card its model puts the finished screen in its place.
+ * an interstitial. After the last card the finished screen takes exactly this screen's place
+ * (nothing, if this screen has gone meanwhile).
  */
 export function KelimeKarti({ unite, secim }: { unite: number; secim: number }) {
   const ekran = useRoute();
   const { isTablet } = useScreenSize();
   const o = olculer(isTablet);
-  const model = useViewModel(
-    KelimeModel,
-    () => new KelimeModel({ unite, secim, ekran, bitisEkrani: () => <KelimeBitti /> }),
-  );
+  const model = useViewModel(KelimeModel, () => new KelimeModel({ unite, secim }));
+  useSonuc(model, () => ekran.stack.replaceRoute(ekran.route, <KelimeBitti />));
   const kontrolcu = useAnimationController({ duration: KART_SURESI_MS });
   const slayt = useMemo(
     () => new OffsetTween({ dx: 1, dy: 0 }, { dx: 0, dy: 0 }).chain(Curves.decelerate).animate(kontrolcu),
@@ -130,7 +129,7 @@ export function KelimeKarti({ unite, secim }: { unite: number; secim: number }) 
         />
       </div>
       <div className="kk-reklam-seridi" style={{ height: o.reklamSeridi }}>
-        <BannerReklam />
+        <Banner />
       </div>
     </div>
   );

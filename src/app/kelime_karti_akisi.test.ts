@@ -2,23 +2,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AnimationController, ManualClock } from '../animation';
 import { ViewState } from '../models/view_state';
 import { ornekVeriTabani } from '../platform/sqlite/test_veri_tabani';
-import { KelimeRepository } from '../repository/kelime_repository';
-import { ServisKayitDefteri } from '../services/locator';
-import { Sesler } from '../services/sesler';
-import { testDeposuKur } from '../services/test_deposu';
-import { setupLocator } from '../setup_locator';
+import { testKaydiKur, type TestKaydi } from '../test_destek/test_kaydi';
 import { instanceStore, NavigatorStack, type Route } from '../state';
 import { ADIM_MS, KelimeModel } from '../view_models/kelime_view_model';
 import { KelimeKartiAkisi } from './kelime_karti_akisi';
 
-vi.mock('../widgets/platform_duyarli_alert_diyalog', () => ({ hataGoster: vi.fn() }));
-vi.mock('../services/sesler', () => ({
-  Sesler: { kelimeSoyle: vi.fn(), sayfaCal: vi.fn(), eklendiCal: vi.fn() },
-}));
 
 const KELIME_SAYISI = 30;
 let asset: Uint8Array;
-let repo: KelimeRepository;
+let test: TestKaydi;
 let stack: NavigatorStack;
 let rota: Route;
 let saat: ManualClock;
@@ -44,10 +36,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await testDeposuKur(asset);
-  const kayit = new ServisKayitDefteri();
-  setupLocator(kayit);
-  repo = kayit.get(KelimeRepository);
+  test = await testKaydiKur({ asset });
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   stack = new NavigatorStack('test');
   void stack.push('menu');
@@ -58,16 +47,12 @@ beforeEach(async () => {
   reklamGoster = vi.fn<() => void>();
   kelimeyiGizle = vi.fn<() => void>();
   akis = new KelimeKartiAkisi({ kontrolcu, reklamGoster, kelimeyiGizle });
-  model = new KelimeModel({
-    unite: 5,
-    secim: 1,
-    ekran: { route: rota, stack },
-    bitisEkrani: () => 'bitti',
-    kelimeRepository: repo,
-  });
+  model = new KelimeModel({ unite: 5, secim: 1 });
+  // As the card screen acts on the outcome: the finished screen in exactly its place.
+  model.sonucDinle(() => stack.replaceRoute(rota, 'bitti'));
   instanceStore.put(KelimeModel, model, rota.id);
   for (let i = 0; i < 50 && model.viewState === ViewState.busy; i++) await turla();
-  vi.mocked(Sesler.sayfaCal).mockClear();
+  test.sesler.temizle();
 });
 
 afterEach(() => {
@@ -119,7 +104,7 @@ describe('the arrows', () => {
     akis.oncekiKelime(model, model.gezinmeSayisi.value);
     await vi.advanceTimersByTimeAsync(2 * ADIM_MS);
     expect([model.kelimeSirasi.value, model.gezinmeSayisi.value]).toEqual([1, 1]);
-    expect(Sesler.sayfaCal).toHaveBeenCalledTimes(1);
+    expect(test.sesler.cagrilari('sayfaCal')).toHaveLength(1);
     expect(kelimeyiGizle).toHaveBeenCalledTimes(1);
   });
 
@@ -151,13 +136,13 @@ describe('the arrows', () => {
   });
 
   it('backward: the card slides out, the step ends, then it is pronounced and slides back in', async () => {
-    vi.mocked(Sesler.kelimeSoyle).mockClear();
+    test.sesler.temizle();
     akis.oncekiKelime(model, 0);
     expect(kontrolcu.status).toBe('reverse');
     saat.advance(500);
     expect(kontrolcu.value).toBe(0);
     await vi.advanceTimersByTimeAsync(ADIM_MS);
-    expect(Sesler.kelimeSoyle).toHaveBeenCalledExactlyOnceWith('ses_word1');
+    expect(test.sesler.cagrilari('kelimeSoyle')).toEqual([['ses_word1']]);
     expect(kontrolcu.status).toBe('forward');
     saat.advance(500);
     expect(kontrolcu.value).toBe(1);
@@ -199,13 +184,13 @@ describe('the swipe', () => {
 describe('the word list answer', () => {
   it('no answer changes nothing; an index jumps without sound, slide or interstitial', async () => {
     await hamleler(15);
-    vi.mocked(Sesler.sayfaCal).mockClear();
+    test.sesler.temizle();
     kelimeyiGizle.mockClear();
     akis.listeKapandi(model, undefined);
     expect(model.gezinmeSayisi.value).toBe(15);
     akis.listeKapandi(model, 20);
     expect([model.kelimeSirasi.value, model.gezinmeSayisi.value]).toEqual([20, 16]);
-    expect(Sesler.sayfaCal).not.toHaveBeenCalled();
+    expect(test.sesler.cagrilari('sayfaCal')).toEqual([]);
     expect(reklamGoster).not.toHaveBeenCalled();
     expect(kelimeyiGizle).not.toHaveBeenCalled();
     expect(kontrolcu.isAnimating).toBe(false);

@@ -4,7 +4,7 @@ import { css, gradientCss, Renkler } from '../models/renkler';
 import { findViewModel, useRoute, useScreenSize } from '../state';
 import { KelimeModel } from '../view_models/kelime_view_model';
 import { AutoSizeText } from '../widgets/auto_size_text';
-import { BannerReklam } from '../widgets/banner_reklam';
+import { Banner } from './banner';
 import { MaterialCard } from '../widgets/material_card';
 import { TopBar } from '../widgets/top_bar';
 import './kelime_listesi.css';
@@ -90,7 +90,7 @@ export const KelimeListesi = observer(function KelimeListesi({
             ))}
         </div>
         <div className="kl-reklam-seridi" style={{ height: isTablet ? 100 : 55 }}>
-          <BannerReklam />
+          <Banner />
         </div>
       </div>
     </div>

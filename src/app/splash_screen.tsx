@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { css, Renkler } from '../models/renkler';
 import { useRoute, useScreenSize } from '../state';
-import { HomepageViewmodel } from '../view_models/homepage_viewmodel';
+import { HomepageViewmodel } from '../view_models/homepage_view_model';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { HomePage } from './home_page';
 import { Resim } from '../widgets/resim';

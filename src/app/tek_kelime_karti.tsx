@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import IconPlayArrow from '~icons/material-symbols/play-arrow';
 import type { Kelime } from '../models/kelime';
 import { css, gradientCss, Renkler } from '../models/renkler';
+import { locator } from '../services/locator';
 import { Sesler } from '../services/sesler';
 import { useScreenSize } from '../state';
 import { AutoSizeText } from '../widgets/auto_size_text';
@@ -18,11 +19,11 @@ export function uniteBasligi(unite: number): string {
 /** One word on its own card, pronounced as it opens; the play icon pronounces it again. */
 export function TekKelimeKarti({ kelime, unite }: { kelime: Kelime; unite: number }) {
   const { isTablet } = useScreenSize();
-  const kelimeSoyle = () => void Sesler.kelimeSoyle(kelime.ses);
+  const kelimeSoyle = () => void locator.get(Sesler).kelimeSoyle(kelime.ses);
 
   useEffect(() => {
     // Once per opening: a word's card is a new screen each time.
-    void Sesler.kelimeSoyle(kelime.ses);
+    void locator.get(Sesler).kelimeSoyle(kelime.ses);
   }, [kelime.ses]);
 
   return (

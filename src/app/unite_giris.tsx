@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import IconQuizOutline from '~icons/material-symbols/quiz-outline';
 import IconSchoolOutline from '~icons/material-symbols/school-outline';
 import { css, gradientCss, Renkler } from '../models/renkler';
-import { findViewModel, navigation, useScreenSize, useViewModel } from '../state';
-import { HomepageViewmodel } from '../view_models/homepage_viewmodel';
-import { UnitegirisViewmodel } from '../view_models/unitegiris_viewmodel';
+import { navigation, useScreenSize, useViewModel } from '../state';
+import { UnitegirisViewmodel } from '../view_models/unite_giris_view_model';
 import { IkonluSecimKutusu, type Ikon } from '../widgets/ikonlu_secim_kutusu';
 import { TopBar } from '../widgets/top_bar';
 import { YatayChart } from '../widgets/yatay_chart';
@@ -58,7 +57,7 @@ export function UniteGiris({ unite }: { unite: number }) {
   const kelimeler = () => {
     void navigation
       .push(<UniteKelimeler unite={unite} />)
-      .then(() => model.kelimelerdenDonuldu(findViewModel(HomepageViewmodel)))
+      .then(() => model.kelimelerdenDonuldu())
       .catch(() => {});
   };
   const testler = () => {

@@ -1,19 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServisKayitDefteri } from '../services/locator';
-import { testDeposuKur } from '../services/test_deposu';
-import { VeriTabaniService } from '../services/veri_tabani_service';
-import { setupLocator } from '../setup_locator';
+import { testKaydiKur, type TestKaydi } from '../test_destek/test_kaydi';
 import { KelimeRepository } from './kelime_repository';
 
-vi.mock('../widgets/platform_duyarli_alert_diyalog', () => ({ hataGoster: vi.fn() }));
-
+let test: TestKaydi;
 let repo: KelimeRepository;
 
 beforeEach(async () => {
-  await testDeposuKur();
-  const kayit = new ServisKayitDefteri();
-  setupLocator(kayit);
-  repo = kayit.get(KelimeRepository);
+  test = await testKaydiKur();
+  repo = test.kayit.get(KelimeRepository);
 });
 
 describe('KelimeRepository', () => {
@@ -36,17 +30,15 @@ describe('KelimeRepository', () => {
     expect([dog.kelimeID, dog.sormaSayisi]).toEqual([9, 2]);
   });
 
-  it('answers a unit from the last count, even after marks since', async () => {
+  it('answers a unit from the last count without reading, and the marks bring a fresh count', async () => {
     expect(await repo.kategoriEzberSayilariniGetir(1)).toEqual([0, 0]);
     await repo.ezberSayilariniGetir();
-    repo.kelimeEzberlendi(2);
-    repo.kelimeEzberlendi(5);
-    await repo.kelimeListesiniGetir();
     expect(await repo.kategoriEzberSayilariniGetir(1)).toEqual([3, 1]);
     expect(await repo.kategoriEzberSayilariniGetir(4)).toEqual([0, 0]);
     expect(await repo.kategoriEzberSayilariniGetir(0)).toEqual([0, 0]);
-    await repo.ezberSayilariniGetir();
-    expect(await repo.kategoriEzberSayilariniGetir(1)).toEqual([3, 3]);
+    repo.kelimeEzberlendi(2);
+    repo.kelimeEzberlendi(5);
+    await vi.waitFor(async () => expect(await repo.kategoriEzberSayilariniGetir(1)).toEqual([3, 3]));
   });
 
   it('swallows write failures: no rejection escapes', async () => {
@@ -54,7 +46,7 @@ describe('KelimeRepository', () => {
     const dinle = (sebep: unknown) => gorulen.push(sebep);
     process.on('unhandledRejection', dinle);
     try {
-      VeriTabaniService.aciciniDegistir({ ac: () => Promise.reject(new Error('açılamadı')) });
+      test.depo.aciciniDegistir({ ac: () => Promise.reject(new Error('açılamadı')) });
       repo.kelimeEzberlendi(1);
       repo.kelimeUnutuldu(1);
       repo.sormaSayisiniArtir(1);

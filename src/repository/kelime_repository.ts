@@ -1,18 +1,20 @@
 import type { Kelime } from '../models/kelime';
 import { locator, type ServisKayitDefteri } from '../services/locator';
 import { VeriTabaniService, type EzberSayisi } from '../services/veri_tabani_service';
+import { IlerlemeDeposu } from './ilerleme_deposu';
 
 function yoksay(islem: Promise<unknown>): void {
   islem.catch(() => {});
 }
 
-/** The words for the view models, with the per-unit counts of the last count kept at hand. */
+/** The words for the view models; the per-unit counts are those of the registered progress store. */
 export class KelimeRepository {
   private readonly service: VeriTabaniService;
-  private sayilar = new Map<number, EzberSayisi>();
+  private readonly ilerleme: IlerlemeDeposu;
 
   constructor(kayit: ServisKayitDefteri = locator) {
     this.service = kayit.get(VeriTabaniService);
+    this.ilerleme = kayit.get(IlerlemeDeposu);
   }
 
   /** The unit's words sorted by `kelimeID`, whatever their storage order. */
@@ -27,27 +29,24 @@ export class KelimeRepository {
   }
 
   kelimeEzberlendi(kelimeID: number): void {
-    yoksay(this.service.kelimeEzberlendi(kelimeID));
+    this.ilerleme.kelimeEzberlendi(kelimeID);
   }
 
   kelimeUnutuldu(kelimeID: number): void {
-    yoksay(this.service.kelimeUnutuldu(kelimeID));
+    this.ilerleme.kelimeUnutuldu(kelimeID);
   }
 
   sormaSayisiniArtir(kelimeID: number): void {
     yoksay(this.service.sormaSayisiniArtir(kelimeID));
   }
 
-  /** Counts every unit afresh and keeps the result for `kategoriEzberSayilariniGetir`. */
-  async ezberSayilariniGetir(): Promise<Map<number, EzberSayisi>> {
-    const sayilar = await this.service.ezberSayilariniGetir();
-    this.sayilar = sayilar;
-    return sayilar;
+  /** Counts every unit afresh; the progress store publishes the result. */
+  ezberSayilariniGetir(): Promise<Map<number, EzberSayisi>> {
+    return this.ilerleme.yenidenSay();
   }
 
   /** The unit's pair as of the last count, without touching the database; [0, 0] before any count. */
   async kategoriEzberSayilariniGetir(unite: number): Promise<EzberSayisi> {
-    const sayi = this.sayilar.get(unite);
-    return sayi ? [sayi[0], sayi[1]] : [0, 0];
+    return this.ilerleme.uniteSayisi(unite);
   }
 }

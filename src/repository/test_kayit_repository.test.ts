@@ -1,19 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServisKayitDefteri } from '../services/locator';
-import { testDeposuKur } from '../services/test_deposu';
-import { VeriTabaniService } from '../services/veri_tabani_service';
-import { setupLocator } from '../setup_locator';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { testKaydiKur, type TestKaydi } from '../test_destek/test_kaydi';
 import { TestKayitRepository } from './test_kayit_repository';
 
-vi.mock('../widgets/platform_duyarli_alert_diyalog', () => ({ hataGoster: vi.fn() }));
-
+let test: TestKaydi;
 let repo: TestKayitRepository;
 
 beforeEach(async () => {
-  await testDeposuKur();
-  const kayit = new ServisKayitDefteri();
-  setupLocator(kayit);
-  repo = kayit.get(TestKayitRepository);
+  test = await testKaydiKur();
+  repo = test.kayit.get(TestKayitRepository);
 });
 
 describe('TestKayitRepository', () => {
@@ -39,7 +33,7 @@ describe('TestKayitRepository', () => {
     const dinle = (sebep: unknown) => gorulen.push(sebep);
     process.on('unhandledRejection', dinle);
     try {
-      VeriTabaniService.aciciniDegistir({ ac: () => Promise.reject(new Error('açılamadı')) });
+      test.depo.aciciniDegistir({ ac: () => Promise.reject(new Error('açılamadı')) });
       await expect(repo.testSonucunuKaydet(1, 10, 1)).resolves.toBeUndefined();
       await new Promise((r) => setTimeout(r, 10));
       expect(gorulen).toEqual([]);

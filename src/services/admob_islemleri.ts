@@ -1,10 +1,11 @@
-import { getAds, type BannerAd } from '../platform/ads';
+import { getAds, type AdsService, type BannerAd } from '../platform/ads';
+import { getSystemUi, type SystemUiService } from '../platform/system_ui';
 
 function setting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
-/** The ad unit identifiers and the banner factory. */
+/** The ad unit identifiers, the banner factory, and the ads client the interstitials load from. */
 export class AdmobIslemleri {
   /** From the build setting `VITE_ADMOB_BANNER_ID`; by default the ads service's public test unit. */
   static readonly bannerKodu: string = setting(
@@ -18,8 +19,15 @@ export class AdmobIslemleri {
     'ca-app-pub-3940256099942544/1033173712',
   );
 
+  constructor(
+    readonly ads: AdsService = getAds(),
+    readonly systemUi: SystemUiService = getSystemUi(),
+    /** The interstitial unit this instance loads (tests give their own). */
+    readonly interstitialKodu: string = AdmobIslemleri.interstitialKodu,
+  ) {}
+
   /** A new standard banner (320 x 50) of `bannerKodu`, not yet loaded, that listens to no event. */
-  static buildBannerAd(): BannerAd {
-    return getAds().createBanner({ unitId: AdmobIslemleri.bannerKodu, width: 320, height: 50, listener: {} });
+  buildBannerAd(): BannerAd {
+    return this.ads.createBanner({ unitId: AdmobIslemleri.bannerKodu, width: 320, height: 50, listener: {} });
   }
 }

@@ -5,8 +5,6 @@ import { setupLocator } from '../setup_locator';
 import { ServisKayitDefteri } from './locator';
 import { VeriTabaniService } from './veri_tabani_service';
 
-vi.mock('../widgets/platform_duyarli_alert_diyalog', () => ({ hataGoster: vi.fn() }));
-
 class Saat {}
 
 describe('ServisKayitDefteri', () => {

@@ -1,5 +1,6 @@
-/** A class used as the key of a registration; its constructor's parameters do not matter. */
-export type Tur<T> = abstract new (...args: never[]) => T;
+import type { Tur } from '../state';
+
+export type { Tur };
 
 /**
  * The service registry: lazy singletons looked up by class. A factory runs at the first lookup
@@ -16,6 +17,18 @@ export class ServisKayitDefteri {
 
   isRegistered<T>(tur: Tur<T>): boolean {
     return this.fabrikalar.has(tur);
+  }
+
+  /** Puts `ornek` in place of the registration of its type (a test's stand-in for a fault). */
+  yerineKoy<T>(tur: Tur<T>, ornek: T): void {
+    this.fabrikalar.set(tur, () => ornek);
+    this.ornekler.set(tur, ornek);
+  }
+
+  /** Forgets every registration and instance: a test starts from an empty registry. */
+  sifirla(): void {
+    this.fabrikalar.clear();
+    this.ornekler.clear();
   }
 
   get<T>(tur: Tur<T>): T {

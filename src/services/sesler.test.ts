@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAudio } from '../platform/audio';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeAudioEnvironment, flush, type FakeAudioContext } from '../platform/audio/fake_audio_context';
 import { WebAudioLayer } from '../platform/audio/web_audio';
 import { Sesler } from './sesler';
@@ -19,28 +18,27 @@ describe('Sesler', () => {
   let context: FakeAudioContext;
   let fetched: string[];
   let page: EventTarget;
+  let sesler: Sesler;
 
   beforeEach(() => {
     page = new EventTarget();
     const setup = fakeAudioEnvironment([...EFFECTS, 'apple'].map(url), page);
     context = setup.context;
     fetched = setup.fetched;
-    setAudio(new WebAudioLayer(setup.env));
+    sesler = new Sesler(new WebAudioLayer(setup.env));
   });
-
-  afterEach(() => setAudio(null));
 
   const endAll = () => context.playing.forEach((s) => s.end());
 
   it.each([
-    ['dogruCal', () => Sesler.dogruCal(), 'right_answer', 0.3],
-    ['yanlisCal', () => Sesler.yanlisCal(), 'wrong_answer', 0.2],
-    ['tusCal', () => Sesler.tusCal(), 'click2', 0.5],
-    ['basariliCal', () => Sesler.basariliCal(), 'right_applause', 1],
-    ['basarisizCal', () => Sesler.basarisizCal(), 'wrong_boo', 1],
-    ['sayfaCal', () => Sesler.sayfaCal(), 'turn_page', 1],
-    ['eklendiCal', () => Sesler.eklendiCal(), 'ekleme', 1],
-    ['kelimeSoyle', () => Sesler.kelimeSoyle('apple'), 'apple', 1.5],
+    ['dogruCal', () => sesler.dogruCal(), 'right_answer', 0.3],
+    ['yanlisCal', () => sesler.yanlisCal(), 'wrong_answer', 0.2],
+    ['tusCal', () => sesler.tusCal(), 'click2', 0.5],
+    ['basariliCal', () => sesler.basariliCal(), 'right_applause', 1],
+    ['basarisizCal', () => sesler.basarisizCal(), 'wrong_boo', 1],
+    ['sayfaCal', () => sesler.sayfaCal(), 'turn_page', 1],
+    ['eklendiCal', () => sesler.eklendiCal(), 'ekleme', 1],
+    ['kelimeSoyle', () => sesler.kelimeSoyle('apple'), 'apple', 1.5],
   ])('%s plays its file at its volume and releases its nodes when done', async (_op, play, file, volume) => {
     const playing = play();
     await flush();
@@ -53,8 +51,8 @@ describe('Sesler', () => {
   });
 
   it('plays two calls at once on two sources, both sounding together', async () => {
-    const first = Sesler.dogruCal();
-    const second = Sesler.dogruCal();
+    const first = sesler.dogruCal();
+    const second = sesler.dogruCal();
     await flush();
     expect(context.playing).toHaveLength(2);
     endAll();
@@ -64,9 +62,9 @@ describe('Sesler', () => {
 
   it('fails only the call whose file is missing, leaves no node behind and raises no unhandled rejection', async () => {
     // Fire and forget, as the screens do: vitest fails the run on an unhandled rejection.
-    void Sesler.kelimeSoyle('yok');
-    const missing = Sesler.kelimeSoyle('yok');
-    const other = Sesler.tusCal();
+    void sesler.kelimeSoyle('yok');
+    const missing = sesler.kelimeSoyle('yok');
+    const other = sesler.tusCal();
     await expect(missing).rejects.toThrow();
     await flush();
     endAll();
@@ -76,7 +74,7 @@ describe('Sesler', () => {
   });
 
   it('decodes the seven effects after the first touch, so later effects need no fetch', async () => {
-    const preloading = Sesler.onceYukle();
+    const preloading = sesler.onceYukle();
     await flush();
     expect(fetched).toEqual([]);
 
@@ -84,8 +82,8 @@ describe('Sesler', () => {
     await preloading;
     expect([...fetched].sort()).toEqual(EFFECTS.map(url).sort());
 
-    void Sesler.yanlisCal();
-    void Sesler.basariliCal();
+    void sesler.yanlisCal();
+    void sesler.basariliCal();
     await flush();
     expect(fetched).toHaveLength(EFFECTS.length);
     expect(context.decodeCount).toBe(EFFECTS.length);

@@ -1,4 +1,4 @@
-import { getAudio } from '../platform/audio';
+import { getAudio, type AudioService } from '../platform/audio';
 
 /** The effects: file name and volume (absent: the recording's own level). */
 const EFEKTLER = {
@@ -23,57 +23,59 @@ function sesAdresi(dosya: string): string {
  * callers need not wait for it, and a failed sound never surfaces as an unhandled rejection.
  */
 export class Sesler {
-  static dogruCal(): Promise<void> {
-    return Sesler.efektCal(EFEKTLER.dogru);
+  constructor(private readonly audio: AudioService = getAudio()) {}
+
+  dogruCal(): Promise<void> {
+    return this.efektCal(EFEKTLER.dogru);
   }
 
-  static yanlisCal(): Promise<void> {
-    return Sesler.efektCal(EFEKTLER.yanlis);
+  yanlisCal(): Promise<void> {
+    return this.efektCal(EFEKTLER.yanlis);
   }
 
-  static tusCal(): Promise<void> {
-    return Sesler.efektCal(EFEKTLER.tus);
+  tusCal(): Promise<void> {
+    return this.efektCal(EFEKTLER.tus);
   }
 
-  static basariliCal(): Promise<void> {
-    return Sesler.efektCal(EFEKTLER.basarili);
+  basariliCal(): Promise<void> {
+    return this.efektCal(EFEKTLER.basarili);
   }
 
-  static basarisizCal(): Promise<void> {
-    return Sesler.efektCal(EFEKTLER.basarisiz);
+  basarisizCal(): Promise<void> {
+    return this.efektCal(EFEKTLER.basarisiz);
   }
 
-  static sayfaCal(): Promise<void> {
-    return Sesler.efektCal(EFEKTLER.sayfa);
+  sayfaCal(): Promise<void> {
+    return this.efektCal(EFEKTLER.sayfa);
   }
 
-  static eklendiCal(): Promise<void> {
-    return Sesler.efektCal(EFEKTLER.eklendi);
+  eklendiCal(): Promise<void> {
+    return this.efektCal(EFEKTLER.eklendi);
   }
 
   /** Pronounces a word; `ses` is the pronunciation file's name without folder or extension. */
-  static kelimeSoyle(ses: string): Promise<void> {
-    return Sesler.cal(sesAdresi(ses), KELIME_SESI, false);
+  kelimeSoyle(ses: string): Promise<void> {
+    return this.cal(sesAdresi(ses), KELIME_SESI, false);
   }
 
   /**
    * Decodes the effects after the user's first touch, so the first right answer sounds at
    * once. Resolves when done; a missing effect is skipped.
    */
-  static async onceYukle(): Promise<void> {
-    const audio = getAudio();
+  async onceYukle(): Promise<void> {
+    const audio = this.audio;
     await audio.afterFirstGesture();
     await Promise.allSettled(Object.values(EFEKTLER).map((e) => audio.preload(sesAdresi(e.dosya))));
   }
 
-  private static efektCal(efekt: { dosya: string; ses: number | undefined }): Promise<void> {
-    return Sesler.cal(sesAdresi(efekt.dosya), efekt.ses, true);
+  private efektCal(efekt: { dosya: string; ses: number | undefined }): Promise<void> {
+    return this.cal(sesAdresi(efekt.dosya), efekt.ses, true);
   }
 
-  private static cal(adres: string, ses: number | undefined, pin: boolean): Promise<void> {
+  private cal(adres: string, ses: number | undefined, pin: boolean): Promise<void> {
     let calma: Promise<void>;
     try {
-      calma = getAudio().play(adres, ses, { pin });
+      calma = this.audio.play(adres, ses, { pin });
     } catch (e) {
       calma = Promise.reject(e);
     }

@@ -1,25 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hataGoster } from '../widgets/platform_duyarli_alert_diyalog';
 import { VeriTabaniHatasi, type VeriTabaniAcici } from '../platform/sqlite/baglanti';
 import { nodeAcici } from '../platform/sqlite/node_baglantisi';
 import { ornekVeriTabani } from '../platform/sqlite/test_veri_tabani';
 import { bellekteAc, wasmModulu } from '../platform/sqlite/wasm_modulu';
 import { tarihMetni } from './tarih';
-import { testDeposuKur, type TestDeposu } from './test_deposu';
+import { testKaydiKur, type TestDeposu, type TestKaydi } from '../test_destek/test_kaydi';
 import { BASKA_SEKME_MESAJI, VeriTabaniService } from './veri_tabani_service';
 
-vi.mock('../widgets/platform_duyarli_alert_diyalog', () => ({ hataGoster: vi.fn() }));
-
-const goster = vi.mocked(hataGoster);
+let test: TestKaydi;
 let depo: TestDeposu;
 let service: VeriTabaniService;
 
-beforeEach(async () => {
-  goster.mockClear();
-  VeriTabaniService.uyariGostericisiniDegistir(hataGoster);
-  depo = await testDeposuKur();
-  service = new VeriTabaniService();
-});
+/** A fresh registry over the fixture, or over the given database file. */
+async function kur(asset?: Uint8Array): Promise<void> {
+  test = await testKaydiKur({ asset });
+  depo = test.depo;
+  service = test.kayit.get(VeriTabaniService);
+}
+
+beforeEach(() => kur());
 
 /** The fixture database with one statement applied to it. */
 async function degistirilmisAsset(sql: string): Promise<Uint8Array> {
@@ -68,7 +67,7 @@ describe('reading words', () => {
     ['a null kelimeID', 'UPDATE kelimeler SET kelimeID=NULL WHERE kelimeID=5'],
     ['text in sormaSayisi', "UPDATE kelimeler SET sormaSayisi='çok' WHERE kelimeID=5"],
   ])('fails the whole read on %s', async (_ad, bozan) => {
-    await testDeposuKur(await degistirilmisAsset(bozan));
+    await kur(await degistirilmisAsset(bozan));
     await expect(service.kelimeListesiniGetir()).rejects.toThrow(TypeError);
     await expect(service.uniteKelimeListesiniGetir(2)).rejects.toThrow(TypeError);
   });
@@ -94,7 +93,7 @@ describe('progress writes', () => {
   it('binds the id of sormaSayisiniArtir as a parameter', async () => {
     const gercek = await nodeAcici(depo.klasor, async () => depo.asset).ac({ klasorHatasi: vi.fn() });
     const execute = vi.spyOn(gercek, 'execute');
-    VeriTabaniService.aciciniDegistir({ ac: async () => gercek });
+    depo.aciciniDegistir({ ac: async () => gercek });
     await service.sormaSayisiniArtir(8);
     expect(execute).toHaveBeenCalledWith(
       'UPDATE kelimeler SET sormaSayisi=sormaSayisi+1 WHERE kelimeID=?',
@@ -120,7 +119,7 @@ describe('progress writes', () => {
   });
 
   it('a failing write rejects nothing the caller waits on', async () => {
-    await testDeposuKur(await degistirilmisAsset('DROP TABLE kelimeler'));
+    await kur(await degistirilmisAsset('DROP TABLE kelimeler'));
     await expect(service.kelimeEzberlendi(1)).resolves.toBeUndefined();
     await expect(service.sormaSayisiniArtir(1)).resolves.toBeUndefined();
   });
@@ -200,7 +199,7 @@ describe('the shared connection', () => {
   it('shows the folder alert, then copies and opens all the same', async () => {
     depo.klasor.klasorHatasi = new Error('izin yok');
     expect(await service.baglantiyiAc()).toBe(true);
-    expect(goster).toHaveBeenCalledWith('Veri Tabanı Başlatılırken Hata Gerçekleşti.\n izin yok');
+    expect(test.uyari.mesajlar).toContain('Veri Tabanı Başlatılırken Hata Gerçekleşti.\n izin yok');
     expect(await service.kelimeListesiniGetir()).toHaveLength(9);
   });
 
@@ -208,7 +207,7 @@ describe('the shared connection', () => {
     depo.klasor.kesintiBayti = 100;
     expect(await service.baglantiyiAc()).toBe(false);
     await expect(service.kelimeListesiniGetir()).resolves.toHaveLength(9);
-    expect(goster).not.toHaveBeenCalled();
+    expect(test.uyari.mesajlar).toEqual([]);
   });
 });
 
@@ -222,10 +221,10 @@ describe('another tab holding the database', () => {
 
   it('shows the Turkish message once per attempt and fails the request', async () => {
     const { acici, ac } = baskaSekme();
-    VeriTabaniService.aciciniDegistir(acici);
+    depo.aciciniDegistir(acici);
     const bekleyen = Promise.all([service.kelimeListesiniGetir(), service.ezberSayilariniGetir()]);
     await expect(bekleyen).rejects.toThrow(VeriTabaniHatasi);
-    expect(goster.mock.calls).toEqual([[BASKA_SEKME_MESAJI]]);
+    expect(test.uyari.mesajlar).toEqual([BASKA_SEKME_MESAJI]);
     expect(ac).toHaveBeenCalledTimes(1);
     expect(BASKA_SEKME_MESAJI).toBe(
       'Lexora 9 başka bir sekmede açık. Lütfen diğer sekmeyi kapatıp bu sayfayı yenileyin.',
@@ -233,9 +232,9 @@ describe('another tab holding the database', () => {
   });
 
   it('shows no alert for other failures', async () => {
-    VeriTabaniService.aciciniDegistir({ ac: async () => Promise.reject(new Error('ağ yok')) });
+    depo.aciciniDegistir({ ac: async () => Promise.reject(new Error('ağ yok')) });
     await expect(service.kelimeListesiniGetir()).rejects.toThrow('ağ yok');
-    expect(goster).not.toHaveBeenCalled();
+    expect(test.uyari.mesajlar).toEqual([]);
   });
 });
 
@@ -251,7 +250,7 @@ describe('unhandled rejections', () => {
   });
 
   it('none come from writes issued without waiting on a connection that fails to open', async () => {
-    VeriTabaniService.aciciniDegistir({ ac: async () => Promise.reject(new Error('açılamadı')) });
+    depo.aciciniDegistir({ ac: async () => Promise.reject(new Error('açılamadı')) });
     await expect(service.kelimeEzberlendi(1)).rejects.toThrow();
     await service.baglantiyiAc();
     await new Promise((r) => setTimeout(r, 10));

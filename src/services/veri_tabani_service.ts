@@ -1,21 +1,14 @@
 import { Kelime } from '../models/kelime';
 import { TestSonucu } from '../models/test_sonucu';
-import {
-  baskaSekmedeMi,
-  type Satir,
-  type SqliteBaglantisi,
-  type VeriTabaniAcici,
-} from '../platform/sqlite/baglanti';
-import { platformAcicisi } from '../platform/sqlite/platform_acici';
-import { hataGoster } from '../widgets/platform_duyarli_alert_diyalog';
+import type { Satir, SqliteBaglantisi } from '../platform/sqlite/baglanti';
+import { locator, type ServisKayitDefteri } from './locator';
 import { tarihMetni } from './tarih';
+import { VeriTabaniBaglantisi } from './veri_tabani_baglantisi';
+
+export { BASKA_SEKME_MESAJI, KLASOR_HATASI_BASLIGI } from './veri_tabani_baglantisi';
 
 /** Per unit: [total words, memorised words]. */
 export type EzberSayisi = [toplam: number, ezberlenen: number];
-
-export const KLASOR_HATASI_BASLIGI = 'Veri Tabanı Başlatılırken Hata Gerçekleşti.';
-export const BASKA_SEKME_MESAJI =
-  'Lexora 9 başka bir sekmede açık. Lütfen diğer sekmeyi kapatıp bu sayfayı yenileyin.';
 
 const ILK_UNITE = 1;
 const SON_UNITE = 10;
@@ -26,41 +19,18 @@ function yoksay(islem: Promise<unknown>): void {
 }
 
 /**
- * The word store's statements over the one connection. Instances hold nothing: the connection
- * is kept by the class, opened on the first request and kept for the life of the page.
+ * The word store's statements over the one connection. Instances hold nothing of their own: the
+ * connection is the registered `VeriTabaniBaglantisi`, shared by every instance.
  */
 export class VeriTabaniService {
-  private static acici: VeriTabaniAcici = platformAcicisi;
-  private static baglanti: Promise<SqliteBaglantisi> | null = null;
-  private static uyariGoster: (icerik: string) => void = hataGoster;
+  private readonly ortak: VeriTabaniBaglantisi;
 
-  /** Swaps the way the connection is opened and forgets the open one (tests, benchmark page). */
-  static aciciniDegistir(acici: VeriTabaniAcici): void {
-    VeriTabaniService.acici = acici;
-    VeriTabaniService.baglanti = null;
+  constructor(kayit: ServisKayitDefteri = locator) {
+    this.ortak = kayit.get(VeriTabaniBaglantisi);
   }
 
-  /** Swaps how alerts reach the learner (the store's test hook records them). */
-  static uyariGostericisiniDegistir(goster: (icerik: string) => void): void {
-    VeriTabaniService.uyariGoster = goster;
-  }
-
-  /**
-   * Every request joins the opening under way, so the asset is copied once however many arrive.
-   * A failed opening is forgotten and the next request tries again.
-   */
   private baglantiGetir(): Promise<SqliteBaglantisi> {
-    const mevcut = VeriTabaniService.baglanti;
-    if (mevcut) return mevcut;
-    const acilis = VeriTabaniService.acici.ac({
-      klasorHatasi: (hata) => VeriTabaniService.uyariGoster(`${KLASOR_HATASI_BASLIGI}\n ${hata.message}`),
-    });
-    VeriTabaniService.baglanti = acilis;
-    acilis.catch((hata: unknown) => {
-      if (VeriTabaniService.baglanti === acilis) VeriTabaniService.baglanti = null;
-      if (baskaSekmedeMi(hata)) VeriTabaniService.uyariGoster(BASKA_SEKME_MESAJI);
-    });
-    return acilis;
+    return this.ortak.getir();
   }
 
   /** Opens the connection ahead of the first read; resolves to whether it opened, never rejects. */

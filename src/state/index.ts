@@ -1,11 +1,11 @@
 export { Observable } from './observable';
 export { ViewModel } from './view_model';
-export { instanceStore, InstanceStore, type Klass } from './instance_store';
+export { instanceStore, InstanceStore, type Tur } from './instance_store';
 export { NavigatorStack, Route, TRANSITION_MS, type RouteOptions } from './navigator_stack';
 export { navigation } from './navigation';
 export type { SnackbarOptions } from './snackbars';
 export { RouteContext, useRoute, type RouteHandle } from './route_context';
-export { useViewModel, findViewModel } from './use_view_model';
+export { useViewModel, findViewModel, useSonuc } from './use_view_model';
 export { NavigatorView } from './navigator_view';
 export { SnackbarHost } from './snackbar_host';
 export { NestedNavigator, createNavigatorKey, type NavigatorKey } from './nested_navigator';

@@ -1,11 +1,15 @@
-import type { ViewModel } from './view_model';
 
-// Constructors of any arity: the store only needs the class as a key.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Klass<T> = abstract new (...args: any[]) => T;
+/** What the store needs of a view model: its lifecycle. */
+export interface YonetilenModel {
+  initialise(): void;
+  close(): void;
+}
+
+/** A class used as a key (of the instance store, of the service registry); its parameters do not matter. */
+export type Tur<T> = abstract new (...args: never[]) => T;
 
 interface Entry {
-  instance: ViewModel;
+  instance: YonetilenModel;
   owner: string;
 }
 
@@ -16,38 +20,38 @@ interface Entry {
  * route goes.
  */
 export class InstanceStore {
-  private readonly entries = new Map<Klass<unknown>, Entry[]>();
+  private readonly entries = new Map<Tur<unknown>, Entry[]>();
 
-  put<T extends ViewModel>(klass: Klass<T>, instance: T, owner: string): T {
-    const list = this.entries.get(klass) ?? [];
+  put<T extends YonetilenModel>(tur: Tur<T>, instance: T, owner: string): T {
+    const list = this.entries.get(tur) ?? [];
     list.push({ instance, owner });
-    this.entries.set(klass, list);
+    this.entries.set(tur, list);
     instance.initialise();
     return instance;
   }
 
-  find<T extends ViewModel>(klass: Klass<T>): T | undefined {
-    const list = this.entries.get(klass);
+  find<T extends YonetilenModel>(tur: Tur<T>): T | undefined {
+    const list = this.entries.get(tur);
     return list?.[list.length - 1]?.instance as T | undefined;
   }
 
-  get<T extends ViewModel>(klass: Klass<T>): T {
-    const found = this.find(klass);
-    if (!found) throw new Error(`No ${klass.name} is registered`);
+  get<T extends YonetilenModel>(tur: Tur<T>): T {
+    const found = this.find(tur);
+    if (!found) throw new Error(`No ${tur.name} is registered`);
     return found;
   }
 
   /** The model of this class that this route registered, if any. */
-  findOwned<T extends ViewModel>(klass: Klass<T>, owner: string): T | undefined {
-    return this.entries.get(klass)?.find((e) => e.owner === owner)?.instance as T | undefined;
+  findOwned<T extends YonetilenModel>(tur: Tur<T>, owner: string): T | undefined {
+    return this.entries.get(tur)?.find((e) => e.owner === owner)?.instance as T | undefined;
   }
 
   releaseOwner(owner: string): void {
-    for (const [klass, list] of this.entries) {
+    for (const [tur, list] of this.entries) {
       const kept = list.filter((e) => e.owner !== owner);
       for (const gone of list) if (gone.owner === owner) gone.instance.close();
-      if (kept.length) this.entries.set(klass, kept);
-      else this.entries.delete(klass);
+      if (kept.length) this.entries.set(tur, kept);
+      else this.entries.delete(tur);
     }
   }
 }

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { instanceStore, type Klass } from './instance_store';
+import { useEffect, useRef, useState } from 'react';
+import { instanceStore, type Tur, type YonetilenModel } from './instance_store';
 import { useRoute } from './route_context';
 import type { ViewModel } from './view_model';
 
@@ -7,15 +7,25 @@ import type { ViewModel } from './view_model';
  * The view model of this screen: created by `factory` on the first build and registered by its
  * class under the screen's route; later builds reuse it. It is closed when the route is removed.
  */
-export function useViewModel<T extends ViewModel>(klass: Klass<T>, factory: () => T): T {
+export function useViewModel<T extends YonetilenModel>(tur: Tur<T>, factory: () => T): T {
   const { route } = useRoute();
   const [model] = useState(
-    () => instanceStore.findOwned(klass, route.id) ?? instanceStore.put(klass, factory(), route.id),
+    () => instanceStore.findOwned(tur, route.id) ?? instanceStore.put(tur, factory(), route.id),
   );
   return model;
 }
 
 /** The current registered model of a class, registered by any screen. */
-export function findViewModel<T extends ViewModel>(klass: Klass<T>): T | undefined {
-  return instanceStore.find(klass);
+export function findViewModel<T extends YonetilenModel>(tur: Tur<T>): T | undefined {
+  return instanceStore.find(tur);
+}
+
+/**
+ * Acts on the model's outcomes while this screen is mounted. The handler may change between
+ * renders; the latest one is called.
+ */
+export function useSonuc<S>(model: ViewModel<S>, isle: (sonuc: S) => void): void {
+  const son = useRef(isle);
+  son.current = isle;
+  useEffect(() => model.sonucDinle((sonuc) => son.current(sonuc)), [model]);
 }

@@ -3,12 +3,21 @@ import { Observable } from './observable';
 type Listener = () => void;
 
 /**
- * Base of the screen view models: listeners, an initialise/close lifecycle, and `update()`,
- * which rebuilds every view bound to the whole model (views that read `revision`).
+ * Base of the screen view models: listeners, an initialise/close lifecycle, `update()`, which
+ * rebuilds every view bound to the whole model (views that read `revision`), cancellable pauses,
+ * and outcomes.
+ *
+ * A model never navigates: it reports an outcome (`sonucBildir`, for example "finished, with
+ * this score") and the screen that owns it acts on it (`useSonuc`). Once the model is closed
+ * (its screen's route removed) it reports nothing and every pending pause ends as cancelled, so
+ * a late step never acts on a screen that has gone.
  */
-export abstract class ViewModel {
+export abstract class ViewModel<Sonuc = never> {
   private readonly listeners = new Set<Listener>();
+  private readonly sonucDinleyicileri = new Set<(sonuc: Sonuc) => void>();
   private readonly revisionBox = new Observable(0);
+  /** Pending pauses: cut short (resolving false) when the model is closed. */
+  private readonly beklemeler = new Map<ReturnType<typeof setTimeout>, (devam: boolean) => void>();
   private closed = false;
 
   /** Read by views that rebuild on `update()`. */
@@ -34,12 +43,48 @@ export abstract class ViewModel {
     for (const listener of [...this.listeners]) listener();
   }
 
-  /** Called once, when the model is registered for its screen. */
+  /** The screen's way to hear the model's outcomes; returns what stops listening. */
+  sonucDinle(dinleyici: (sonuc: Sonuc) => void): () => void {
+    this.sonucDinleyicileri.add(dinleyici);
+    return () => this.sonucDinleyicileri.delete(dinleyici);
+  }
+
+  /** Reports what should happen next; a closed model reports nothing. */
+  protected sonucBildir(sonuc: Sonuc): void {
+    if (this.closed) return;
+    for (const dinleyici of [...this.sonucDinleyicileri]) dinleyici(sonuc);
+  }
+
+  /**
+   * Resolves true after `ms`, or false at once if the model is closed meanwhile (or already
+   * was): a step that awaits it goes on only while its screen is there.
+   */
+  protected bekle(ms: number): Promise<boolean> {
+    if (this.closed) return Promise.resolve(false);
+    return new Promise((resolve) => {
+      const zamanlayici = setTimeout(() => {
+        this.beklemeler.delete(zamanlayici);
+        resolve(!this.closed);
+      }, ms);
+      this.beklemeler.set(zamanlayici, resolve);
+    });
+  }
+
+  /**
+   * Called once, when the model is registered for its screen: loading and other side effects
+   * start here, not in the constructor.
+   */
   initialise(): void {}
 
   /** Called once, when the screen's route is removed. Subclasses release their resources here. */
   close(): void {
     this.closed = true;
+    for (const [zamanlayici, bitir] of this.beklemeler) {
+      clearTimeout(zamanlayici);
+      bitir(false);
+    }
+    this.beklemeler.clear();
     this.listeners.clear();
+    this.sonucDinleyicileri.clear();
   }
 }

@@ -2,17 +2,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ViewState } from '../models/view_state';
 import { ornekVeriTabani, type OrnekKelime } from '../platform/sqlite/test_veri_tabani';
 import { KelimeRepository } from '../repository/kelime_repository';
-import { ServisKayitDefteri } from '../services/locator';
-import { Sesler } from '../services/sesler';
-import { testDeposuKur } from '../services/test_deposu';
-import { setupLocator } from '../setup_locator';
+import { testKaydiKur, type TestKaydi } from '../test_destek/test_kaydi';
 import { instanceStore, NavigatorStack, type Route } from '../state';
 import { ADIM_MS, KelimeModel } from './kelime_view_model';
 
-vi.mock('../widgets/platform_duyarli_alert_diyalog', () => ({ hataGoster: vi.fn() }));
-vi.mock('../services/sesler', () => ({
-  Sesler: { kelimeSoyle: vi.fn(), sayfaCal: vi.fn(), eklendiCal: vi.fn(), basariliCal: vi.fn() },
-}));
 
 const kelime = (kelimeID: number, unite: number, ezberlendi: number | null): OrnekKelime => ({
   kelimeID,
@@ -37,6 +30,7 @@ const KELIMELER: OrnekKelime[] = [
 ];
 
 let asset: Uint8Array;
+let test: TestKaydi;
 let repo: KelimeRepository;
 let stack: NavigatorStack;
 let kartRotasi: Route;
@@ -46,19 +40,14 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await testDeposuKur(asset);
-  const kayit = new ServisKayitDefteri();
-  setupLocator(kayit);
-  repo = kayit.get(KelimeRepository);
+  test = await testKaydiKur({ asset });
+  repo = test.kayit.get(KelimeRepository);
   // Only the timers are fake: the store's promises and setImmediate stay real.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   stack = new NavigatorStack('test');
   void stack.push('menu');
   void stack.push('kartlar');
   kartRotasi = stack.top!;
-  vi.mocked(Sesler.kelimeSoyle).mockClear();
-  vi.mocked(Sesler.sayfaCal).mockClear();
-  vi.mocked(Sesler.eklendiCal).mockClear();
 });
 
 afterEach(() => {
@@ -68,16 +57,15 @@ afterEach(() => {
 
 const turla = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-/** A model registered under the card route, as the card screen makes it, once its words are in. */
+/**
+ * A model registered under the card route, as the card screen makes it, once its words are in;
+ * its outcome is acted on as the screen does: the finished screen in exactly the card's place.
+ */
 async function modelKur(unite: number, secim: number, kayitli = true): Promise<KelimeModel> {
-  const model = new KelimeModel({
-    unite,
-    secim,
-    ekran: { route: kartRotasi, stack },
-    bitisEkrani: () => 'bitti',
-    kelimeRepository: repo,
-  });
+  const model = new KelimeModel({ unite, secim });
+  model.sonucDinle(() => stack.replaceRoute(kartRotasi, 'bitti'));
   if (kayitli) instanceStore.put(KelimeModel, model, kartRotasi.id);
+  else model.initialise();
   for (let i = 0; i < 50 && model.viewState === ViewState.busy; i++) await turla();
   expect(model.viewState).toBe(ViewState.idle);
   return model;
@@ -101,7 +89,7 @@ describe('loading and the filters', () => {
     expect(model.kelimeSirasi.value).toBe(0);
     const ilk = idler[0];
     expect(gorunen(model)).toEqual([`word${ilk}`, `kelime${ilk}`, `resim_word${ilk}`, `ses_word${ilk}`]);
-    expect(Sesler.kelimeSoyle).toHaveBeenCalledExactlyOnceWith(`ses_word${ilk}`);
+    expect(test.sesler.cagrilari('kelimeSoyle')).toEqual([[`ses_word${ilk}`]]);
   });
 
   it.each([
@@ -112,14 +100,16 @@ describe('loading and the filters', () => {
     expect(model.kelimeListesi).toEqual([]);
     expect(model.kelimeSayisi.value).toBe(0);
     expect(gorunen(model)).toEqual(['', '', '', '']);
-    expect(Sesler.kelimeSoyle).not.toHaveBeenCalled();
+    expect(test.sesler.cagrilari('kelimeSoyle')).toEqual([]);
   });
 
-  it('is busy as soon as it is made, and stays busy when the read fails', async () => {
+  it('is busy as soon as it starts, and stays busy when the read fails', async () => {
     const kirik = {
       unitekelimeListesiniGetir: () => Promise.reject(new Error('okunamadı')),
     } as unknown as KelimeRepository;
-    const model = new KelimeModel({ unite: 1, secim: 0, kelimeRepository: kirik });
+    test.kayit.yerineKoy(KelimeRepository, kirik);
+    const model = new KelimeModel({ unite: 1, secim: 0 });
+    model.initialise();
     expect(model.viewState).toBe(ViewState.busy);
     await turla();
     expect(model.viewState).toBe(ViewState.busy);
@@ -130,7 +120,7 @@ describe('loading and the filters', () => {
 describe('the forward step', () => {
   it('shows the next card 1000 ms after the call, pronounced, and counts one move', async () => {
     const model = await modelKur(2, 0);
-    vi.mocked(Sesler.kelimeSoyle).mockClear();
+    test.sesler.temizle();
     const adim = model.kelimeSirasiArtir();
     expect(model.viewState).toBe(ViewState.busy);
     await ilerle(2 * ADIM_MS - 1);
@@ -150,7 +140,7 @@ describe('the forward step', () => {
     // The sound starts right after the task that shows the card (a fake 0 ms timer set within
     // a timer runs 1 ms later).
     await ilerle(1);
-    expect(Sesler.kelimeSoyle).toHaveBeenCalledExactlyOnceWith('ses_word101');
+    expect(test.sesler.cagrilari('kelimeSoyle')).toEqual([['ses_word101']]);
     expect(stack.top).toBe(kartRotasi);
   });
 
@@ -223,7 +213,7 @@ describe('a step whose screen has gone', () => {
     const model = await modelKur(2, 0);
     model.kelimeSirasi.value = 5;
     model.kelimeyeAtla();
-    vi.mocked(Sesler.kelimeSoyle).mockClear();
+    test.sesler.temizle();
     const adim = adimAt(model);
     model.close();
     await ilerle(5 * ADIM_MS);
@@ -233,15 +223,16 @@ describe('a step whose screen has gone', () => {
       'word105',
       1,
     ]);
-    expect(Sesler.kelimeSoyle).not.toHaveBeenCalled();
+    expect(test.sesler.cagrilari('kelimeSoyle')).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it('does not pronounce the first word when closed before the words arrive', async () => {
-    const model = new KelimeModel({ unite: 2, secim: 0, kelimeRepository: repo });
+    const model = new KelimeModel({ unite: 2, secim: 0 });
+    model.initialise();
     model.close();
     for (let i = 0; i < 20; i++) await turla();
-    expect(Sesler.kelimeSoyle).not.toHaveBeenCalled();
+    expect(test.sesler.cagrilari('kelimeSoyle')).toEqual([]);
   });
 });
 
@@ -253,7 +244,7 @@ describe('the backward step', () => {
     const model = await modelKur(2, 0);
     model.kelimeSirasi.value = baslangic;
     model.dosyalariAta();
-    vi.mocked(Sesler.kelimeSoyle).mockClear();
+    test.sesler.temizle();
     const adim = model.kelimeSirasiAzalt();
     expect(model.viewState).toBe(ViewState.busy);
     await ilerle(ADIM_MS);
@@ -264,14 +255,14 @@ describe('the backward step', () => {
       1,
     ]);
     expect(model.viewState).toBe(ViewState.idle);
-    expect(Sesler.kelimeSoyle).not.toHaveBeenCalled();
+    expect(test.sesler.cagrilari('kelimeSoyle')).toEqual([]);
   });
 });
 
 describe('the jump', () => {
   it('shows the chosen card at once, pronounced, as one move', async () => {
     const model = await modelKur(2, 0);
-    vi.mocked(Sesler.kelimeSoyle).mockClear();
+    test.sesler.temizle();
     expect(model.listedenAtla(12)).toBe(true);
     expect([model.kelimeSirasi.value, model.ingilizce.value, model.gezinmeSayisi.value]).toEqual([
       12,
@@ -279,7 +270,7 @@ describe('the jump', () => {
       1,
     ]);
     expect(model.viewState).toBe(ViewState.idle);
-    expect(Sesler.kelimeSoyle).toHaveBeenCalledExactlyOnceWith('ses_word112');
+    expect(test.sesler.cagrilari('kelimeSoyle')).toEqual([['ses_word112']]);
   });
 
   it('is ignored while a step is under way, so the step cannot run past the list', async () => {
@@ -299,9 +290,9 @@ describe('the jump', () => {
   it('is ignored once the card screen has gone (the list closed over the finished screen)', async () => {
     const model = await modelKur(2, 0);
     stack.remove(kartRotasi);
-    vi.mocked(Sesler.kelimeSoyle).mockClear();
+    test.sesler.temizle();
     expect(model.listedenAtla(3)).toBe(false);
-    expect(Sesler.kelimeSoyle).not.toHaveBeenCalled();
+    expect(test.sesler.cagrilari('kelimeSoyle')).toEqual([]);
   });
 
   it.each([-1, 20, 2.5])('ignores the index %s, which is not in the list', async (index) => {
@@ -359,7 +350,7 @@ describe('the mark', () => {
   ])('%s for the current word and leaves the card as it is', async (_ad, secim, index, kelimeID, yazilan) => {
     const model = await isaretle(secim, index);
     expect(await bayrak(kelimeID)).toBe(yazilan);
-    expect(Sesler.eklendiCal).toHaveBeenCalledTimes(2);
+    expect(test.sesler.cagrilari('eklendiCal')).toHaveLength(2);
     expect(model.kelimeListesi.map((k) => k.kelimeID)).toContain(kelimeID);
     expect([model.kelimeSirasi.value, model.kelimeSayisi.value]).toEqual([index, 2]);
   });

@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
 import type { Kelime } from '../models/kelime';
 import { ViewState } from '../models/view_state';
 import { KelimeRepository } from '../repository/kelime_repository';
-import { locator } from '../services/locator';
+import { locator, type ServisKayitDefteri } from '../services/locator';
 import { Sesler } from '../services/sesler';
-import { Observable, ViewModel, type RouteHandle } from '../state';
+import { Observable, ViewModel } from '../state';
 
 /** The half step of a card move: the wait before the last-card test, and again before the new card. */
 export const ADIM_MS = 500;
@@ -19,13 +18,12 @@ export const Secim = {
 export interface KelimeModelAyarlari {
   unite: number;
   secim: number;
-  /** The card screen's own route: the finished screen takes exactly its place, never another's. */
-  ekran?: RouteHandle;
-  /** Builds the screen shown after the last card. */
-  bitisEkrani?: () => ReactNode;
-  /** The word store; the registered one unless a test gives its own. */
-  kelimeRepository?: KelimeRepository;
+  /** Where the repository and the sounds come from; the app's registry unless a test gives its own. */
+  kayit?: ServisKayitDefteri;
 }
+
+/** What the card screen is told to do: after the last card, the finished screen in its place. */
+export type KelimeSonucu = 'kelimelerBitti';
 
 /** Whether a word passes the filter; a word without a memorised flag passes only "all words". */
 export function filtredenGecer(kelime: Kelime, secim: number): boolean {
@@ -40,11 +38,12 @@ export function filtredenGecer(kelime: Kelime, secim: number): boolean {
  * with their fixed pauses, the jump from the word list, the memorised/forgotten marks and the
  * sounds. Once closed (its screen's route removed) no pending pause acts any more.
  */
-export class KelimeModel extends ViewModel {
+export class KelimeModel extends ViewModel<KelimeSonucu> {
   readonly unite: number;
   readonly secim: number;
   private readonly durum = new Observable<ViewState>(ViewState.idle);
   private readonly kelimeRepository: KelimeRepository;
+  private readonly sesler: Sesler;
   readonly kelimeSirasi = new Observable(0);
   readonly ingilizce = new Observable('');
   readonly turkce = new Observable('');
@@ -54,20 +53,17 @@ export class KelimeModel extends ViewModel {
   readonly kelimeSayisi = new Observable(0);
   readonly gezinmeSayisi = new Observable(0);
 
-  private readonly ekran: RouteHandle | undefined;
-  private readonly bitisEkrani: (() => ReactNode) | undefined;
-  /** Pending pauses: cut short (resolving false) when the model is closed. */
-  private readonly beklemeler = new Map<ReturnType<typeof setTimeout>, (devam: boolean) => void>();
-
-  constructor({ unite, secim, ekran, bitisEkrani, kelimeRepository }: KelimeModelAyarlari) {
+  constructor({ unite, secim, kayit = locator }: KelimeModelAyarlari) {
     super();
     this.unite = unite;
     this.secim = secim;
-    this.kelimeRepository = kelimeRepository ?? locator.get(KelimeRepository);
-    this.ekran = ekran;
-    this.bitisEkrani = bitisEkrani;
+    this.kelimeRepository = kayit.get(KelimeRepository);
+    this.sesler = kayit.get(Sesler);
+  }
+
+  override initialise(): void {
     // A failed read leaves the model busy: the screen keeps its waiting display.
-    this.uniteKelimeleriGetir(unite).then(
+    this.uniteKelimeleriGetir(this.unite).then(
       () => {
         if (!this.isClosed) void this.kelimeSoyle();
       },
@@ -103,15 +99,15 @@ export class KelimeModel extends ViewModel {
   }
 
   /**
-   * The forward step: the new card 1000 ms after the call, or, on the last card, the finished
-   * screen in this screen's place after 500 ms. Resolves true when a new card is shown.
+   * The forward step: the new card 1000 ms after the call, or, on the last card, the outcome
+   * `kelimelerBitti` after 500 ms. Resolves true when a new card is shown.
    */
   async kelimeSirasiArtir(): Promise<boolean> {
     this.viewState = ViewState.busy;
     if (!(await this.bekle(ADIM_MS))) return false;
     let yeniKart = false;
     if (this.kelimeSirasi.value + 1 >= this.kelimeListesi.length) {
-      this.bitisEkraninaGec();
+      this.sonucBildir('kelimelerBitti');
     } else {
       if (!(await this.bekle(ADIM_MS))) return false;
       this.kelimeSirasi.value = this.sinirla(this.kelimeSirasi.value + 1);
@@ -171,24 +167,15 @@ export class KelimeModel extends ViewModel {
   }
 
   async kelimeSoyle(): Promise<void> {
-    if (this.kelimeListesi.length > 0) void Sesler.kelimeSoyle(this.ses.value);
+    if (this.kelimeListesi.length > 0) void this.sesler.kelimeSoyle(this.ses.value);
   }
 
   async sayfaCal(): Promise<void> {
-    void Sesler.sayfaCal();
+    void this.sesler.sayfaCal();
   }
 
   async eklendiCal(): Promise<void> {
-    void Sesler.eklendiCal();
-  }
-
-  override close(): void {
-    for (const [zamanlayici, bitir] of this.beklemeler) {
-      clearTimeout(zamanlayici);
-      bitir(false);
-    }
-    this.beklemeler.clear();
-    super.close();
+    void this.sesler.eklendiCal();
   }
 
   /**
@@ -201,25 +188,7 @@ export class KelimeModel extends ViewModel {
     });
   }
 
-  private bitisEkraninaGec(): void {
-    if (!this.ekran || !this.bitisEkrani) return;
-    // Does nothing when this screen's route is already gone: the screen on top is someone else's.
-    this.ekran.stack.replaceRoute(this.ekran.route, this.bitisEkrani());
-  }
-
   private sinirla(index: number): number {
     return Math.min(Math.max(index, 0), Math.max(this.kelimeListesi.length - 1, 0));
-  }
-
-  /** Resolves true after `ms`, or false at once if the model is closed meanwhile. */
-  private bekle(ms: number): Promise<boolean> {
-    if (this.isClosed) return Promise.resolve(false);
-    return new Promise((resolve) => {
-      const zamanlayici = setTimeout(() => {
-        this.beklemeler.delete(zamanlayici);
-        resolve(!this.isClosed);
-      }, ms);
-      this.beklemeler.set(zamanlayici, resolve);
-    });
   }
 }

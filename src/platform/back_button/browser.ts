@@ -1,12 +1,18 @@
 import type { BackButtonService } from './index';
 
 /**
- * The browser's back is a history step. The navigation pushes one history entry per route it
- * pushes, so each back press arrives here as a `popstate`, which the navigation turns into a pop.
+ * The browser's back is a history step. One history entry of our own is kept in hand: each back
+ * press pops it (a `popstate`), goes to the handler, and the entry is put back, so the browser's
+ * back never leaves the app.
  */
 export class BrowserBackButton implements BackButtonService {
   onBack(handler: () => void): () => void {
-    const listener = (): void => handler();
+    const guard = () => history.pushState({ lexora: 'guard' }, '');
+    guard();
+    const listener = (): void => {
+      handler();
+      guard();
+    };
     window.addEventListener('popstate', listener);
     return () => window.removeEventListener('popstate', listener);
   }

@@ -6,7 +6,7 @@ import { BrowserSystemUi } from './browser';
 export interface SystemUiService {
   /** Fixes the orientation to portrait; resolves once the platform has applied it. */
   lockPortrait(): Promise<void>;
-  /** Hides the status bar (and on Android the navigation bar where the platform allows it). */
+  /** Hides the status bar (the navigation bar is left to the ads client's immersive mode). */
   hideSystemBars(): Promise<void>;
   /** Shows the bars hidden by `hideSystemBars` again. */
   showSystemBars(): Promise<void>;

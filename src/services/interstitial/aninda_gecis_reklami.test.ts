@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { AdmobIslemleri } from '../admob_islemleri';
 import { AnindaGecisReklami } from './aninda_gecis_reklami';
 import { FakeAds, FakeSystemUi } from './fake_ads';
 
 function setup(alwaysNoFill = false) {
   const ads = new FakeAds(alwaysNoFill);
   const systemUi = new FakeSystemUi();
-  const reklam = new AnindaGecisReklami({ ads, systemUi, unitId: 'unit-1' });
+  const reklam = new AnindaGecisReklami(new AdmobIslemleri(ads, systemUi, 'unit-1'));
   return { ads, systemUi, reklam };
 }
 

@@ -1,5 +1,6 @@
 import type { InterstitialAd } from '../../platform/ads';
-import { gecisReklamiBaglami, type GecisReklamiBaglami } from './gecis_reklami_deps';
+import { locator } from '../locator';
+import { AdmobIslemleri } from '../admob_islemleri';
 
 /** Load attempts in a row before the screen goes on without an ad. */
 const EN_FAZLA_DENEME = 3;
@@ -19,20 +20,16 @@ export class AnindaGecisReklami {
   private _interstitialAd: InterstitialAd | null = null;
   private _basarisizYuklemeSayisi = 0;
   private _basarisizGosterimSayisi = 0;
-  private readonly baglam: GecisReklamiBaglami;
-
-  constructor(baglam: Partial<GecisReklamiBaglami> = {}) {
-    this.baglam = gecisReklamiBaglami(baglam);
-  }
+  constructor(private readonly admob: AdmobIslemleri = locator.get(AdmobIslemleri)) {}
 
   _createInterstitialAd(): void {
-    this.baglam.ads.loadInterstitial(
-      this.baglam.unitId,
+    this.admob.ads.loadInterstitial(
+      this.admob.interstitialKodu,
       (ad) => {
         this._interstitialAd = ad;
         this._basarisizYuklemeSayisi = 0;
         ad.setImmersiveMode(true);
-        this.baglam.systemUi.hideSystemBars().catch(() => {});
+        this.admob.systemUi.hideSystemBars().catch(() => {});
         this._showInterstitialAd();
       },
       () => {
@@ -48,13 +45,13 @@ export class AnindaGecisReklami {
     if (!ad) return;
     void ad.show({
       onDismissed: () => {
-        this.baglam.systemUi.showSystemBars().catch(() => {});
+        this.admob.systemUi.showSystemBars().catch(() => {});
         ad.release();
       },
       onShowFailed: () => {
         ad.release();
         // No ad covers the screen: the bars hidden for it come back (the next ad hides them again).
-        this.baglam.systemUi.showSystemBars().catch(() => {});
+        this.admob.systemUi.showSystemBars().catch(() => {});
         this._basarisizGosterimSayisi++;
         if (this._basarisizGosterimSayisi < EN_FAZLA_DENEME) this._createInterstitialAd();
       },

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { AdmobIslemleri } from '../admob_islemleri';
 import { FakeAds, FakeSystemUi } from './fake_ads';
 import { HazirGecisReklami } from './hazir_gecis_reklami';
 
 function setup() {
   const ads = new FakeAds();
   const systemUi = new FakeSystemUi();
-  const reklam = new HazirGecisReklami({ ads, systemUi, unitId: 'unit-2' });
+  const reklam = new HazirGecisReklami(new AdmobIslemleri(ads, systemUi, 'unit-2'));
   return { ads, systemUi, reklam };
 }
 

@@ -1,5 +1,6 @@
 import type { InterstitialAd } from '../../platform/ads';
-import { gecisReklamiBaglami, type GecisReklamiBaglami } from './gecis_reklami_deps';
+import { locator } from '../locator';
+import { AdmobIslemleri } from '../admob_islemleri';
 
 /**
  * An interstitial loaded ahead and shown when the screen decides (the word cards).
@@ -10,11 +11,7 @@ export class HazirGecisReklami {
   private _interstitialAd: InterstitialAd | null = null;
   /** Raised by `dispose`: an answer to a load or show from before then is no longer wanted. */
   private nesil = 0;
-  private readonly baglam: GecisReklamiBaglami;
-
-  constructor(baglam: Partial<GecisReklamiBaglami> = {}) {
-    this.baglam = gecisReklamiBaglami(baglam);
-  }
+  constructor(private readonly admob: AdmobIslemleri = locator.get(AdmobIslemleri)) {}
 
   /** Whether an ad is ready to be shown. */
   get hazir(): boolean {
@@ -23,8 +20,8 @@ export class HazirGecisReklami {
 
   gecisReklamiYukle(): void {
     const nesil = this.nesil;
-    this.baglam.ads.loadInterstitial(
-      this.baglam.unitId,
+    this.admob.ads.loadInterstitial(
+      this.admob.interstitialKodu,
       (ad) => {
         if (nesil !== this.nesil) {
           ad.release();

@@ -1,14 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KelimeRepository } from '../repository/kelime_repository';
-import { ServisKayitDefteri } from '../services/locator';
-import { testDeposuKur } from '../services/test_deposu';
-import type { EzberSayisi } from '../services/veri_tabani_service';
-import { setupLocator } from '../setup_locator';
-import { HomepageViewmodel } from './homepage_viewmodel';
-import { UnitegirisViewmodel } from './unitegiris_viewmodel';
+import { VeriTabaniService, type EzberSayisi } from '../services/veri_tabani_service';
+import { testKaydiKur, type TestKaydi } from '../test_destek/test_kaydi';
+import { HomepageViewmodel } from './homepage_view_model';
+import { UnitegirisViewmodel } from './unite_giris_view_model';
 
-vi.mock('../widgets/platform_duyarli_alert_diyalog', () => ({ hataGoster: vi.fn() }));
-
+let test: TestKaydi;
 let repo: KelimeRepository;
 let grid: HomepageViewmodel;
 
@@ -18,7 +15,7 @@ function serit(model: UnitegirisViewmodel): EzberSayisi {
 
 /** The unit entry screen's model as the screen makes it: registered, its first read awaited. */
 async function uniteGirisiAc(unite: number): Promise<UnitegirisViewmodel> {
-  const model = new UnitegirisViewmodel(unite, repo);
+  const model = new UnitegirisViewmodel(unite);
   model.initialise();
   await vi.waitFor(() => expect(repo.kategoriEzberSayilariniGetir).toHaveBeenCalled());
   await Promise.resolve();
@@ -26,16 +23,11 @@ async function uniteGirisiAc(unite: number): Promise<UnitegirisViewmodel> {
 }
 
 beforeEach(async () => {
-  HomepageViewmodel.ezberlenenKelimeListesi = new Map();
-  HomepageViewmodel.tumKelimeSayisi.value = 0;
-  HomepageViewmodel.ezberlenenKelimeSayisi.value = 0;
-  await testDeposuKur();
-  const kayit = new ServisKayitDefteri();
-  setupLocator(kayit);
-  repo = kayit.get(KelimeRepository);
+  test = await testKaydiKur();
+  repo = test.kayit.get(KelimeRepository);
   vi.spyOn(repo, 'kategoriEzberSayilariniGetir');
   // The home grid counts before any unit can be opened.
-  grid = new HomepageViewmodel(repo);
+  grid = new HomepageViewmodel();
   await grid.ezberSayilariniGetir();
 });
 
@@ -52,14 +44,15 @@ describe('UnitegirisViewmodel', () => {
   });
 
   describe('coming back after two words of the unit were marked memorised', () => {
-    beforeEach(() => {
-      repo.kelimeEzberlendi(2);
-      repo.kelimeEzberlendi(5);
+    beforeEach(async () => {
+      // Straight on the store: the marks' own recount is the subject of the progress store's tests.
+      await test.kayit.get(VeriTabaniService).kelimeEzberlendi(2);
+      await test.kayit.get(VeriTabaniService).kelimeEzberlendi(5);
     });
 
     it('from the words: recounts first, so the strip and the grid both rise by two', async () => {
       const model = await uniteGirisiAc(1);
-      await model.kelimelerdenDonuldu(grid);
+      await model.kelimelerdenDonuldu();
       expect(serit(model)).toEqual([3, 3]);
       expect(HomepageViewmodel.ezberlenenKelimeSayisi.value).toBe(5);
       expect(HomepageViewmodel.uniteEzberlendi(1)).toBe(true);
@@ -72,24 +65,18 @@ describe('UnitegirisViewmodel', () => {
       expect(HomepageViewmodel.ezberlenenKelimeSayisi.value).toBe(3);
     });
 
-    it('from the words with no grid model registered: still recounts before reading', async () => {
-      const model = await uniteGirisiAc(1);
-      await model.kelimelerdenDonuldu(undefined);
-      expect(serit(model)).toEqual([3, 3]);
-      expect(HomepageViewmodel.ezberlenenKelimeSayisi.value).toBe(5);
-    });
   });
 
   it('reads the cache only after the recount has finished', async () => {
     const sira: string[] = [];
     let bitir: () => void = () => {};
-    vi.spyOn(grid, 'ezberSayilariniGetir').mockImplementation(
+    vi.spyOn(repo, 'ezberSayilariniGetir').mockImplementation(
       () =>
-        new Promise<void>((resolve) => {
+        new Promise((resolve) => {
           sira.push('sayim başladı');
           bitir = () => {
             sira.push('sayim bitti');
-            resolve();
+            resolve(new Map());
           };
         }),
     );
@@ -100,7 +87,7 @@ describe('UnitegirisViewmodel', () => {
         sira.push('önbellek okundu');
         return [3, 3];
       });
-    const donus = model.kelimelerdenDonuldu(grid);
+    const donus = model.kelimelerdenDonuldu();
     await new Promise((r) => setTimeout(r, 5));
     bitir();
     await donus;
@@ -108,16 +95,16 @@ describe('UnitegirisViewmodel', () => {
   });
 
   it('a failed recount still shows the cached pair, and nothing escapes', async () => {
-    vi.spyOn(grid, 'ezberSayilariniGetir').mockRejectedValue(new Error('okunamadı'));
+    vi.spyOn(repo, 'ezberSayilariniGetir').mockRejectedValue(new Error('okunamadı'));
     const model = await uniteGirisiAc(3);
-    await expect(model.kelimelerdenDonuldu(grid)).resolves.toBeUndefined();
+    await expect(model.kelimelerdenDonuldu()).resolves.toBeUndefined();
     expect(serit(model)).toEqual([3, 1]);
   });
 
   it('a read that lands after the screen closed changes nothing', async () => {
     let ver: (s: EzberSayisi) => void = () => {};
     vi.mocked(repo.kategoriEzberSayilariniGetir).mockImplementation(() => new Promise((r) => (ver = r)));
-    const model = new UnitegirisViewmodel(2, repo);
+    const model = new UnitegirisViewmodel(2);
     model.initialise();
     model.close();
     ver([1, 1]);

@@ -1,33 +1,25 @@
 import { autorun } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { IlerlemeDeposu } from '../repository/ilerleme_deposu';
 import { KelimeRepository } from '../repository/kelime_repository';
-import { ServisKayitDefteri } from '../services/locator';
-import { testDeposuKur } from '../services/test_deposu';
-import type { EzberSayisi } from '../services/veri_tabani_service';
-import { setupLocator } from '../setup_locator';
-import { HomepageViewmodel, uniteToplamlari } from './homepage_viewmodel';
+import { VeriTabaniService, type EzberSayisi } from '../services/veri_tabani_service';
+import { testKaydiKur, type TestKaydi } from '../test_destek/test_kaydi';
+import { HomepageViewmodel, uniteToplamlari } from './homepage_view_model';
 
-vi.mock('../widgets/platform_duyarli_alert_diyalog', () => ({ hataGoster: vi.fn() }));
-
-/** A repository whose count answers with the given map (a stand-in for faults the store cannot make). */
-function sabitSayilar(liste: Map<number, EzberSayisi>): KelimeRepository {
-  return { ezberSayilariniGetir: async () => liste } as unknown as KelimeRepository;
+/** The store's count answering with the given map, or failing (faults the store cannot make). */
+function sayimiDegistir(sayim: () => Promise<Map<number, EzberSayisi>>): void {
+  const { kayit } = test;
+  kayit.yerineKoy(VeriTabaniService, { ezberSayilariniGetir: sayim } as unknown as VeriTabaniService);
+  kayit.yerineKoy(IlerlemeDeposu, new IlerlemeDeposu(kayit));
+  kayit.yerineKoy(KelimeRepository, new KelimeRepository(kayit));
 }
 
-function sifirla(): void {
-  HomepageViewmodel.ezberlenenKelimeListesi = new Map();
-  HomepageViewmodel.tumKelimeSayisi.value = 0;
-  HomepageViewmodel.ezberlenenKelimeSayisi.value = 0;
-}
-
+let test: TestKaydi;
 let repo: KelimeRepository;
 
 beforeEach(async () => {
-  sifirla();
-  await testDeposuKur();
-  const kayit = new ServisKayitDefteri();
-  setupLocator(kayit);
-  repo = kayit.get(KelimeRepository);
+  test = await testKaydiKur();
+  repo = test.kayit.get(KelimeRepository);
 });
 
 describe('uniteToplamlari', () => {
@@ -59,7 +51,7 @@ describe('uniteToplamlari', () => {
 
 describe('HomepageViewmodel on the store', () => {
   it('sums units 1..10 of the database: words outside the ten units are not counted', async () => {
-    await new HomepageViewmodel(repo).ezberSayilariniGetir();
+    await new HomepageViewmodel().ezberSayilariniGetir();
     // Sample: unit 1 has 3 words (1 memorised), unit 2 1 (1), unit 3 3 (1); one word of unit 11
     // and one without a unit, both memorised, stay out.
     expect(HomepageViewmodel.tumKelimeSayisi.value).toBe(7);
@@ -68,27 +60,27 @@ describe('HomepageViewmodel on the store', () => {
   });
 
   it('starts counting when registered, without being awaited', async () => {
-    const model = new HomepageViewmodel(repo);
+    const model = new HomepageViewmodel();
     model.initialise();
     expect(HomepageViewmodel.tumKelimeSayisi.value).toBe(0);
     await vi.waitFor(() => expect(HomepageViewmodel.tumKelimeSayisi.value).toBe(7));
   });
 
   it('tells which units are fully memorised: a unit without words counts as done', async () => {
-    await new HomepageViewmodel(repo).ezberSayilariniGetir();
+    await new HomepageViewmodel().ezberSayilariniGetir();
     const tamamlanan = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].filter((u) => HomepageViewmodel.uniteEzberlendi(u));
     expect(tamamlanan).toEqual([2, 4, 5, 6, 7, 8, 9, 10]);
   });
 
   it('shares its class-level counts: a recount by another instance reaches views bound earlier', async () => {
-    const grid = new HomepageViewmodel(repo);
+    const grid = new HomepageViewmodel();
     await grid.ezberSayilariniGetir();
     const gorulen: number[] = [];
     const birak = autorun(() => gorulen.push(HomepageViewmodel.ezberlenenKelimeSayisi.value));
     try {
       repo.kelimeEzberlendi(2);
       repo.kelimeEzberlendi(5);
-      await new HomepageViewmodel(repo).ezberSayilariniGetir();
+      await new HomepageViewmodel().ezberSayilariniGetir();
       expect(gorulen).toEqual([3, 5]);
       expect(HomepageViewmodel.uniteEzberlendi(1)).toBe(true);
       expect(await repo.kategoriEzberSayilariniGetir(1)).toEqual([3, 3]);
@@ -98,13 +90,13 @@ describe('HomepageViewmodel on the store', () => {
   });
 
   it('rebuilds the tiles when a unit changes state while the sums stay equal', async () => {
-    await new HomepageViewmodel(repo).ezberSayilariniGetir();
+    await new HomepageViewmodel().ezberSayilariniGetir();
     const gorulen: boolean[] = [];
     const birak = autorun(() => gorulen.push(HomepageViewmodel.uniteEzberlendi(2)));
     try {
       repo.kelimeUnutuldu(9); // unit 2: 1 -> 0 memorised
       repo.kelimeEzberlendi(2); // unit 1: 1 -> 2 memorised
-      await new HomepageViewmodel(repo).ezberSayilariniGetir();
+      await new HomepageViewmodel().ezberSayilariniGetir();
       expect(HomepageViewmodel.ezberlenenKelimeSayisi.value).toBe(3);
       expect(gorulen).toEqual([true, false]);
     } finally {
@@ -117,10 +109,8 @@ describe('HomepageViewmodel on the store', () => {
     const dinle = (sebep: unknown) => kacan.push(sebep);
     process.on('unhandledRejection', dinle);
     try {
-      const bozuk = {
-        ezberSayilariniGetir: () => Promise.reject(new Error('okunamadı')),
-      } as unknown as KelimeRepository;
-      new HomepageViewmodel(bozuk).initialise();
+      sayimiDegistir(() => Promise.reject(new Error('okunamadı')));
+      new HomepageViewmodel().initialise();
       await new Promise((r) => setTimeout(r, 10));
       expect(HomepageViewmodel.tumKelimeSayisi.value).toBe(0);
       expect(kacan).toEqual([]);
@@ -130,6 +120,7 @@ describe('HomepageViewmodel on the store', () => {
   });
 
   it('sets the three values in one change: a view never sees the new total with the old list', async () => {
+    sayimiDegistir(async () => new Map([[1, [4, 2]]]));
     const gorulen: string[] = [];
     const birak = autorun(() =>
       gorulen.push(
@@ -137,7 +128,7 @@ describe('HomepageViewmodel on the store', () => {
       ),
     );
     try {
-      await new HomepageViewmodel(sabitSayilar(new Map([[1, [4, 2]]]))).ezberSayilariniGetir();
+      await new HomepageViewmodel().ezberSayilariniGetir();
       expect(gorulen).toEqual(['0/0', '4/1']);
     } finally {
       birak();

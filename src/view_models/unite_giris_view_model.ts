@@ -1,10 +1,9 @@
 import { runInAction } from 'mobx';
 import { KelimeRepository } from '../repository/kelime_repository';
-import { locator } from '../services/locator';
+import { locator, type ServisKayitDefteri } from '../services/locator';
 import { Observable, ViewModel } from '../state';
-import { HomepageViewmodel } from './homepage_viewmodel';
 
-/** The counts of one unit, read from the repository's cache of the last count. */
+/** The counts of one unit, read from the progress store's last count. */
 export class UnitegirisViewmodel extends ViewModel {
   readonly kategoriKelimeSayisi = new Observable(0);
   readonly kategoriEzberSayisi = new Observable(0);
@@ -12,10 +11,10 @@ export class UnitegirisViewmodel extends ViewModel {
 
   constructor(
     readonly unite: number,
-    repository: KelimeRepository = locator.get(KelimeRepository),
+    kayit: ServisKayitDefteri = locator,
   ) {
     super();
-    this.repository = repository;
+    this.repository = kayit.get(KelimeRepository);
   }
 
   override initialise(): void {
@@ -33,18 +32,15 @@ export class UnitegirisViewmodel extends ViewModel {
 
   /**
    * Back from the unit's words: the marks made there are counted from the database first (which
-   * also refreshes the home grid and the repository's cache); only then is the unit's pair read
-   * from that cache.
+   * also refreshes the home grid); only then is the unit's pair read from that count.
    */
-  async kelimelerdenDonuldu(anaSayfaModeli: HomepageViewmodel | undefined): Promise<void> {
-    // The grid's model is always registered while the shell lives; a stand-in keeps the recount
-    // (and the class-level counts it publishes) working should it ever be missing.
-    // A failed recount leaves the cache as it was; reading it then still shows those counts.
-    await (anaSayfaModeli ?? new HomepageViewmodel(this.repository)).ezberSayilariniGetir().catch(() => {});
+  async kelimelerdenDonuldu(): Promise<void> {
+    // A failed recount leaves the last count as it was; reading it then still shows those counts.
+    await this.repository.ezberSayilariniGetir().catch(() => {});
     await this.kategoriEzberSayilariniGetir(this.unite);
   }
 
-  /** Back from the quizzes: no recount; the unit's pair is read from the cache as it stands. */
+  /** Back from the quizzes: no recount; the unit's pair is read from the last count as it stands. */
   async testlerdenDonuldu(): Promise<void> {
     await this.kategoriEzberSayilariniGetir(this.unite);
   }

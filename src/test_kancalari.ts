@@ -1,0 +1,57 @@
+// Hooks for the browser tests and the benchmarks. Compiled only into the builds made with
+// `--mode test` (VITE_TEST_HOOKS=1 in .env.test); the shipped build holds none of this. Even there,
+// each acts only when the page is opened with its URL flag.
+import { locator } from './services/locator';
+import { Sesler } from './services/sesler';
+import { UyariServisi } from './services/uyari_servisi';
+import { VeriTabaniService } from './services/veri_tabani_service';
+import type { Platformlar } from './setup_locator';
+import { hataGoster } from './widgets/platform_duyarli_alert_diyalog';
+
+declare global {
+  interface Window {
+    /** With ?storeTest: the word store, for the store's browser tests. */
+    __lexoraStore?: { service: VeriTabaniService };
+    /** With ?storeTest: every alert the app has shown, in order. */
+    __lexoraStoreErrors?: string[];
+  }
+  /** With ?benchAudio: the time stamps of the clicks that played the right-answer sound. */
+  var __lexoraTapTrace: number[] | undefined;
+}
+
+function istendi(bayrak: string): boolean {
+  return new URLSearchParams(window.location.search).has(bayrak);
+}
+
+/** Shows each alert as the app does, and keeps its text for the test. */
+class KayitliDiyalogUyarisi extends UyariServisi {
+  constructor(private readonly uyarilar: string[]) {
+    super();
+  }
+
+  hataGoster(icerik: string): void {
+    this.uyarilar.push(icerik);
+    hataGoster(icerik);
+  }
+}
+
+/** What the hooks put in place of the app's own services (before the registry is filled). */
+export function testPlatformlari(): Partial<Platformlar> {
+  if (!istendi('storeTest')) return {};
+  const uyarilar: string[] = [];
+  window.__lexoraStoreErrors = uyarilar;
+  return { uyari: new KayitliDiyalogUyarisi(uyarilar) };
+}
+
+/** Installs the hooks the URL asks for; called once, after the registry is filled. */
+export function testKancalariniKur(): void {
+  if (istendi('storeTest')) window.__lexoraStore = { service: locator.get(VeriTabaniService) };
+  if (istendi('benchAudio')) {
+    // Every click plays the right-answer sound, as a right answer of a quiz does.
+    const dokunuslar = (globalThis.__lexoraTapTrace ??= []);
+    document.addEventListener('click', (olay) => {
+      dokunuslar.push(olay.timeStamp);
+      void locator.get(Sesler).dogruCal();
+    });
+  }
+}
