@@ -14,7 +14,8 @@ export function ortanca(d) {
 /** Builds the app into a folder of its own (BENCH_VITE_CONFIG: another config file) and serves it. */
 export async function uygulamayiSun(gecici, port) {
   const outDir = join(gecici, 'dist');
-  const ortak = { root: kok, configFile: process.env.BENCH_VITE_CONFIG, logLevel: 'warn' };
+  // The test build: the benchmarks read the page through its hooks.
+  const ortak = { root: kok, configFile: process.env.BENCH_VITE_CONFIG, logLevel: 'warn', mode: 'test' };
   await build({ ...ortak, build: { outDir, emptyOutDir: true } });
   const sunucu = await preview({
     ...ortak,

@@ -9,7 +9,8 @@ rm -f test-reports/unit.json test-reports/e2e.json
 npx vitest run --reporter=default --reporter=json --outputFile.json=test-reports/unit.json
 unit_status=$?
 
-npx tsc -b && npx vite build
+# The shipped build (checked to hold no test hook) and the test build the browser tests drive.
+npx tsc -b && npx vite build --outDir dist-prod && npx vite build --mode test
 build_status=$?
 e2e_status=1
 if [ "$build_status" -eq 0 ]; then

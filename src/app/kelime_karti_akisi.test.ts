@@ -7,7 +7,6 @@ import { instanceStore, NavigatorStack, type Route } from '../state';
 import { ADIM_MS, KelimeModel } from '../view_models/kelime_view_model';
 import { KelimeKartiAkisi } from './kelime_karti_akisi';
 
-
 const KELIME_SAYISI = 30;
 let asset: Uint8Array;
 let test: TestKaydi;

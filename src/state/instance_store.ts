@@ -1,4 +1,3 @@
-
 /** What the store needs of a view model: its lifecycle. */
 export interface YonetilenModel {
   initialise(): void;

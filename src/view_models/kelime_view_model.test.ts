@@ -6,7 +6,6 @@ import { testKaydiKur, type TestKaydi } from '../test_destek/test_kaydi';
 import { instanceStore, NavigatorStack, type Route } from '../state';
 import { ADIM_MS, KelimeModel } from './kelime_view_model';
 
-
 const kelime = (kelimeID: number, unite: number, ezberlendi: number | null): OrnekKelime => ({
   kelimeID,
   ingilizce: `word${kelimeID}`,

@@ -64,7 +64,6 @@ describe('UnitegirisViewmodel', () => {
       expect(serit(model)).toEqual([3, 1]);
       expect(HomepageViewmodel.ezberlenenKelimeSayisi.value).toBe(3);
     });
-
   });
 
   it('reads the cache only after the recount has finished', async () => {
