@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import type { Animation } from './animation';
+import { useEffect, useState } from 'react';
 import { AnimationController, type AnimationControllerOptions } from './animation_controller';
 
 const pendingDisposals = new Set<AnimationController>();
@@ -40,20 +39,4 @@ export function useAnimationController(options: AnimationControllerOptions): Ani
     return () => disposeSoon(controller);
   }, [controller, initialOptions]);
   return controller;
-}
-
-/**
- * The current value of `animation`; the component re-renders on every change.
- * Pass a stable animation (create derived ones with `useMemo`), else the hook
- * subscribes anew on each render.
- */
-export function useAnimationValue<T>(animation: Animation<T>): T {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      animation.addListener(onChange);
-      return () => animation.removeListener(onChange);
-    },
-    [animation],
-  );
-  return useSyncExternalStore(subscribe, () => animation.value);
 }

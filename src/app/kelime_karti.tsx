@@ -6,7 +6,7 @@ import IconList from '~icons/material-symbols/list';
 import IconPlayArrow from '~icons/material-symbols/play-arrow';
 import { Curves, OffsetTween, type Animation, type Offset } from '../animation';
 import { useAnimationController } from '../animation/use_animation_controller';
-import { css, gradientCss, Renkler } from '../models/renkler';
+import { css, Renkler } from '../models/renkler';
 import { resimYolu } from '../models/sabitler';
 import { ViewState } from '../models/view_state';
 import { usePreloadedInterstitial } from '../services/interstitial/use_interstitial';
@@ -16,8 +16,9 @@ import { AutoSizeText } from '../widgets/auto_size_text';
 import { Banner } from './banner';
 import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive';
 import { FlipCard, FlipCardController } from '../widgets/flip_card';
+import { IkonDugmesi } from '../widgets/ikon_dugmesi';
 import { MaterialCard } from '../widgets/material_card';
-import { TopBar } from '../widgets/top_bar';
+import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { KelimeBitti } from './kelime_bitti_sayfa';
 import { KelimeKartiAkisi } from './kelime_karti_akisi';
 import { KelimeListesi } from './kelime_listesi';
@@ -109,15 +110,19 @@ export function KelimeKarti({ unite, secim }: { unite: number; secim: number }) 
   };
 
   return (
-    <div className="kelime-karti" style={{ background: gradientCss(Renkler.anaEkranRengi) }}>
-      <TopBar
-        title={`Ünite ${unite}`}
-        titleSize={o.baslikBoyutu}
-        height={o.cubukYuksekligi}
-        leading="close"
-        leadingSize={30}
-        actions={<ListeDugmesi model={model} boyut={o.listeIkonu} onTap={() => void listeyiAc()} />}
-      />
+    <EkranCercevesi
+      className="kelime-karti"
+      ustCubuk={{
+        title: `Ünite ${unite}`,
+        titleSize: o.baslikBoyutu,
+        height: o.cubukYuksekligi,
+        leading: 'close',
+        leadingSize: 30,
+        actions: <ListeDugmesi model={model} boyut={o.listeIkonu} onTap={() => void listeyiAc()} />,
+      }}
+      reklamSeridi={o.reklamSeridi}
+      banner={<Banner />}
+    >
       <div className="kk-alan">
         <KartAlani
           model={model}
@@ -128,10 +133,7 @@ export function KelimeKarti({ unite, secim }: { unite: number; secim: number }) 
           onFlip={(onYuzde) => (turkceGorunuyor.current = !onYuzde)}
         />
       </div>
-      <div className="kk-reklam-seridi" style={{ height: o.reklamSeridi }}>
-        <Banner />
-      </div>
-    </div>
+    </EkranCercevesi>
   );
 }
 
@@ -146,15 +148,13 @@ const ListeDugmesi = observer(function ListeDugmesi({
 }) {
   if (model.resim.value === '') return null;
   return (
-    <button
-      type="button"
-      className="icon-button"
-      aria-label="Kelime Listesi"
-      onClick={onTap}
-      style={{ color: css(Renkler.textButtonRengi) }}
-    >
-      <IconList width={boyut} height={boyut} />
-    </button>
+    <IkonDugmesi
+      etiket="Kelime Listesi"
+      Ikon={IconList}
+      boyut={boyut}
+      renk={Renkler.textButtonRengi}
+      onTap={onTap}
+    />
   );
 });
 
@@ -276,33 +276,30 @@ const KelimeKartiGovdesi = observer(function KelimeKartiGovdesi({
           </div>
           <div style={{ height: o.ikinciBosluk, flex: 'none' }} />
           <div className="kk-bant kk-kontroller" style={{ flexGrow: o.kontrolPay }}>
-            <button
-              type="button"
+            <IkonDugmesi
               className="kk-ikon"
-              aria-label="Önceki Kelime"
-              style={{ color: css(Renkler.kelimeKartiSolOkRengi) }}
-              onClick={() => akis.oncekiKelime(model, model.gezinmeSayisi.value)}
-            >
-              <IconArrowBackIos style={{ width: o.okIkonu, height: o.okIkonu }} />
-            </button>
-            <button
-              type="button"
+              etiket="Önceki Kelime"
+              Ikon={IconArrowBackIos}
+              boyut={o.okIkonu}
+              renk={Renkler.kelimeKartiSolOkRengi}
+              onTap={() => akis.oncekiKelime(model, model.gezinmeSayisi.value)}
+            />
+            <IkonDugmesi
               className="kk-ikon"
-              aria-label="Dinle"
-              style={{ color: css(Renkler.kartCalmaIkonRengi) }}
-              onClick={() => void model.kelimeSoyle()}
-            >
-              <IconPlayArrow style={{ width: o.calIkonu, height: o.calIkonu }} />
-            </button>
-            <button
-              type="button"
+              etiket="Dinle"
+              Ikon={IconPlayArrow}
+              boyut={o.calIkonu}
+              renk={Renkler.kartCalmaIkonRengi}
+              onTap={() => void model.kelimeSoyle()}
+            />
+            <IkonDugmesi
               className="kk-ikon"
-              aria-label="Sonraki Kelime"
-              style={{ color: css(Renkler.kelimeKartiSagOkRengi) }}
-              onClick={() => akis.sonrakiKelime(model, model.gezinmeSayisi.value)}
-            >
-              <IconArrowForwardIos style={{ width: o.okIkonu, height: o.okIkonu }} />
-            </button>
+              etiket="Sonraki Kelime"
+              Ikon={IconArrowForwardIos}
+              boyut={o.okIkonu}
+              renk={Renkler.kelimeKartiSagOkRengi}
+              onTap={() => akis.sonrakiKelime(model, model.gezinmeSayisi.value)}
+            />
           </div>
         </div>
       </MaterialCard>

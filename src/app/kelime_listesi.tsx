@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
-import { css, gradientCss, Renkler } from '../models/renkler';
+import { css, Renkler } from '../models/renkler';
 import { findViewModel, useRoute, useScreenSize } from '../state';
 import { KelimeModel } from '../view_models/kelime_view_model';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { Banner } from './banner';
 import { MaterialCard } from '../widgets/material_card';
-import { TopBar } from '../widgets/top_bar';
+import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import './kelime_listesi.css';
 
 export interface KelimeListesiProps {
@@ -48,8 +48,12 @@ export const KelimeListesi = observer(function KelimeListesi({
   }, [satirYuksekligi, kelimeSirasi]);
 
   return (
-    <div className="kelime-listesi" style={{ background: gradientCss(Renkler.anaEkranRengi) }}>
-      <TopBar title={`Ünite ${unite}`} titleSize={isTablet ? 34 : 20} height={56} />
+    <EkranCercevesi
+      className="kelime-listesi"
+      ustCubuk={{ title: `Ünite ${unite}`, titleSize: isTablet ? 34 : 20, height: 56 }}
+      reklamSeridi={isTablet ? 100 : 55}
+      banner={<Banner />}
+    >
       <div className="kl-guvenli">
         <div ref={liste} className="kl-liste" role="list">
           {model &&
@@ -89,10 +93,7 @@ export const KelimeListesi = observer(function KelimeListesi({
               </div>
             ))}
         </div>
-        <div className="kl-reklam-seridi" style={{ height: isTablet ? 100 : 55 }}>
-          <Banner />
-        </div>
       </div>
-    </div>
+    </EkranCercevesi>
   );
 });

@@ -1,20 +1,17 @@
 import { useEffect } from 'react';
 import IconPlayArrow from '~icons/material-symbols/play-arrow';
 import type { Kelime } from '../models/kelime';
-import { css, gradientCss, Renkler } from '../models/renkler';
+import { Renkler } from '../models/renkler';
+import { uniteBasligi } from '../models/sabitler';
 import { locator } from '../services/locator';
 import { Sesler } from '../services/sesler';
 import { useScreenSize } from '../state';
 import { AutoSizeText } from '../widgets/auto_size_text';
+import { IkonDugmesi } from '../widgets/ikon_dugmesi';
 import { MaterialCard } from '../widgets/material_card';
-import { TopBar } from '../widgets/top_bar';
+import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { Resim } from '../widgets/resim';
 import './tek_kelime_karti.css';
-
-/** The title of a unit, or of the general tests for unit 0. */
-export function uniteBasligi(unite: number): string {
-  return unite === 0 ? 'Genel Testler' : `Ünite ${unite}`;
-}
 
 /** One word on its own card, pronounced as it opens; the play icon pronounces it again. */
 export function TekKelimeKarti({ kelime, unite }: { kelime: Kelime; unite: number }) {
@@ -27,14 +24,16 @@ export function TekKelimeKarti({ kelime, unite }: { kelime: Kelime; unite: numbe
   }, [kelime.ses]);
 
   return (
-    <div className="tek-kelime-karti" style={{ background: gradientCss(Renkler.anaEkranRengi) }}>
-      <TopBar
-        title={uniteBasligi(unite)}
-        titleSize={isTablet ? 34 : 20}
-        height={isTablet ? 70 : 40}
-        leading="close"
-        leadingSize={30}
-      />
+    <EkranCercevesi
+      className="tek-kelime-karti"
+      ustCubuk={{
+        title: uniteBasligi(unite),
+        titleSize: isTablet ? 34 : 20,
+        height: isTablet ? 70 : 40,
+        leading: 'close',
+        leadingSize: 30,
+      }}
+    >
       <MaterialCard color={Renkler.kelimeKartiKartRengi} radius={20} elevation={1} className="tkk-kart">
         <div className="tkk-bant" style={{ flexGrow: 3 }}>
           <AutoSizeText text={kelime.ingilizce} fontSize={isTablet ? 80 : 40} maxLines={2} bold soru />
@@ -45,17 +44,16 @@ export function TekKelimeKarti({ kelime, unite }: { kelime: Kelime; unite: numbe
         <div className="tkk-bant" style={{ flexGrow: 3 }}>
           <AutoSizeText text={kelime.turkce} fontSize={isTablet ? 64 : 32} maxLines={2} bold soru />
         </div>
-        <button
-          type="button"
+        <IkonDugmesi
           className="tkk-cal"
-          aria-label="Dinle"
-          style={{ color: css(Renkler.kartCalmaIkonRengi) }}
-          onClick={kelimeSoyle}
-        >
-          <IconPlayArrow width={isTablet ? 120 : 70} height={isTablet ? 120 : 70} />
-        </button>
+          etiket="Dinle"
+          Ikon={IconPlayArrow}
+          boyut={isTablet ? 120 : 70}
+          renk={Renkler.kartCalmaIkonRengi}
+          onTap={kelimeSoyle}
+        />
         {isTablet && <div style={{ height: 16, flex: 'none' }} />}
       </MaterialCard>
-    </div>
+    </EkranCercevesi>
   );
 }

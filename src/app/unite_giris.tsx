@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import IconQuizOutline from '~icons/material-symbols/quiz-outline';
 import IconSchoolOutline from '~icons/material-symbols/school-outline';
-import { css, gradientCss, Renkler } from '../models/renkler';
+import { css, Renkler } from '../models/renkler';
 import { navigation, useScreenSize, useViewModel } from '../state';
 import { UnitegirisViewmodel } from '../view_models/unite_giris_view_model';
 import { IkonluSecimKutusu, type Ikon } from '../widgets/ikonlu_secim_kutusu';
-import { TopBar } from '../widgets/top_bar';
+import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { YatayChart } from '../widgets/yatay_chart';
 import { UniteKelimeler } from './unite_kelimeler';
 import { UniteSorular } from './unite_sorular';
@@ -68,9 +68,11 @@ export function UniteGiris({ unite }: { unite: number }) {
   };
 
   return (
-    <div className="unite-giris">
-      <TopBar title={`Ünite ${unite}`} titleSize={isTablet ? 34 : 20} height={56} flat />
-      <div className="unite-giris-govde" style={{ background: gradientCss(Renkler.anaEkranRengi) }}>
+    <EkranCercevesi
+      className="unite-giris"
+      ustCubuk={{ title: `Ünite ${unite}`, titleSize: isTablet ? 34 : 20, height: 56, flat: true }}
+    >
+      <div className="unite-giris-govde">
         <div className="unite-giris-cizgi" />
         <SayilarSeridi model={model} />
         <div className="unite-giris-kutular" style={{ padding: isTablet ? 15 : 8 }}>
@@ -78,6 +80,6 @@ export function UniteGiris({ unite }: { unite: number }) {
           <SecimKutusu yazi="Testler" Ikon={IconQuizOutline} onTap={testler} />
         </div>
       </div>
-    </div>
+    </EkranCercevesi>
   );
 }

@@ -1,10 +1,10 @@
 import IconAlarmAdd from '~icons/material-symbols/alarm-add';
 import IconFlight from '~icons/material-symbols/flight';
 import IconSelectAll from '~icons/material-symbols/select-all';
-import { gradientCss, Renkler } from '../models/renkler';
+import { Renkler } from '../models/renkler';
 import { navigation, useScreenSize, type RouteHandle } from '../state';
 import { IkonluSecimKutusu, type Ikon } from '../widgets/ikonlu_secim_kutusu';
-import { TopBar } from '../widgets/top_bar';
+import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { baglantiylaAc, useBaglantiKapisi } from './baglanti_kapisi';
 import { KelimeKarti } from './kelime_karti';
 import './unite_kelimeler.css';
@@ -28,8 +28,10 @@ export function UniteKelimeler({ unite }: { unite: number }) {
   const kapi = useBaglantiKapisi();
   const ac = (secim: number) => kapi((menu) => yonlendirmeFonksiyonu(unite, secim, menu));
   return (
-    <div className="unite-kelimeler" style={{ background: gradientCss(Renkler.anaEkranRengi) }}>
-      <TopBar title={`Ünite ${unite}`} titleSize={isTablet ? 34 : 20} height={isTablet ? 70 : 50} />
+    <EkranCercevesi
+      className="unite-kelimeler"
+      ustCubuk={{ title: `Ünite ${unite}`, titleSize: isTablet ? 34 : 20, height: isTablet ? 70 : 50 }}
+    >
       <div className="uk-liste">
         {GIRISLER.map(({ etiket, Ikon }, secim) => (
           <IkonluSecimKutusu
@@ -46,6 +48,6 @@ export function UniteKelimeler({ unite }: { unite: number }) {
           />
         ))}
       </div>
-    </div>
+    </EkranCercevesi>
   );
 }

@@ -14,8 +14,8 @@ function files(dir: string): string[] {
   });
 }
 
-test('the shipped build holds no test hook', (_fixtures, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'one look at the files is enough');
+test('the shipped build holds no test hook', () => {
+  test.skip(test.info().project.name !== 'phone', 'one look at the files is enough');
   const code = files(SHIPPED).filter((f) => /\.(js|html|mjs)$/.test(f));
   expect(code.length).toBeGreaterThan(0);
   for (const file of code) {

@@ -213,10 +213,10 @@ test.describe('studying a unit on cards', () => {
       const bantlar = Array.from(document.querySelectorAll('.kk-kart-icerik > .kk-bant')).map(
         (b) => b.getBoundingClientRect().height,
       );
-      const reklam = kutu('.kk-reklam-seridi .banner-reklam');
+      const reklam = kutu('.kelime-karti .ekran-reklam-seridi .banner-reklam');
       return {
         cubuk: kutu('.kelime-karti .top-bar').height,
-        serit: kutu('.kk-reklam-seridi').height,
+        serit: kutu('.kelime-karti .ekran-reklam-seridi').height,
         reklam: [reklam.width, reklam.height, reklam.left + reklam.width / 2],
         bantlar,
       };
