@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Animation } from './animation';
 import { AnimationController, type AnimationControllerOptions } from './animation_controller';
 
@@ -56,4 +56,26 @@ export function useAnimationValue<T>(animation: Animation<T>): T {
     [animation],
   );
   return useSyncExternalStore(subscribe, () => animation.value);
+}
+
+/**
+ * Calls `onChange` with `animation` at once and on every change of its value or status,
+ * without re-rendering: for views that write a style on an element each frame. The latest
+ * `onChange` is used, so it may read the current props.
+ */
+export function useAnimationListener<T>(animation: Animation<T>, onChange: (animation: Animation<T>) => void): void {
+  const latest = useRef(onChange);
+  useLayoutEffect(() => {
+    latest.current = onChange;
+  });
+  useLayoutEffect(() => {
+    const notify = () => latest.current(animation);
+    notify();
+    animation.addListener(notify);
+    animation.addStatusListener(notify);
+    return () => {
+      animation.removeListener(notify);
+      animation.removeStatusListener(notify);
+    };
+  }, [animation]);
 }
