@@ -63,7 +63,10 @@ export function useAnimationValue<T>(animation: Animation<T>): T {
  * without re-rendering: for views that write a style on an element each frame. The latest
  * `onChange` is used, so it may read the current props.
  */
-export function useAnimationListener<T>(animation: Animation<T>, onChange: (animation: Animation<T>) => void): void {
+export function useAnimationListener<T>(
+  animation: Animation<T>,
+  onChange: (animation: Animation<T>) => void,
+): void {
   const latest = useRef(onChange);
   useLayoutEffect(() => {
     latest.current = onChange;

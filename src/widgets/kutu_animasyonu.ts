@@ -8,7 +8,10 @@ export const KUTU_ANIMASYON_SURESI = 600;
  * The tap handler of an option box or a letter box: it gets the box's wrong-answer controller
  * (the pump) first and its right-answer controller (the pulse) second, and decides which to run.
  */
-export type KutuTiklamaIslevi = (yanlisController: AnimationController, dogruController: AnimationController) => void;
+export type KutuTiklamaIslevi = (
+  yanlisController: AnimationController,
+  dogruController: AnimationController,
+) => void;
 
 /** The two kinds of box feedback. */
 export const DOGRU_ANIMASYONU = 1;
@@ -25,14 +28,20 @@ export const YANLIS_HEDEFI = 0.9;
  * cut short (a newer run took over, or the box is gone) leaves the controller to whoever cut
  * it; resolves whether this run reached its end.
  */
-export async function animasyonCalistir(controller: AnimationController, tur: AnimasyonTuru): Promise<boolean> {
+export async function animasyonCalistir(
+  controller: AnimationController,
+  tur: AnimasyonTuru,
+): Promise<boolean> {
   const bitti = await controller.animateTo(tur === DOGRU_ANIMASYONU ? DOGRU_HEDEFI : YANLIS_HEDEFI);
   if (bitti) controller.reset();
   return bitti;
 }
 
 /** The two controllers a box owns, created with it, at rest at 0, released with it. */
-export function useKutuAnimasyonlari(): { yanlisController: AnimationController; dogruController: AnimationController } {
+export function useKutuAnimasyonlari(): {
+  yanlisController: AnimationController;
+  dogruController: AnimationController;
+} {
   const yanlisController = useAnimationControllerState(KUTU_ANIMASYON_SURESI);
   const dogruController = useAnimationControllerState(KUTU_ANIMASYON_SURESI);
   return { yanlisController, dogruController };

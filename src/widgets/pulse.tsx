@@ -31,7 +31,11 @@ export function PulseIndicator({ size, item, controller }: PulseIndicatorProps) 
   });
   return (
     <div className="pulse-indicator">
-      <div ref={ref} className="pulse-indicator-kare" style={{ width: size, height: size, transform: 'scale(0)' }}>
+      <div
+        ref={ref}
+        className="pulse-indicator-kare"
+        style={{ width: size, height: size, transform: 'scale(0)' }}
+      >
         {item}
       </div>
     </div>

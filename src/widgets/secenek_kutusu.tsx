@@ -35,7 +35,14 @@ export function secenekKutusuKenarBoslugu(tablet: boolean): string {
  * run to 1 the right one grows a pale lime rectangle behind the word. A new colour or word
  * keeps the same controllers; they go with the box.
  */
-export function SecenekKutusu({ tiklandiginda, yukseklik, genislik, renk, yazi, yaziStili }: SecenekKutusuProps) {
+export function SecenekKutusu({
+  tiklandiginda,
+  yukseklik,
+  genislik,
+  renk,
+  yazi,
+  yaziStili,
+}: SecenekKutusuProps) {
   const { isTablet } = useScreenSize();
   const { yanlisController, dogruController } = useKutuAnimasyonlari();
   const kutu = (
@@ -54,7 +61,12 @@ export function SecenekKutusu({ tiklandiginda, yukseklik, genislik, renk, yazi, 
           controller={dogruController}
           item={
             <div
-              style={{ width: genislik, height: yukseklik, borderRadius: KOSE, background: css(Renkler.kutuNabizRengi) }}
+              style={{
+                width: genislik,
+                height: yukseklik,
+                borderRadius: KOSE,
+                background: css(Renkler.kutuNabizRengi),
+              }}
             />
           }
         />

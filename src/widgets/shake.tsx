@@ -1,4 +1,13 @@
-import { useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import {
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useAnimationListener } from '../animation/use_animation_controller';
 import { useAnimationControllerState } from './animation_controller_state';
 import { type ShakeWidgetHandle, ShakeWidgetState } from './shake_state';
@@ -23,7 +32,15 @@ export interface ShakeWidgetProps {
  * Shakes its child sideways on request. Only the child's transform changes while it shakes:
  * nothing re-renders and nothing is laid out again. The values are fixed when it is created.
  */
-export function ShakeWidget({ ref, child, shakeOffset, shakeCount, shakeDuration, className, style }: ShakeWidgetProps) {
+export function ShakeWidget({
+  ref,
+  child,
+  shakeOffset,
+  shakeCount,
+  shakeDuration,
+  className,
+  style,
+}: ShakeWidgetProps) {
   const controller = useAnimationControllerState(shakeDuration);
   const [count] = useState(shakeCount);
   const [offset] = useState(shakeOffset);

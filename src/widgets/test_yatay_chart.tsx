@@ -31,12 +31,19 @@ export function TestYatayChart({ cevaplananSoruSayisi, toplamSoruSayisi }: TestY
       aria-valuemin={0}
       aria-valuemax={toplamSoruSayisi}
       aria-valuenow={cevaplananSoruSayisi}
-      style={{ width: Math.max(0, width - 20), height: isTablet ? 15 : 10, background: css(Renkler.testIlerlemeIzRengi) }}
+      style={{
+        width: Math.max(0, width - 20),
+        height: isTablet ? 15 : 10,
+        background: css(Renkler.testIlerlemeIzRengi),
+      }}
     >
       <div className="test-yatay-chart-kenar" style={{ borderColor: css(Renkler.testIlerlemeKenarRengi) }} />
       <div
         className="test-yatay-chart-dolgu"
-        style={{ transform: dolguKaydirmasi(cevaplananSoruSayisi, toplamSoruSayisi), background: css(temaHataRengi) }}
+        style={{
+          transform: dolguKaydirmasi(cevaplananSoruSayisi, toplamSoruSayisi),
+          background: css(temaHataRengi),
+        }}
       />
     </div>
   );

@@ -12,7 +12,12 @@ export interface YaziStili {
 }
 
 /** The style as `AutoSizeText` props. */
-export function autoSizeTextStili(stil: YaziStili): { fontSize: number; color?: string; bold?: boolean; soru?: boolean } {
+export function autoSizeTextStili(stil: YaziStili): {
+  fontSize: number;
+  color?: string;
+  bold?: boolean;
+  soru?: boolean;
+} {
   return {
     fontSize: stil.fontSize,
     color: stil.color === undefined ? undefined : css(stil.color),

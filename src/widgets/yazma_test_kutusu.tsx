@@ -39,7 +39,15 @@ export function harfKutusuAdi(harf: string): string {
  * One letter of the shuffled word on a square card. Like the option box it owns a pump
  * (wrong letter) and a pulse (right letter) and hands both to the quiz on every tap.
  */
-export function YazmaTestKutusu({ tiklandiginda, buyukEkran, boyut, renk, harf, yaziStili, kullanildi }: YazmaTestKutusuProps) {
+export function YazmaTestKutusu({
+  tiklandiginda,
+  buyukEkran,
+  boyut,
+  renk,
+  harf,
+  yaziStili,
+  kullanildi,
+}: YazmaTestKutusuProps) {
   const { yanlisController, dogruController } = useKutuAnimasyonlari();
   const kart = (
     <MaterialCard
@@ -50,12 +58,24 @@ export function YazmaTestKutusu({ tiklandiginda, buyukEkran, boyut, renk, harf, 
       ariaDisabled={kullanildi}
       onTap={() => tiklandiginda(yanlisController, dogruController)}
     >
-      <div className="yazma-test-kare" style={{ width: boyut, height: boyut, margin: harfKaresiKenarBoslugu(buyukEkran) }}>
+      <div
+        className="yazma-test-kare"
+        style={{ width: boyut, height: boyut, margin: harfKaresiKenarBoslugu(buyukEkran) }}
+      >
         <div className="yazma-test-kare-nabiz">
           <PulseIndicator
             size={boyut}
             controller={dogruController}
-            item={<div style={{ width: boyut, height: boyut, borderRadius: KOSE, background: css(Renkler.kutuNabizRengi) }} />}
+            item={
+              <div
+                style={{
+                  width: boyut,
+                  height: boyut,
+                  borderRadius: KOSE,
+                  background: css(Renkler.kutuNabizRengi),
+                }}
+              />
+            }
           />
         </div>
         <AutoSizeText text={harf} maxLines={1} {...autoSizeTextStili(yaziStili)} />
