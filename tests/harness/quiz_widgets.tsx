@@ -1,5 +1,6 @@
 // A dev-only page that shows the quiz feedback widgets on a hand-moved clock, for screenshots.
-// Served by the Vite dev server (see screenshot.mjs); not part of the app's build.
+// Served by the Vite dev server (see screenshot.mjs), e.g. `npx vite --port 4182` and then
+// /tests/harness/quiz_widgets.html?canli to tap the boxes by hand; not part of the app's build.
 import { observer } from 'mobx-react-lite';
 import { createRef, Profiler } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -15,8 +16,9 @@ import { PUAN_SALLAMA, type ShakeWidgetHandle } from '../../src/widgets/shake_st
 import { TestYatayChart } from '../../src/widgets/test_yatay_chart';
 import { YazmaTestKutusu } from '../../src/widgets/yazma_test_kutusu';
 
+// The clock moves only when the screenshot script says so; `?canli` animates in real time instead.
 const clock = new ManualClock();
-setDefaultTicker(clock);
+if (!new URLSearchParams(location.search).has('canli')) setDefaultTicker(clock);
 
 const puan = createRef<ShakeWidgetHandle>();
 const ilerleme = new Observable(3);
