@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { Animation } from './animation';
 import { AnimationController, type AnimationControllerOptions } from './animation_controller';
 
 const pendingDisposals = new Set<AnimationController>();
@@ -39,4 +40,29 @@ export function useAnimationController(options: AnimationControllerOptions): Ani
     return () => disposeSoon(controller);
   }, [controller, initialOptions]);
   return controller;
+}
+
+/**
+ * Calls `onChange` with `animation` at once and on every change of its value or status,
+ * without re-rendering: for views that write a style on an element each frame. The latest
+ * `onChange` is used, so it may read the current props.
+ */
+export function useAnimationListener<T>(
+  animation: Animation<T>,
+  onChange: (animation: Animation<T>) => void,
+): void {
+  const latest = useRef(onChange);
+  useLayoutEffect(() => {
+    latest.current = onChange;
+  });
+  useLayoutEffect(() => {
+    const notify = () => latest.current(animation);
+    notify();
+    animation.addListener(notify);
+    animation.addStatusListener(notify);
+    return () => {
+      animation.removeListener(notify);
+      animation.removeStatusListener(notify);
+    };
+  }, [animation]);
 }

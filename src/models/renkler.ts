@@ -72,6 +72,11 @@ export class Renkler {
   static readonly testYanlisRenk = 0xffd50000;
   static readonly eslestirmeTestSecimRengi = 0xff0097a7;
   static readonly calmaIkonRengi = 0xff388e3c;
+  /** The quiz progress bar's track (light grey) and its border (grey). */
+  static readonly testIlerlemeIzRengi = 0xffdcdcdc;
+  static readonly testIlerlemeKenarRengi = 0xff9e9e9e;
+  /** The pale pulse of a right answer inside an option or letter box (lime accent 200). */
+  static readonly kutuNabizRengi = 0xffeeff41;
   static readonly yazmaTestAltHarfRenkleri = 0xffffeb3b;
   static readonly yazmaTestCevapBeklemeRengi = 0xffffffff;
   static readonly yazmaTestDogruRenk = 0xfffff176;

@@ -10,6 +10,10 @@ export interface MaterialCardProps {
   onTap?: () => void;
   /** Accessible name when the visible text is not a good one. */
   label?: string;
+  /** Marks a tappable card as out of use for assistive technology; taps still reach `onTap`. */
+  ariaDisabled?: boolean;
+  /** The ink ripple of a tap; on by default. */
+  ripple?: boolean;
   className?: string;
   style?: CSSProperties;
   children?: ReactNode;
@@ -40,6 +44,8 @@ export function MaterialCard({
   elevation = 1,
   onTap,
   label,
+  ariaDisabled,
+  ripple: withRipple = true,
   className,
   style,
   children,
@@ -79,9 +85,10 @@ export function MaterialCard({
       role="button"
       tabIndex={0}
       aria-label={label}
+      aria-disabled={ariaDisabled || undefined}
       className={`mc-card mc-tappable${className ? ` ${className}` : ''}`}
       style={cardStyle}
-      onPointerDown={ripple}
+      onPointerDown={withRipple ? ripple : undefined}
       onClick={onTap}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {

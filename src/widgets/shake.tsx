@@ -1,0 +1,66 @@
+import {
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { useAnimationListener } from '../animation/use_animation_controller';
+import { useAnimationControllerState } from './animation_controller_state';
+import { type ShakeWidgetHandle, ShakeWidgetState } from './shake_state';
+import './shake.css';
+
+export interface ShakeWidgetProps {
+  /** The quiz keeps this key and calls `key.current?.shake()` when points are added. */
+  ref?: Ref<ShakeWidgetHandle>;
+  /** What is shaken: the score text. */
+  child: ReactNode;
+  /** Largest sideways displacement, logical pixels. */
+  shakeOffset: number;
+  /** Full back-and-forth swings per shake. */
+  shakeCount: number;
+  /** Length of one shake, ms. */
+  shakeDuration: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * Shakes its child sideways on request. Only the child's transform changes while it shakes:
+ * nothing re-renders and nothing is laid out again. The values are fixed when it is created.
+ */
+export function ShakeWidget({
+  ref,
+  child,
+  shakeOffset,
+  shakeCount,
+  shakeDuration,
+  className,
+  style,
+}: ShakeWidgetProps) {
+  const controller = useAnimationControllerState(shakeDuration);
+  const [count] = useState(shakeCount);
+  const [offset] = useState(shakeOffset);
+  const state = useMemo(() => new ShakeWidgetState(controller, count), [controller, count]);
+  const childRef = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => state.initState(), [state]);
+  useImperativeHandle(ref, () => state, [state]);
+
+  useAnimationListener(state._sineAnimation, (animation) => {
+    const element = childRef.current;
+    if (!element) return;
+    const running = animation.status === 'forward';
+    element.style.transform = running ? `translateX(${state.displacement(offset)}px)` : '';
+    element.style.willChange = running ? 'transform' : '';
+  });
+
+  return (
+    <div ref={childRef} className={`shake-widget${className ? ` ${className}` : ''}`} style={style}>
+      {child}
+    </div>
+  );
+}
