@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import IconPlayArrow from '~icons/material-symbols/play-arrow';
 import type { Kelime } from '../models/kelime';
 import { css, gradientCss, Renkler } from '../models/renkler';
+import { uniteBasligi } from '../models/sabitler';
 import { Sesler } from '../services/sesler';
 import { useScreenSize } from '../state';
 import { AutoSizeText } from '../widgets/auto_size_text';
@@ -9,11 +10,6 @@ import { MaterialCard } from '../widgets/material_card';
 import { TopBar } from '../widgets/top_bar';
 import { Resim } from '../widgets/resim';
 import './tek_kelime_karti.css';
-
-/** The title of a unit, or of the general tests for unit 0. */
-export function uniteBasligi(unite: number): string {
-  return unite === 0 ? 'Genel Testler' : `Ünite ${unite}`;
-}
 
 /** One word on its own card, pronounced as it opens; the play icon pronounces it again. */
 export function TekKelimeKarti({ kelime, unite }: { kelime: Kelime; unite: number }) {

@@ -1,11 +1,40 @@
-import { gradientCss, Renkler } from '../models/renkler';
-import { useScreenSize } from '../state';
+import { css, gradientCss, Renkler } from '../models/renkler';
+import { uniteBasligi } from '../models/sabitler';
+import { navigation, useScreenSize } from '../state';
+import { AutoSizeText } from '../widgets/auto_size_text';
+import { MaterialCard } from '../widgets/material_card';
+import { Resim } from '../widgets/resim';
 import { TopBar } from '../widgets/top_bar';
+import { TestSonuclari } from './test_sonuclari';
 import './unite_sorular.css';
 
-/** The title of a unit's quiz screens: unit 0 stands for the general tests over all units. */
-export function uniteBasligi(unite: number): string {
-  return unite === 0 ? 'Genel Testler' : `Ünite ${unite}`;
+/** The wide tile under the quiz tiles: opens the unit's stored results; needs no connection. */
+export function TestSonuclariKutusu({ unite }: { unite: number }) {
+  const { width, isTablet } = useScreenSize();
+  const gorselYuksekligi = isTablet ? width / 5 : width / 4;
+  const yaziBoyu = isTablet ? 40 : 28;
+  return (
+    <MaterialCard
+      color={Renkler.ezberlenmisKutuRengi}
+      radius={15}
+      elevation={8}
+      className="us-sonuclar"
+      style={{ height: gorselYuksekligi * 1.4 }}
+      onTap={() => void navigation.push(<TestSonuclari unite={unite} />)}
+    >
+      <Resim ad="chart" className="us-sonuclar-resim" style={{ width: width / 3 }} />
+      <div className="us-sonuclar-yazi">
+        <AutoSizeText
+          text="Test Sonuçları"
+          fontSize={yaziBoyu}
+          maxLines={2}
+          bold
+          soru
+          color={css(Renkler.uniteSayisiRengi)}
+        />
+      </div>
+    </MaterialCard>
+  );
 }
 
 /** The quiz menu of a unit, or of all units for unit 0. */
@@ -14,7 +43,9 @@ export function UniteSorular({ unite }: { unite: number }) {
   return (
     <div className="unite-sorular">
       <TopBar title={uniteBasligi(unite)} titleSize={isTablet ? 34 : 20} height={isTablet ? 70 : 50} />
-      <div className="unite-sorular-govde" style={{ background: gradientCss(Renkler.anaEkranRengi) }} />
+      <div className="unite-sorular-govde" style={{ background: gradientCss(Renkler.anaEkranRengi) }}>
+        <TestSonuclariKutusu unite={unite} />
+      </div>
     </div>
   );
 }

@@ -31,3 +31,8 @@ export class Sabitler {
 export function resimYolu(ad: string): string {
   return `${import.meta.env.BASE_URL}assets/images/${ad}.png`;
 }
+
+/** The title of a unit's screens: unit 0 stands for the general tests over all units. */
+export function uniteBasligi(unite: number): string {
+  return unite === 0 ? 'Genel Testler' : `Ünite ${unite}`;
+}
