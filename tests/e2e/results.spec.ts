@@ -7,15 +7,12 @@ import { isTablet } from './helpers';
 
 // Results are saved through the page's own store (the ?storeTest hook) and read by the screens.
 
-interface SonucDeposu {
-  service: { testSonucunuKaydet(testTipi: number, puan: number, unite: number): Promise<void> };
-}
-
-declare global {
-  interface Window {
-    __lexoraStore?: SonucDeposu;
-  }
-}
+/** What the tests use of the hook's service (the page's own `VeriTabaniService`). */
+type SonucDeposu = {
+  __lexoraStore?: {
+    service: { testSonucunuKaydet(testTipi: number, puan: number, unite: number): Promise<void> };
+  };
+};
 
 const UNITE = 4;
 /** The page's "now": 20 December 2026, 21:35 local time. */
@@ -27,11 +24,10 @@ const KALDI = 'rgb(244, 67, 54)';
 /** Saves a result at the page's clock set to `an`. */
 async function kaydet(page: Page, an: Date, testTipi: number, puan: number): Promise<void> {
   await page.clock.setSystemTime(an);
-  await page.evaluate(([tip, p, u]) => window.__lexoraStore!.service.testSonucunuKaydet(tip, p, u), [
-    testTipi,
-    puan,
-    UNITE,
-  ] as const);
+  await page.evaluate(
+    ([tip, p, u]) => (window as SonucDeposu).__lexoraStore!.service.testSonucunuKaydet(tip, p, u),
+    [testTipi, puan, UNITE] as const,
+  );
 }
 
 /** Opens the home shell with the store hook, the clock fixed at SIMDI. */
@@ -41,7 +37,7 @@ async function anaSayfa(page: Page): Promise<void> {
   await page.goto('/?storeTest');
   await page.clock.fastForward(6100);
   await expect(page.getByRole('tab', { name: 'Ana Sayfa' })).toBeVisible();
-  await page.waitForFunction(() => window.__lexoraStore !== undefined);
+  await page.waitForFunction(() => (window as SonucDeposu).__lexoraStore !== undefined);
 }
 
 async function gecis(page: Page): Promise<void> {
