@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tarihMetni, tarihMetniniCoz } from './tarih';
+import { okunabilirTarih, tarihGosterimi, tarihMetni, tarihMetniniCoz } from './tarih';
 
 describe('tarih text', () => {
   const sabit = new Date(2024, 2, 5, 9, 7, 2, 45);
@@ -28,4 +28,16 @@ describe('tarih text', () => {
       expect(() => tarihMetniniCoz(metin)).toThrow(RangeError);
     },
   );
+
+  it.each([null, '', 'dün', '2024-02-30 10:00:00.000'])('reads %j as no date', (metin) => {
+    expect(okunabilirTarih(metin)).toBeNull();
+  });
+
+  it.each([
+    [new Date(2026, 11, 20, 21, 35, 59), '20 Ara 2026 21:35'],
+    [new Date(2024, 1, 5, 9, 7), '5 Şub 2024 09:07'],
+    [new Date(2025, 7, 31, 0, 0), '31 Ağu 2025 00:00'],
+  ])('shows %s in Turkish as %j', (tarih, metin) => {
+    expect(tarihGosterimi(tarih)).toBe(metin);
+  });
 });

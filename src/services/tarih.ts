@@ -42,3 +42,21 @@ export function tarihMetniniCoz(metin: string): Date {
   if (!tutarli) throw new RangeError(`Geçersiz tarih: ${metin}`);
   return tarih;
 }
+
+/** A stored `tarih` read back, or null when it is missing or unreadable. */
+export function okunabilirTarih(metin: string | null): Date | null {
+  if (metin === null) return null;
+  try {
+    return tarihMetniniCoz(metin);
+  } catch {
+    return null;
+  }
+}
+
+const GUN_BICIMI = new Intl.DateTimeFormat('tr', { day: 'numeric', month: 'short', year: 'numeric' });
+const SAAT_BICIMI = new Intl.DateTimeFormat('tr', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+
+/** A moment as the results list shows it: Turkish day, short month and year, then 24-hour time. */
+export function tarihGosterimi(tarih: Date): string {
+  return `${GUN_BICIMI.format(tarih)} ${SAAT_BICIMI.format(tarih)}`;
+}

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { NestedNavigator, useScreenSize, type NavigatorKey } from '../state';
 import type { TabItem } from '../services/tab_item';
-import { TAB_SIRASI, TabItemData } from './tab_item_data';
+import { TAB_SIRASI, TabItemData, type TabIkonu } from './tab_item_data';
 import './custom_bottom_navigation.css';
 
 export interface CustomBottomNavigationProps {
@@ -14,23 +14,57 @@ export interface CustomBottomNavigationProps {
   seciliTab: TabItem;
 }
 
-function NavItem({ tab, secili, onTap }: { tab: TabItem; secili: boolean; onTap: () => void }) {
-  const { isTablet } = useScreenSize();
-  const { label, icon: Ikon } = TabItemData.tumTablar[tab];
-  const ikon = isTablet ? 45 : 30;
+export interface AltSekmeProps {
+  label: string;
+  Ikon: TabIkonu;
+  ikonBoyu: number;
+  secili: boolean;
+  /** The id of the tab, and of the panel it shows. */
+  id: string;
+  panelId: string;
+  onTap: () => void;
+}
+
+/** One item of a bottom bar: icon over label, tinted in the theme colour while selected. */
+export function AltSekme({ label, Ikon, ikonBoyu, secili, id, panelId, onTap }: AltSekmeProps) {
   return (
     <button
       type="button"
       role="tab"
-      id={`tab-${tab}`}
+      id={id}
       aria-selected={secili}
-      aria-controls={`tabpanel-${tab}`}
+      aria-controls={panelId}
       className={`cbn-item${secili ? ' is-selected' : ''}`}
       onClick={onTap}
     >
-      <Ikon width={ikon} height={ikon} aria-hidden="true" />
+      <Ikon width={ikonBoyu} height={ikonBoyu} aria-hidden="true" />
       <span className="cbn-label">{label}</span>
     </button>
+  );
+}
+
+/** Material's bottom navigation bar holding `AltSekme` items. */
+export function AltSekmeCubugu({ height, children }: { height: number; children: ReactNode }) {
+  return (
+    <nav className="cbn-cubuk" role="tablist" style={{ height }}>
+      {children}
+    </nav>
+  );
+}
+
+function NavItem({ tab, secili, onTap }: { tab: TabItem; secili: boolean; onTap: () => void }) {
+  const { isTablet } = useScreenSize();
+  const { label, icon } = TabItemData.tumTablar[tab];
+  return (
+    <AltSekme
+      label={label}
+      Ikon={icon}
+      ikonBoyu={isTablet ? 45 : 30}
+      secili={secili}
+      id={`tab-${tab}`}
+      panelId={`tabpanel-${tab}`}
+      onTap={onTap}
+    />
   );
 }
 
@@ -73,9 +107,7 @@ export function CustomBottomNavigation({
           );
         })}
       </div>
-      <nav className="cbn-cubuk" role="tablist" style={{ height: isTablet ? 75 : 50 }}>
-        {TAB_SIRASI.map(_navItemOlustur)}
-      </nav>
+      <AltSekmeCubugu height={isTablet ? 75 : 50}>{TAB_SIRASI.map(_navItemOlustur)}</AltSekmeCubugu>
     </div>
   );
 }

@@ -1,17 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AnindaGecisReklami } from './aninda_gecis_reklami';
 import { HazirGecisReklami } from './hazir_gecis_reklami';
 
 /**
- * Loads an interstitial when the screen opens and shows it as soon as it has loaded.
- * The start waits a microtask, so a mount that is undone at once (React's strict mode) loads nothing.
+ * Loads an interstitial when the screen opens and shows it as soon as it has loaded; `acilinca`
+ * runs once, right after the load has started (the finished screens start their sound there).
+ * The start waits a microtask, so a mount that is undone at once (React's strict mode) neither
+ * loads nor calls `acilinca`.
  */
-export function useInterstitialShowOnLoad(): void {
+export function useInterstitialShowOnLoad(acilinca?: () => void): void {
+  const ilkAcilis = useRef(acilinca);
   useEffect(() => {
     const reklam = new AnindaGecisReklami();
     let iptal = false;
     void Promise.resolve().then(() => {
-      if (!iptal) reklam._createInterstitialAd();
+      if (iptal) return;
+      reklam._createInterstitialAd();
+      ilkAcilis.current?.();
     });
     return () => {
       iptal = true;

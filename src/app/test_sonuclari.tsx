@@ -1,0 +1,200 @@
+import { useEffect, useState } from 'react';
+import IconAllInclusive from '~icons/material-symbols/all-inclusive';
+import IconArrowDropDown from '~icons/material-symbols/arrow-drop-down';
+import IconCalendarToday from '~icons/material-symbols/calendar-today';
+import IconNextWeek from '~icons/material-symbols/next-week';
+import { css, gradientCss, Renkler } from '../models/renkler';
+import { uniteBasligi } from '../models/sabitler';
+import type { TestSonucu } from '../models/test_sonucu';
+import { okunabilirTarih, tarihGosterimi } from '../services/tarih';
+import { useScreenSize } from '../state';
+import { TestSonucuViewModel, ZamanSecimi } from '../view_models/test_sonucu_view_model';
+import { AutoSizeText } from '../widgets/auto_size_text';
+import { Chart } from '../widgets/charts';
+import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive';
+import { AltSekme, AltSekmeCubugu } from '../widgets/custom_bottom_navigation';
+import { elevationShadow, MaterialCard } from '../widgets/material_card';
+import type { TabIkonu } from '../widgets/tab_item_data';
+import { TopBar } from '../widgets/top_bar';
+import {
+  puanYazisi,
+  renkBelirle,
+  sonucGorunumu,
+  TEST_SECENEKLERI,
+  testIsimiYazdir,
+  type CubukVerisi,
+} from './test_sonuclari_tablosu';
+import './test_sonuclari.css';
+
+const ZAMAN_SEKMELERI: readonly { deger: ZamanSecimi; yazi: string; Ikon: TabIkonu }[] = [
+  { deger: ZamanSecimi.bugun, yazi: 'Bugün', Ikon: IconCalendarToday },
+  { deger: ZamanSecimi.haftalik, yazi: 'Haftalık', Ikon: IconNextWeek },
+  { deger: ZamanSecimi.tamami, yazi: 'Tamamı', Ikon: IconAllInclusive },
+];
+
+const PANEL_ID = 'test-sonuclari-govde';
+
+/** What the body shows for one pair of filters. */
+type Yukleme =
+  | { anahtar: string; durum: 'hata' }
+  | { anahtar: string; durum: 'hazir'; cubuklar: CubukVerisi[]; liste: TestSonucu[] };
+
+function TestTuruSecimi({ deger, onSec }: { deger: number; onSec: (deger: number) => void }) {
+  const { isTablet } = useScreenSize();
+  const ok = isTablet ? 36 : 24;
+  return (
+    <span className="ts-secim" style={{ color: css(Renkler.testSonucuIkonRengi) }}>
+      <select
+        aria-label="Test Türü"
+        value={deger}
+        onChange={(e) => onSec(Number(e.target.value))}
+        style={{ fontSize: isTablet ? 30 : 16, paddingRight: ok }}
+      >
+        {TEST_SECENEKLERI.map((s) => (
+          <option key={s.deger} value={s.deger}>
+            {s.yazi}
+          </option>
+        ))}
+      </select>
+      <IconArrowDropDown className="ts-secim-ok" width={ok} height={ok} aria-hidden="true" />
+    </span>
+  );
+}
+
+function SonucSatiri({ sonuc, numara }: { sonuc: TestSonucu; numara: number }) {
+  const { isTablet } = useScreenSize();
+  const tarih = okunabilirTarih(sonuc.tarih);
+  const renk = renkBelirle(sonuc);
+  return (
+    <li
+      className="ts-satir"
+      style={{
+        boxShadow: elevationShadow(1),
+        minHeight: isTablet ? 72 : 56,
+        padding: isTablet ? '8px 16px' : '4px 16px',
+      }}
+    >
+      <span className="ts-satir-no" style={{ fontSize: isTablet ? 36 : 18 }}>
+        {numara}
+      </span>
+      <span className="ts-satir-orta">
+        <span className="ts-satir-baslik" style={{ fontSize: isTablet ? 30 : 18 }}>
+          {testIsimiYazdir(sonuc)}
+        </span>
+        {tarih && (
+          <span className="ts-satir-tarih" style={{ fontSize: isTablet ? 20 : 12 }}>
+            {tarihGosterimi(tarih)}
+          </span>
+        )}
+      </span>
+      <span
+        className="ts-satir-puan"
+        style={{ fontSize: isTablet ? 36 : 20, color: renk === undefined ? undefined : css(renk) }}
+      >
+        {puanYazisi(sonuc)}
+      </span>
+    </li>
+  );
+}
+
+function Sonuclar({ cubuklar, liste }: { cubuklar: CubukVerisi[]; liste: TestSonucu[] }) {
+  const { isTablet } = useScreenSize();
+  const baslikBoyu = isTablet ? 35 : 20;
+  return (
+    <>
+      <MaterialCard color={0xffffffff} elevation={4} className="ts-ortalamalar">
+        <h2 className="ts-baslik">
+          <AutoSizeText
+            text="Ortalama Sınav Notları"
+            fontSize={baslikBoyu}
+            bold
+            soru
+            style={{ height: Math.ceil(baslikBoyu * 1.2) }}
+          />
+        </h2>
+        <div className="ts-cubuklar">
+          {cubuklar.map((c) => (
+            <Chart key={c.etiket} {...c} buyukEkran={isTablet} />
+          ))}
+        </div>
+      </MaterialCard>
+      <ul className="ts-liste" aria-label="Test Sonuçları">
+        {liste.map((sonuc, p) => (
+          <SonucSatiri key={p} sonuc={sonuc} numara={liste.length - p} />
+        ))}
+      </ul>
+    </>
+  );
+}
+
+/**
+ * The stored results of a unit (0: the general tests), newest first, under the six types'
+ * averages. Each change of a filter reads the results anew.
+ */
+export function TestSonuclari({ unite }: { unite: number }) {
+  const { isTablet } = useScreenSize();
+  // A plain model of the screen's own: nothing else looks it up.
+  const [model] = useState(() => new TestSonucuViewModel());
+  const [zamanSecimi, setZamanSecimi] = useState<number>(ZamanSecimi.bugun);
+  const [testSecimi, setTestSecimi] = useState(0);
+  const [yukleme, setYukleme] = useState<Yukleme | null>(null);
+  const anahtar = `${zamanSecimi}/${testSecimi}`;
+
+  useEffect(() => {
+    let gecerli = true;
+    model.testSonuclariniGetir(zamanSecimi, unite, testSecimi).then(
+      (ozet) => gecerli && setYukleme({ anahtar, durum: 'hazir', ...sonucGorunumu(ozet) }),
+      () => gecerli && setYukleme({ anahtar, durum: 'hata' }),
+    );
+    return () => {
+      gecerli = false;
+    };
+  }, [model, unite, zamanSecimi, testSecimi, anahtar]);
+
+  const gosterilen = yukleme?.anahtar === anahtar ? yukleme : null;
+  return (
+    <div className="test-sonuclari">
+      <TopBar
+        title={uniteBasligi(unite)}
+        titleSize={isTablet ? 40 : 20}
+        height={isTablet ? 70 : 50}
+        leading="close"
+        leadingSize={30}
+        actions={<TestTuruSecimi deger={testSecimi} onSec={setTestSecimi} />}
+      />
+      <div
+        className="ts-govde"
+        role="tabpanel"
+        id={PANEL_ID}
+        aria-busy={gosterilen === null}
+        style={{ background: gradientCss(Renkler.anaEkranRengi) }}
+      >
+        {gosterilen === null ? (
+          <div className="ts-orta">
+            <CircularProgressAdaptive />
+          </div>
+        ) : gosterilen.durum === 'hata' ? (
+          <div className="ts-orta" style={{ fontSize: isTablet ? 30 : 20 }}>
+            Hata Alındı
+          </div>
+        ) : (
+          <Sonuclar cubuklar={gosterilen.cubuklar} liste={gosterilen.liste} />
+        )}
+      </div>
+      <AltSekmeCubugu height={56}>
+        {ZAMAN_SEKMELERI.map((s) => (
+          <AltSekme
+            key={s.deger}
+            label={s.yazi}
+            Ikon={s.Ikon}
+            ikonBoyu={24}
+            secili={s.deger === zamanSecimi}
+            id={`zaman-${s.deger}`}
+            panelId={PANEL_ID}
+            onTap={() => setZamanSecimi(s.deger)}
+          />
+        ))}
+      </AltSekmeCubugu>
+    </div>
+  );
+}

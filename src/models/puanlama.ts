@@ -1,0 +1,49 @@
+import { TestTipi } from './test_tipi';
+
+/**
+ * The grading kind a quiz hands the test-finished screen: absent for the ten-point quizzes
+ * (English, Turkish, mixed), 1 for the twenty-point ones (listening, writing), 2 for matching.
+ * It is not the stored quiz type of a result.
+ */
+export type PuanlamaTuru = 1 | 2;
+
+export interface Puanlama {
+  /** Points for a question answered right at the first attempt. */
+  soruPuani: number;
+  /** The lowest score that counts as passed. */
+  gecmeNotu: number;
+}
+
+const ONLUK: Puanlama = { soruPuani: 10, gecmeNotu: 60 };
+const PUANLAMALAR: Readonly<Record<PuanlamaTuru, Puanlama>> = {
+  1: { soruPuani: 20, gecmeNotu: 120 },
+  2: { soruPuani: 10, gecmeNotu: 40 },
+};
+
+export function puanlama(tur?: PuanlamaTuru): Puanlama {
+  return tur === undefined ? ONLUK : PUANLAMALAR[tur];
+}
+
+/** A stored quiz type's scale: the score of a full quiz answered entirely right, and its pass mark. */
+export interface TestOlcegi {
+  azamiPuan: number;
+  gecmeNotu: number;
+}
+
+/** Each quiz type's grading kind and the number of questions of a full quiz of it. */
+const TAM_TESTLER: Readonly<Record<TestTipi, { tur?: PuanlamaTuru; soruSayisi: number }>> = {
+  [TestTipi.ingilizce]: { soruSayisi: 10 },
+  [TestTipi.turkce]: { soruSayisi: 10 },
+  [TestTipi.dinleme]: { tur: 1, soruSayisi: 10 },
+  [TestTipi.eslestirme]: { tur: 2, soruSayisi: 6 },
+  [TestTipi.yazma]: { tur: 1, soruSayisi: 10 },
+  [TestTipi.karisik]: { soruSayisi: 10 },
+};
+
+/** The scale of a stored quiz type; none for a number outside 1 to 6. */
+export function testOlcegi(testTipi: number): TestOlcegi | undefined {
+  const tam = TAM_TESTLER[testTipi as TestTipi] as (typeof TAM_TESTLER)[TestTipi] | undefined;
+  if (!tam) return undefined;
+  const { soruPuani, gecmeNotu } = puanlama(tam.tur);
+  return { azamiPuan: soruPuani * tam.soruSayisi, gecmeNotu };
+}

@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import { TestSonucu } from '../models/test_sonucu';
+import { TestTipi } from '../models/test_tipi';
+import { tarihMetni } from '../services/tarih';
+import { BIR_HAFTA_MS, TestSonucuViewModel, ZamanSecimi } from './test_sonucu_view_model';
+
+const UNITE = 3;
+/** The fixed "now" of every case: 20 December 2026, 10:30 local time. */
+const SIMDI = new Date(2026, 11, 20, 10, 30, 0, 0);
+const once = (ms: number) => tarihMetni(new Date(SIMDI.getTime() - ms));
+const BUGUN_ERKEN = tarihMetni(new Date(2026, 11, 20, 0, 0, 0, 0));
+const DUN_GECE = tarihMetni(new Date(2026, 11, 19, 23, 59, 0, 0));
+
+/** A repository that serves the given rows for UNITE and records what it was asked. */
+function sahteRepository(satirlar: TestSonucu[]) {
+  const sorulan: number[] = [];
+  return {
+    sorulan,
+    async testSonucuGetir(unite: number) {
+      sorulan.push(unite);
+      return unite === UNITE ? satirlar : [];
+    },
+  };
+}
+
+function model(satirlar: TestSonucu[]) {
+  return new TestSonucuViewModel(sahteRepository(satirlar), () => SIMDI);
+}
+
+const sonuc = (testTipi: number, puan: number, tarih: string | null) =>
+  new TestSonucu(testTipi, puan, tarih, UNITE);
+
+describe('TestSonucuViewModel time filter', () => {
+  const satirlar = {
+    dunGece: sonuc(TestTipi.ingilizce, 80, DUN_GECE),
+    tamHaftaOnce: sonuc(TestTipi.turkce, 50, once(BIR_HAFTA_MS)),
+    birSaniyeSonra: sonuc(TestTipi.turkce, 70, once(BIR_HAFTA_MS - 1000)),
+    bugunErken: sonuc(TestTipi.karisik, 90, BUGUN_ERKEN),
+    simdi: sonuc(TestTipi.karisik, 30, tarihMetni(SIMDI)),
+    tarihsiz: sonuc(TestTipi.yazma, 150, null),
+    okunamaz: sonuc(TestTipi.yazma, 50, 'dün akşam'),
+  };
+  const hepsi = Object.values(satirlar);
+
+  it.each<[string, ZamanSecimi, (keyof typeof satirlar)[]]>([
+    // 23:59 yesterday is not today; a result without a readable date is in no time span.
+    ['Bugün', ZamanSecimi.bugun, ['bugunErken', 'simdi']],
+    // Exactly 604800 s ago is out, a second later is in.
+    ['Haftalık', ZamanSecimi.haftalik, ['dunGece', 'birSaniyeSonra', 'bugunErken', 'simdi']],
+    ['Tamamı', ZamanSecimi.tamami, Object.keys(satirlar) as (keyof typeof satirlar)[]],
+  ])('%s keeps the right results, in save order', async (_ad, zaman, beklenen) => {
+    const [, liste] = await model(hepsi).testSonuclariniGetir(zaman, UNITE, 0);
+    expect(liste).toEqual(beklenen.map((k) => satirlar[k]));
+  });
+
+  it('averages over the time span only; results without a date count under "Tamamı"', async () => {
+    const m = model(hepsi);
+    const [bugun] = await m.testSonuclariniGetir(ZamanSecimi.bugun, UNITE, 0);
+    expect(bugun).toEqual([NaN, NaN, NaN, NaN, NaN, 60]);
+    const [haftalik] = await m.testSonuclariniGetir(ZamanSecimi.haftalik, UNITE, 0);
+    expect(haftalik).toEqual([80, 70, NaN, NaN, NaN, 60]);
+    const [tamami] = await m.testSonuclariniGetir(ZamanSecimi.tamami, UNITE, 0);
+    // Writing: (150 + 50) / 2 = 100 of 200, 50 on the bar.
+    expect(tamami).toEqual([80, 60, NaN, NaN, 50, 60]);
+  });
+});
+
+describe('TestSonucuViewModel averages on the scale of 100', () => {
+  const bugun = tarihMetni(SIMDI);
+
+  it.each<[string, TestSonucu[], number[]]>([
+    ['nothing stored', [], [NaN, NaN, NaN, NaN, NaN, NaN]],
+    [
+      'listening 200 and 100 (mean 150 of 200)',
+      [sonuc(TestTipi.dinleme, 200, bugun), sonuc(TestTipi.dinleme, 100, bugun)],
+      [NaN, NaN, 75, NaN, NaN, NaN],
+    ],
+    [
+      'a matching 40 of 60',
+      [sonuc(TestTipi.eslestirme, 40, bugun)],
+      [NaN, NaN, NaN, (40 / 60) * 100, NaN, NaN],
+    ],
+    [
+      'one of each type at full marks',
+      [100, 100, 200, 60, 200, 100].map((puan, i) => sonuc(i + 1, puan, bugun)),
+      [100, 100, 100, 100, 100, 100],
+    ],
+    ['a type outside 1 to 6 counts nowhere', [sonuc(9, 100, bugun)], [NaN, NaN, NaN, NaN, NaN, NaN]],
+  ])('%s', async (_ad, satirlar, ortalamalar) => {
+    const [sonuclar] = await model(satirlar).testSonuclariniGetir(ZamanSecimi.bugun, UNITE, 0);
+    expect(sonuclar).toHaveLength(6);
+    sonuclar.forEach((o, i) =>
+      Number.isNaN(ortalamalar[i]) ? expect(o).toBeNaN() : expect(o).toBeCloseTo(ortalamalar[i], 10),
+    );
+  });
+});
+
+describe('TestSonucuViewModel type filter', () => {
+  const bugun = tarihMetni(SIMDI);
+  const satirlar = [
+    sonuc(TestTipi.yazma, 150, bugun),
+    sonuc(TestTipi.ingilizce, 60, bugun),
+    sonuc(9, 10, bugun),
+    sonuc(TestTipi.karisik, 40, bugun),
+    sonuc(TestTipi.yazma, 90, bugun),
+  ];
+
+  it.each<[number, number[]]>([
+    [0, [0, 1, 2, 3, 4]],
+    [TestTipi.yazma, [0, 4]],
+    [TestTipi.ingilizce, [1]],
+    [TestTipi.karisik, [3]],
+    [TestTipi.dinleme, []],
+    // A value past 6 keeps the mixed quiz.
+    [7, [3]],
+  ])('filter %i lists only its type and leaves the averages alone', async (secim, indeksler) => {
+    const m = model(satirlar);
+    const [hepsiOrtalama] = await m.testSonuclariniGetir(ZamanSecimi.bugun, UNITE, 0);
+    const [ortalamalar, liste] = await m.testSonuclariniGetir(ZamanSecimi.bugun, UNITE, secim);
+    expect(liste).toEqual(indeksler.map((i) => satirlar[i]));
+    expect(ortalamalar).toEqual(hepsiOrtalama);
+  });
+});
+
+describe('TestSonucuViewModel reading', () => {
+  it('reads the given unit anew on every call', async () => {
+    const repo = sahteRepository([]);
+    const m = new TestSonucuViewModel(repo, () => SIMDI);
+    await m.testSonuclariniGetir(ZamanSecimi.bugun, 0, 0);
+    await m.testSonuclariniGetir(ZamanSecimi.tamami, 0, 5);
+    expect(repo.sorulan).toEqual([0, 0]);
+  });
+
+  it('fails when the read fails', async () => {
+    const m = new TestSonucuViewModel(
+      { testSonucuGetir: () => Promise.reject(new Error('okunamadı')) },
+      () => SIMDI,
+    );
+    await expect(m.testSonuclariniGetir(ZamanSecimi.tamami, UNITE, 0)).rejects.toThrow('okunamadı');
+  });
+});
