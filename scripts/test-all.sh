@@ -9,7 +9,7 @@ rm -f test-reports/unit.json test-reports/e2e.json
 npx vitest run --reporter=default --reporter=json --outputFile.json=test-reports/unit.json
 unit_status=$?
 
-npx tsc -b && npx vite build
+npx tsc -b && VITE_TEST_HOOKS=1 npx vite build
 build_status=$?
 e2e_status=1
 if [ "$build_status" -eq 0 ]; then

@@ -24,6 +24,9 @@ function connectBackButton(): void {
 }
 
 async function main(): Promise<void> {
+  // Test builds only: the condition is fixed at build time, so other builds leave the hook out.
+  if (import.meta.env.VITE_TEST_HOOKS === '1')
+    (await import('./platform/messaging/test_hook')).pushTestKancasiniKur();
   const root = createRoot(document.getElementById('root')!);
   await getSystemUi()
     .lockPortrait()
