@@ -31,7 +31,6 @@ export function HomePage() {
   }));
   const [sayfalar] = useState(tumSayfalar);
 
-
   useEffect(() => {
     const kare = requestAnimationFrame(() => {
       if (performance.getEntriesByName(KABUK_ILK_KARE_ISARETI).length === 0)

@@ -9,7 +9,7 @@ function splashAnimasyonu(mantiksalYukseklik: number) {
   const clock = new ManualClock();
   const controller = new AnimationController({ duration: 0, ticker: clock });
   const sira = new SequencedAnimation(controller, splashSirasi(mantiksalYukseklik));
-  const stil = () => ({ style: {} as CSSStyleDeclaration });
+  const stil = () => ({ style: { opacity: '', transform: '' } });
   const k: SplashKatmanlari = {
     arkaPlanSonRengi: stil(),
     rozet: stil(),

@@ -36,15 +36,20 @@ export function splashSirasi(mantiksalYukseklik: number): TweenSequence<SplashDe
   });
 }
 
+/** What a frame writes to a layer. */
+export interface Stilli {
+  readonly style: Pick<CSSStyleDeclaration, 'opacity' | 'transform'>;
+}
+
 /** The layers whose styles the animation writes. */
 export interface SplashKatmanlari {
   /** Over the background in the colour `renk1` ends with. */
-  arkaPlanSonRengi: ElementCSSInlineStyle;
-  rozet: ElementCSSInlineStyle;
+  arkaPlanSonRengi: Stilli;
+  rozet: Stilli;
   /** Over the badge in the colour `renk2` ends with. */
-  rozetSonRengi: ElementCSSInlineStyle;
-  logo: ElementCSSInlineStyle;
-  surum: ElementCSSInlineStyle;
+  rozetSonRengi: Stilli;
+  logo: Stilli;
+  surum: Stilli;
 }
 
 /**

@@ -55,7 +55,8 @@ class Sahte implements BildirimServisleri {
     onNotificationOpened: (cb) => (this.log.push('onNotificationOpened'), this.acilma.push(cb), () => {}),
     onForegroundMessage: (cb) => (this.log.push('onForegroundMessage'), this.onPlan.push(cb), () => {}),
     getToken: () => this.adim('getToken').then(() => 'token'),
-    registerBackgroundHandler: (fn) => void (this.log.push('registerBackgroundHandler'), (this.arkaPlan = fn)),
+    registerBackgroundHandler: (fn) =>
+      void (this.log.push('registerBackgroundHandler'), (this.arkaPlan = fn)),
   };
 
   bildirimleAcildi(): void {
