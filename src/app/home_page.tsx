@@ -31,6 +31,7 @@ export function HomePage() {
   }));
   const [sayfalar] = useState(tumSayfalar);
 
+
   useEffect(() => {
     const kare = requestAnimationFrame(() => {
       if (performance.getEntriesByName(KABUK_ILK_KARE_ISARETI).length === 0)
