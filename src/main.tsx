@@ -23,6 +23,9 @@ async function testKancalari() {
 }
 
 async function main(): Promise<void> {
+  const kancalar = await testKancalari();
+  // Before the messaging client is first used: the push hook stands in for it.
+  kancalar?.pushTestKancasiniKur();
   const root = createRoot(document.getElementById('root')!);
   await getSystemUi()
     .lockPortrait()
@@ -39,7 +42,6 @@ async function main(): Promise<void> {
         .clear()
         .catch(() => {}),
   );
-  const kancalar = await testKancalari();
   setupLocator(locator, kancalar?.testPlatformlari());
   kancalar?.testKancalariniKur();
   void getAds()

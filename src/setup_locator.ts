@@ -8,6 +8,7 @@ import { KelimeRepository } from './repository/kelime_repository';
 import { TestKayitRepository } from './repository/test_kayit_repository';
 import { AdmobIslemleri } from './services/admob_islemleri';
 import { BaglantiKontrolu } from './services/baglanti_kontrolu';
+import { Bildirimler } from './services/bildirimler';
 import { locator, type ServisKayitDefteri } from './services/locator';
 import { Sesler } from './services/sesler';
 import { UyariServisi } from './services/uyari_servisi';
@@ -50,4 +51,6 @@ export function setupLocator(kayit: ServisKayitDefteri = locator, platform: Part
   kayit.registerLazySingleton(Sesler, () => platform.sesler ?? new Sesler(platform.audio));
   kayit.registerLazySingleton(BaglantiKontrolu, () => new BaglantiKontrolu(platform.network));
   kayit.registerLazySingleton(AdmobIslemleri, () => new AdmobIslemleri(platform.ads, platform.systemUi));
+  // The push set-up, made once per process however often the first screen is built.
+  kayit.registerLazySingleton(Bildirimler, () => new Bildirimler());
 }

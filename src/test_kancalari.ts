@@ -8,6 +8,8 @@ import { VeriTabaniService } from './services/veri_tabani_service';
 import type { Platformlar } from './setup_locator';
 import { hataGoster } from './widgets/platform_duyarli_alert_diyalog';
 
+export { pushTestKancasiniKur } from './platform/messaging/test_hook';
+
 declare global {
   interface Window {
     /** With ?storeTest: the word store, for the store's browser tests. */

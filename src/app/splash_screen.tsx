@@ -1,50 +1,122 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import IconStar from '~icons/material-symbols/star';
+import { SequencedAnimation } from '../animation';
+import { useAnimationController } from '../animation/use_animation_controller';
 import { css, Renkler } from '../models/renkler';
+import { IlerlemeDeposu } from '../repository/ilerleme_deposu';
+import { Bildirimler } from '../services/bildirimler';
+import { locator } from '../services/locator';
 import { useRoute, useScreenSize } from '../state';
-import { HomepageViewmodel } from '../view_models/homepage_view_model';
 import { AutoSizeText } from '../widgets/auto_size_text';
-import { HomePage } from './home_page';
 import { Resim } from '../widgets/resim';
+import { HomePage } from './home_page';
+import { splashCizici, splashSirasi } from './splash_animasyonu';
+import { gecisiPlanla } from './splash_gecisi';
 import './splash_screen.css';
 
-export const SPLASH_MS = 6000;
+/**
+ * What the first screen starts while it waits: the store opens and makes the first count, so the
+ * home grid has the counts in its first frame.
+ */
+function beklerkenBaslat(): void {
+  void locator
+    .get(IlerlemeDeposu)
+    .yenidenSay()
+    .catch(() => {});
+}
+
+function hareketAzaltildi(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
 
 /**
- * The first screen: the maker's logo while the word store opens, then the home shell in its
- * place after six seconds.
+ * The first screen: a star badge rises over a changing background and fades, then the maker's
+ * logo and name fade in; after six seconds the home shell takes its place. It also starts the
+ * push set-up. Frames are drawn by writing styles from the controller's listener, without
+ * rendering the component again. With reduced motion the end picture shows at once.
  */
 export function SplashScreen() {
   const { route, stack } = useRoute();
   const { width, height, isTablet } = useScreenSize();
+  // The height the badge rises by is the one the screen opened with.
+  const [acilisYuksekligi] = useState(height);
+  const controller = useAnimationController({ duration: 0 });
+  const arkaPlanSonRengi = useRef<HTMLDivElement>(null);
+  const rozet = useRef<HTMLDivElement>(null);
+  const rozetSonRengi = useRef<HTMLDivElement>(null);
+  const logo = useRef<HTMLDivElement>(null);
+  const surum = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    // Open the store and count while the splash waits: the counts are class-level, so the home
-    // grid has them in its first frame.
-    void new HomepageViewmodel().ezberSayilariniGetir().catch(() => {});
-    const timer = setTimeout(() => stack.replaceRoute(route, <HomePage />, { refusesBack: true }), SPLASH_MS);
-    return () => clearTimeout(timer);
+    beklerkenBaslat();
+    return gecisiPlanla(stack, route, () => <HomePage />);
   }, [route, stack]);
 
-  const logoBox = isTablet ? 4 : 6;
+  useLayoutEffect(() => {
+    const sira = new SequencedAnimation(controller, splashSirasi(acilisYuksekligi));
+    const ciz = splashCizici(sira, {
+      arkaPlanSonRengi: arkaPlanSonRengi.current!,
+      rozet: rozet.current!,
+      rozetSonRengi: rozetSonRengi.current!,
+      logo: logo.current!,
+      surum: surum.current!,
+    });
+    controller.addListener(ciz);
+    if (hareketAzaltildi()) controller.value = 1;
+    else void controller.forward();
+    ciz();
+    return () => controller.removeListener(ciz);
+  }, [controller, acilisYuksekligi]);
+
+  useEffect(() => void locator.get(Bildirimler).messageListen(), []);
+
+  const rozetBoyu = isTablet ? 200 : 100;
+  const yildizBoyu = isTablet ? 48 : 24;
+  const logoPayi = isTablet ? 4 : 6;
+  const adBoyu = isTablet ? 80 : 50;
   return (
-    <div className="splash" style={{ background: css(Renkler.backgroundSingleColor) }}>
-      <div className="splash-center">
-        <Resim
-          className="splash-logo"
-          ad="quillmere"
-          style={{ width: width / logoBox, height: height / logoBox }}
-        />
-        <div className="splash-name" style={{ height: (isTablet ? 80 : 50) * 1.3 }}>
-          <AutoSizeText
-            text="Quillmere"
-            fontSize={isTablet ? 80 : 50}
-            bold
-            soru
-            color={css(Renkler.splashYaziRengi)}
+    <div className="splash">
+      <div className="splash-renk" style={{ background: css(Renkler.splashIlkRenk.begin) }} />
+      <div
+        ref={arkaPlanSonRengi}
+        className="splash-renk splash-canli"
+        style={{ background: css(Renkler.splashIlkRenk.end) }}
+      />
+      <div className="splash-guvenli">
+        <div
+          ref={rozet}
+          className="splash-rozet splash-canli"
+          data-testid="splash-rozet"
+          style={{ width: rozetBoyu, height: rozetBoyu, marginLeft: -rozetBoyu / 2 }}
+        >
+          {[Renkler.splashIkinciRenk.begin, Renkler.splashIkinciRenk.end].map((renk, i) => (
+            <div
+              key={renk}
+              ref={i === 1 ? rozetSonRengi : undefined}
+              className={`splash-rozet-renk${i === 1 ? ' splash-canli' : ''}`}
+              style={{ background: css(renk), borderRadius: isTablet ? 150 : 70 }}
+            />
+          ))}
+          <div className="splash-yildizlar" style={{ color: css(Renkler.splashYildizRengi) }}>
+            {[0, 1, 2].map((i) => (
+              <IconStar key={i} width={yildizBoyu} height={yildizBoyu} aria-hidden="true" />
+            ))}
+          </div>
+        </div>
+        <div ref={logo} className="splash-center splash-canli">
+          <Resim
+            className="splash-logo"
+            ad="quillmere"
+            style={{ width: width / logoPayi, height: height / logoPayi }}
           />
+          <div className="splash-name" style={{ height: adBoyu * 1.3 }}>
+            <AutoSizeText text="Quillmere" fontSize={adBoyu} bold soru color={css(Renkler.splashYaziRengi)} />
+          </div>
+        </div>
+        <div ref={surum} className="splash-version splash-canli">
+          V 4.1.0
         </div>
       </div>
-      <div className="splash-version">V 4.1.0</div>
     </div>
   );
 }

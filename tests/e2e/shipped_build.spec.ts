@@ -5,7 +5,14 @@ import { join } from 'node:path';
 // The test and benchmark hooks are compiled only into the test build (`--mode test`); the build
 // that ships (`vite build`, here in dist-prod) must hold none of them.
 const SHIPPED = 'dist-prod';
-const HOOK_MARKS = ['__lexoraStore', '__lexoraTapTrace', 'storeTest', 'benchAudio', 'test_kancalari'];
+const HOOK_MARKS = [
+  '__lexoraStore',
+  '__lexoraTapTrace',
+  '__lexoraPush',
+  'storeTest',
+  'benchAudio',
+  'test_kancalari',
+];
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -47,6 +47,7 @@ export class CapacitorLocalNotifications implements LocalNotificationsService {
   }
 
   async show(n: LocalNotification): Promise<void> {
+    await this.ensureChannel(n);
     await LocalNotifications.schedule({
       notifications: [
         {
@@ -57,6 +58,24 @@ export class CapacitorLocalNotifications implements LocalNotificationsService {
           smallIcon: n.icon ?? this.defaultIcon,
         },
       ],
+    });
+  }
+
+  /** Android drops a notification posted to a channel that does not exist. */
+  private async ensureChannel(n: LocalNotification): Promise<void> {
+    if (n.channelName === undefined) return;
+    const { channels } = await LocalNotifications.listChannels().catch(() => ({ channels: null }));
+    // No list (Android before 8): there are no channels to create.
+    if (!channels || channels.some((c) => c.id === n.channelId)) return;
+    await this.createChannel({
+      id: n.channelId,
+      name: n.channelName,
+      description: n.channelDescription ?? '',
+      importance: n.importance ?? 'default',
+      sound: true,
+      vibration: true,
+      lights: false,
+      badge: true,
     });
   }
 }

@@ -23,6 +23,9 @@ export interface LocalNotification {
   title: string;
   body: string;
   channelId: string;
+  /** With these, the channel is created (at `importance`) when it does not exist yet. */
+  channelName?: string;
+  channelDescription?: string;
   /** Icon resource name; the one given to `initialize` when absent. */
   icon?: string;
   importance?: NotificationImportance;
@@ -34,7 +37,7 @@ export interface LocalNotificationsService {
   createChannel(channel: NotificationChannel): Promise<void>;
   /** Prepares the service; `defaultIcon` is the icon resource used when a notification names none. */
   initialize(defaultIcon: string): Promise<void>;
-  /** Shows a notification now. */
+  /** Shows a notification now, at the platform's default priority. */
   show(notification: LocalNotification): Promise<void>;
 }
 
