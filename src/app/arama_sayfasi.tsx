@@ -17,7 +17,12 @@ function kelimeyeGit(kelime: Kelime): void {
 function AramaSatiri({ yazi, onTap }: { yazi: string; onTap: () => void }) {
   return (
     <button type="button" className="arama-sayfasi-satir" onClick={onTap}>
-      <IconSearch width={100} height={100} aria-hidden="true" style={{ color: css(Renkler.aramaSayfasiBuyutecRengi) }} />
+      <IconSearch
+        width={100}
+        height={100}
+        aria-hidden="true"
+        style={{ color: css(Renkler.aramaSayfasiBuyutecRengi) }}
+      />
       <span>{yazi}</span>
     </button>
   );

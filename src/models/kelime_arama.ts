@@ -35,8 +35,7 @@ export function aramaIcinKatla(metin: string): string {
  */
 export function metinEslesir(metin: string, sorgu: string): boolean {
   return (
-    metin.toLowerCase().includes(sorgu.toLowerCase()) ||
-    aramaIcinKatla(metin).includes(aramaIcinKatla(sorgu))
+    metin.toLowerCase().includes(sorgu.toLowerCase()) || aramaIcinKatla(metin).includes(aramaIcinKatla(sorgu))
   );
 }
 

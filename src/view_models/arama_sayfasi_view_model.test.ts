@@ -35,7 +35,7 @@ function elleCevaplanan(): { repo: KelimeRepository; cevapla: (k: Kelime[]) => v
 }
 
 describe('AramaViewmodel', () => {
-  it('starts reading when registered and publishes every word in the store\'s order', async () => {
+  it("starts reading when registered and publishes every word in the store's order", async () => {
     const model = new AramaViewmodel(repo);
     expect(model.kelimeListesi.value).toEqual([]);
     model.initialise();

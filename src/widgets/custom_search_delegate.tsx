@@ -29,7 +29,10 @@ type Gorunum = 'oneriler' | 'sonuclar';
 
 function KelimeBulunamadi({ isTablet }: { isTablet: boolean }) {
   return (
-    <div className="csd-bulunamadi" style={{ fontSize: isTablet ? 45 : 34, color: css(Renkler.uniteSayisiRengi) }}>
+    <div
+      className="csd-bulunamadi"
+      style={{ fontSize: isTablet ? 45 : 34, color: css(Renkler.uniteSayisiRengi) }}
+    >
       Kelime Bulunamadı
     </div>
   );
@@ -85,7 +88,12 @@ export const CustomSearchDelegate = observer(function CustomSearchDelegate({
   return (
     <div className="custom-search-delegate">
       <header className="csd-cubuk" style={{ boxShadow: elevationShadow(4) }}>
-        <button type="button" className="icon-button csd-ikon" aria-label="Geri" onClick={() => stack.remove(route)}>
+        <button
+          type="button"
+          className="icon-button csd-ikon"
+          aria-label="Geri"
+          onClick={() => stack.remove(route)}
+        >
           <AcilisMenuOkIkonu />
         </button>
         <form role="search" className="csd-form" onSubmit={sonuclariGoster}>

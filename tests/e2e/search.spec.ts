@@ -45,7 +45,7 @@ async function tumSatirlar(page: Page): Promise<string[]> {
   const okunan = new Map<number, string>();
   const kutu = liste(page);
   const satirBoyu = isTablet(page) ? 100 : 82;
-  for (let ust = 0; ; ) {
+  for (let ust = 0; ;) {
     await kutu.evaluate((el, ust) => (el.scrollTop = ust), ust);
     const { kaydirma, gorunum, toplam } = await kutu.evaluate((el) => ({
       kaydirma: el.scrollTop,
@@ -56,7 +56,7 @@ async function tumSatirlar(page: Page): Promise<string[]> {
     const sonSira = Math.min(Math.ceil((kaydirma + gorunum) / satirBoyu), toplam / satirBoyu);
     await expect(kutu.locator(`[aria-posinset="${sonSira}"]`)).toHaveCount(1);
     const gorunen = await kutu.evaluate((el) =>
-      [...el.querySelectorAll('[role=listitem]')].map(
+      Array.from(el.querySelectorAll('[role=listitem]')).map(
         (s) => [Number(s.getAttribute('aria-posinset')), s.textContent ?? ''] as const,
       ),
     );
@@ -236,7 +236,9 @@ test.describe('word search', () => {
     // Suggestions: side margins 10 on phones, 30 on tablets; 10 once the results show.
     expect(kart.x - kutu.x).toBeCloseTo(tablet ? 30 : 10, 0);
     await alan(page).press('Enter');
-    await expect.poll(async () => (await ilk.getByRole('button').boundingBox())!.x - kutu.x).toBeCloseTo(10, 0);
+    await expect
+      .poll(async () => (await ilk.getByRole('button').boundingBox())!.x - kutu.x)
+      .toBeCloseTo(10, 0);
     const baslik = ilk.locator('.ks-baslik');
     await expect(baslik).toHaveCSS('font-size', tablet ? '30px' : '20px');
     await expect(ilk.locator('.ks-sira')).toHaveCSS('font-size', '28px');
