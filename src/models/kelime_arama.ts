@@ -48,6 +48,18 @@ interface AranacakKelime {
 
 /** The words of a list prepared for searching, so a keystroke folds only the query. */
 export class AramaDizini {
+  private static readonly hazirlananlar = new WeakMap<readonly Kelime[], AramaDizini>();
+
+  /** The list's one index: every opening of the search over the same list reuses it. */
+  static icin(kelimeler: readonly Kelime[]): AramaDizini {
+    let dizin = AramaDizini.hazirlananlar.get(kelimeler);
+    if (!dizin) {
+      dizin = new AramaDizini(kelimeler);
+      AramaDizini.hazirlananlar.set(kelimeler, dizin);
+    }
+    return dizin;
+  }
+
   private readonly kayitlar: readonly AranacakKelime[];
 
   constructor(kelimeler: readonly Kelime[]) {

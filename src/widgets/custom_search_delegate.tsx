@@ -56,7 +56,7 @@ export const CustomSearchDelegate = observer(function CustomSearchDelegate({
   const alan = useRef<HTMLInputElement>(null);
 
   const kelimeler = kelimeListesi.value;
-  const dizin = useMemo(() => new AramaDizini(kelimeler), [kelimeler]);
+  const dizin = AramaDizini.icin(kelimeler);
   const eslesenler = useMemo(() => dizin.eslesenler(query, ingilizce), [dizin, query, ingilizce]);
 
   const sonuclariGoster = (olay: FormEvent) => {
