@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
-import { css, Renkler } from '../models/renkler';
 import { findViewModel, useRoute, useScreenSize } from '../state';
 import { KelimeModel } from '../view_models/kelime_view_model';
-import { AutoSizeText } from '../widgets/auto_size_text';
-import { Banner } from './banner';
-import { MaterialCard } from '../widgets/material_card';
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
+import { KelimeSatiri } from '../widgets/kelime_satiri';
+import { Banner } from './banner';
 import './kelime_listesi.css';
 
 export interface KelimeListesiProps {
@@ -59,37 +57,12 @@ export const KelimeListesi = observer(function KelimeListesi({
           {model &&
             Array.from({ length: sayi }, (_, i) => (
               <div key={i} role="listitem" className="kl-satir" style={{ height: satirYuksekligi }}>
-                <MaterialCard
-                  color={Renkler.kelimeKartiKartRengi}
-                  elevation={6}
-                  className="kl-kart"
+                <KelimeSatiri
+                  sira={i + 1}
+                  ingilizce={ingilizceKelimeGonder(model, i)}
+                  turkce={turkceKelimeGonder(model, i)}
                   onTap={() => stack.remove(route, i)}
-                >
-                  <span className="kl-sira" style={{ color: css(Renkler.kelimeListesiLeadingRengi) }}>
-                    {i + 1}
-                  </span>
-                  <span className="kl-metinler">
-                    <span
-                      className="kl-baslik"
-                      style={{
-                        fontSize: isTablet ? 30 : 20,
-                        WebkitLineClamp: isTablet ? 1 : 2,
-                        color: css(Renkler.kelimeListesiTitleRengi),
-                      }}
-                    >
-                      {ingilizceKelimeGonder(model, i)}
-                    </span>
-                    <AutoSizeText
-                      className="kl-alt-baslik"
-                      text={turkceKelimeGonder(model, i)}
-                      fontSize={isTablet ? 20 : 15}
-                      minFontSize={8}
-                      maxLines={1}
-                      align="left"
-                      color={css(Renkler.kelimeListesiSubtitleRengi)}
-                    />
-                  </span>
-                </MaterialCard>
+                />
               </div>
             ))}
         </div>

@@ -286,7 +286,7 @@ test.describe('home shell', () => {
     await expect(page.locator('#tabpanel-arama')).toHaveCount(0);
     await arama.click();
     await expect(arama).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: 'Arama' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'İngilizce Arama' })).toBeVisible();
     await expect(uniteKutusu(page, 1)).toBeHidden();
     // The selected item takes the theme's red.
     await expect(arama).toHaveCSS('color', 'rgb(244, 67, 54)');
@@ -299,7 +299,7 @@ test.describe('home shell', () => {
     await govde.evaluate((el) => el.scrollTo(0, 400));
     await expect.poll(() => govde.evaluate((el) => el.scrollTop)).toBe(400);
     await page.getByRole('tab', { name: 'Arama' }).click();
-    await expect(page.getByRole('heading', { name: 'Arama' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'İngilizce Arama' })).toBeVisible();
     await page.getByRole('tab', { name: 'Ana Sayfa' }).click();
     await expect(uniteKutusu(page, 4)).toBeVisible();
     expect(await govde.evaluate((el) => el.scrollTop)).toBe(400);
@@ -318,7 +318,7 @@ test.describe('home shell', () => {
     await page.goBack();
     await page.goBack();
     await expect(page.getByRole('tab', { name: 'Arama' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: 'Arama' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'İngilizce Arama' })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
