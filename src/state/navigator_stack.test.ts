@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { instanceStore } from './instance_store';
-import { NavigatorStack } from './navigator_stack';
+import { DIALOG_TRANSITION_MS, NavigatorStack, TRANSITION_MS } from './navigator_stack';
 import { navigation } from './navigation';
 import { ViewModel } from './view_model';
 
@@ -69,6 +69,26 @@ describe('NavigatorStack', () => {
     expect(stack.leavingRoutes.length).toBe(1);
     vi.advanceTimersByTime(300);
     expect(stack.leavingRoutes.length).toBe(0);
+  });
+
+  it.each([
+    { kind: 'page', open: (s: NavigatorStack) => s.push('screen'), ms: TRANSITION_MS },
+    { kind: 'dialog', open: (s: NavigatorStack) => s.showDialog('alert'), ms: DIALOG_TRANSITION_MS },
+  ])('a $kind has entered once its transition has ended, or its animation first', ({ open, ms }) => {
+    const stack = new NavigatorStack('t');
+    void open(stack);
+    const timed = stack.top!;
+    vi.advanceTimersByTime(ms - 1);
+    expect(timed.entered.get()).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(timed.entered.get()).toBe(true);
+
+    void open(stack);
+    const animated = stack.top!;
+    stack.finishEntering(animated);
+    expect(animated.entered.get()).toBe(true);
+    vi.advanceTimersByTime(ms);
+    expect(animated.entered.get()).toBe(true);
   });
 
   it('popUntilFirst returns to the first screen', () => {

@@ -12,6 +12,7 @@ export interface RouteOptions {
 }
 
 export class Route {
+  /** Whether its enter transition has ended; until then it takes no input. */
   readonly entered = observable.box(false);
   readonly leaving = observable.box(false);
   private settle: (result: unknown) => void = () => {};
@@ -31,8 +32,10 @@ export class Route {
   }
 }
 
-/** How long a route's enter and exit transitions last. */
+/** How long a page's enter and exit transitions last. */
 export const TRANSITION_MS = 250;
+/** How long a dialog's fade in and out lasts. */
+export const DIALOG_TRANSITION_MS = 150;
 
 let nextRouteId = 0;
 
@@ -128,8 +131,17 @@ export class NavigatorStack {
     return new Route(`${this.name}:${nextRouteId}`, kind, element, options);
   }
 
+  /**
+   * Ends a route's enter transition; the view calls it when the transition's animation ends, and
+   * a timer of the transition's length does so where no animation runs (a hidden tab, no motion).
+   */
+  finishEntering(route: Route): void {
+    if (!route.entered.get()) runInAction(() => route.entered.set(true));
+  }
+
   private markEntered(route: Route): void {
-    setTimeout(() => runInAction(() => route.entered.set(true)), TRANSITION_MS);
+    const ms = route.kind === 'dialog' ? DIALOG_TRANSITION_MS : TRANSITION_MS;
+    setTimeout(() => this.finishEntering(route), ms);
   }
 
   private retire(route: Route, result: unknown, animateOut: boolean): void {

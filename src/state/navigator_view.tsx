@@ -1,3 +1,4 @@
+import type { AnimationEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { NavigatorStack, Route } from './navigator_stack';
 import { RouteContext } from './route_context';
@@ -12,9 +13,19 @@ interface LayerProps {
   behind: boolean;
 }
 
-function RouteLayer({ route, stack, covered, behind }: LayerProps) {
+/** The keyframes of each kind's enter transition (navigator.css). */
+const ENTER_ANIMATION = { page: 'route-enter', dialog: 'dialog-fade' } as const;
+
+const RouteLayer = observer(function RouteLayer({ route, stack, covered, behind }: LayerProps) {
   const leaving = route.leaving.get();
-  const unreachable = behind || leaving || undefined;
+  // A layer still entering, or on its way out, takes no tap and no focus: a quick second tap
+  // must not land on the screen that the first one has just opened (nor on a closing one).
+  const unreachable = behind || leaving || !route.entered.get() || undefined;
+  const onAnimationEnd = (event: AnimationEvent<HTMLDivElement>) => {
+    // Nested stacks' layers bubble their own animations up through this one.
+    if (event.target !== event.currentTarget || leaving) return;
+    if (event.animationName === ENTER_ANIMATION[route.kind]) stack.finishEntering(route);
+  };
   if (route.kind === 'dialog') {
     const dismiss = () => {
       if (route.options.barrierDismissible !== false) stack.remove(route);
@@ -24,6 +35,7 @@ function RouteLayer({ route, stack, covered, behind }: LayerProps) {
         className={`dialog-layer${leaving ? ' is-leaving' : ''}`}
         inert={unreachable}
         aria-hidden={behind || undefined}
+        onAnimationEnd={onAnimationEnd}
       >
         <div className="dialog-barrier" onClick={dismiss} data-testid="dialog-barrier" />
         <div className="dialog-center">
@@ -34,11 +46,16 @@ function RouteLayer({ route, stack, covered, behind }: LayerProps) {
   }
   const className = `page-layer${leaving ? ' is-leaving' : ''}${covered ? ' is-covered' : ''}`;
   return (
-    <div className={className} inert={unreachable} aria-hidden={behind || undefined}>
+    <div
+      className={className}
+      inert={unreachable}
+      aria-hidden={behind || undefined}
+      onAnimationEnd={onAnimationEnd}
+    >
       <RouteContext.Provider value={{ route, stack }}>{route.element}</RouteContext.Provider>
     </div>
   );
-}
+});
 
 /**
  * Draws a stack: every route stays mounted (so a screen under another keeps its state and scroll

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import IconArrowBack from '~icons/material-symbols/arrow-back';
 import IconClose from '~icons/material-symbols/close';
 import { css, Renkler } from '../models/renkler';
@@ -39,18 +39,21 @@ export function TopBar({
   return (
     <header
       className="top-bar"
-      style={{
-        height,
-        minHeight: height,
-        background: css(color),
-        boxShadow: flat ? 'none' : elevationShadow(4),
-      }}
+      style={
+        {
+          height,
+          minHeight: height,
+          background: css(color),
+          boxShadow: flat ? 'none' : elevationShadow(4),
+          '--top-bar-height': `${height}px`,
+        } as CSSProperties
+      }
     >
       <div className="top-bar-side">
         {leading !== 'none' && (
           <button
             type="button"
-            className="icon-button"
+            className="icon-button top-bar-leading"
             aria-label={leading === 'back' ? 'Geri' : 'Kapat'}
             onClick={leave}
           >
