@@ -20,6 +20,11 @@ export interface TopBarProps {
   flat?: boolean;
   /** ARGB background; the theme's red by default. */
   color?: number;
+  /**
+   * In place of the centred title and the actions: what fills the bar right of the leading
+   * control (the quizzes' counter and score).
+   */
+  govde?: ReactNode;
 }
 
 /** A screen's top bar: white foreground on the theme colour, centred title that shrinks to fit. */
@@ -33,6 +38,7 @@ export function TopBar({
   actions,
   flat = false,
   color = Renkler.mainPrimarySwatch.primary,
+  govde,
 }: TopBarProps) {
   const { route, stack } = useRoute();
   const leave = onLeading ?? (() => stack.remove(route));
@@ -49,7 +55,7 @@ export function TopBar({
         } as CSSProperties
       }
     >
-      <div className="top-bar-side">
+      <div className={govde === undefined ? 'top-bar-side' : 'top-bar-leading-side'}>
         {leading !== 'none' && (
           <button
             type="button"
@@ -65,10 +71,16 @@ export function TopBar({
           </button>
         )}
       </div>
-      <h1 className="top-bar-title">
-        <AutoSizeText text={title} fontSize={titleSize} color="#fff" maxLines={1} />
-      </h1>
-      <div className="top-bar-side top-bar-actions">{actions}</div>
+      {govde === undefined ? (
+        <>
+          <h1 className="top-bar-title">
+            <AutoSizeText text={title} fontSize={titleSize} color="#fff" maxLines={1} />
+          </h1>
+          <div className="top-bar-side top-bar-actions">{actions}</div>
+        </>
+      ) : (
+        <div className="top-bar-govde">{govde}</div>
+      )}
     </header>
   );
 }

@@ -1,0 +1,67 @@
+// What every quiz screen shares: the end step, the warning snackbar and the word-card button.
+import type { Kelime } from '../models/kelime';
+import { css, Renkler } from '../models/renkler';
+import { navigation, useRoute, useScreenSize, useSonuc } from '../state';
+import type { TestModeli } from '../view_models/test_ortak';
+import { TekKelimeKarti } from './tek_kelime_karti';
+import { TestBitti } from './test_bitti_sayfa';
+import './test_ekrani.css';
+
+/** How long the "Dikkat!" snackbar stays, ms. */
+export const DIKKAT_SURESI_MS = 1300;
+
+/**
+ * At the quiz's end the test-finished screen takes exactly this quiz's place; a quiz that has
+ * gone meanwhile replaces nothing.
+ */
+export function useTestBitisi(model: TestModeli): void {
+  const { route, stack } = useRoute();
+  useSonuc(model, ({ puan, soruSayisi, puanlamaTuru }) =>
+    stack.replaceRoute(route, <TestBitti puan={puan} soruSayisi={soruSayisi} testTipi={puanlamaTuru} />),
+  );
+}
+
+/** The warning after a wrong choice: what was picked, with its meaning, at the top for 1.3 s. */
+export function dikkatGoster(mesaj: string): void {
+  navigation.showSnackbar({
+    title: 'Dikkat!',
+    message: mesaj,
+    position: 'top',
+    durationMs: DIKKAT_SURESI_MS,
+    backgroundColor: css(Renkler.snackBarRengi),
+    textColor: css(Renkler.snackBarYaziRengi),
+  });
+}
+
+/**
+ * The "Kelime Kartı" button shown after a wrong answer: opens the card of the question's word;
+ * while hidden, an empty space of `bosYukseklik`.
+ */
+export function KelimeKartiDugmesi({
+  gorunur,
+  kelime,
+  unite,
+  bosYukseklik,
+  yukseklik,
+}: {
+  gorunur: boolean;
+  kelime: Kelime | undefined;
+  unite: number;
+  bosYukseklik: number;
+  yukseklik: number;
+}) {
+  const { isTablet } = useScreenSize();
+  if (!gorunur || !kelime) return <div style={{ height: bosYukseklik, flex: 'none' }} />;
+  return (
+    <div className="kelime-karti-dugmesi-alani" style={{ height: yukseklik }}>
+      <button
+        type="button"
+        className="kelime-karti-dugmesi"
+        style={{ fontSize: isTablet ? 40 : 20, background: css(Renkler.ezberlenmisKutuRengi) }}
+        onClick={() => void navigation.push(<TekKelimeKarti kelime={kelime} unite={unite} />)}
+      >
+        Kelime Kartı
+      </button>
+    </div>
+  );
+}

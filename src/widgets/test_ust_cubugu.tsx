@@ -1,0 +1,60 @@
+import type { Ref } from 'react';
+import { useScreenSize } from '../state';
+import { AutoSizeText } from './auto_size_text';
+import { ShakeWidget } from './shake';
+import { PUAN_SALLAMA, type ShakeWidgetHandle } from './shake_state';
+import { TopBar } from './top_bar';
+import './test_ust_cubugu.css';
+
+export interface TestUstCubuguProps {
+  /** "n/N", or null while the quiz is loading (nothing stands there then). */
+  sayac: string | null;
+  puan: number;
+  /** The key through which the quiz shakes the score. */
+  sallama: Ref<ShakeWidgetHandle>;
+  /** What the close icon does; by default it pops the quiz (nothing is stored). */
+  onKapat?: () => void;
+}
+
+/**
+ * The quizzes' top bar: the close icon, an empty space of a fifth (tablet) or a quarter of the
+ * width, the question counter and the score, which shakes when points are added. The score is a
+ * status region, so screen readers hear it change.
+ */
+export function TestUstCubugu({ sayac, puan, sallama, onKapat }: TestUstCubuguProps) {
+  const { width, isTablet } = useScreenSize();
+  return (
+    <TopBar
+      title=""
+      titleSize={0}
+      height={isTablet ? 70 : 50}
+      leading="close"
+      leadingSize={30}
+      onLeading={onKapat}
+      govde={
+        <>
+          <div className="tuc-bosluk" style={{ width: width / (isTablet ? 5 : 4) }} />
+          <div className="tuc-sayac">
+            {sayac !== null && (
+              <AutoSizeText text={sayac} fontSize={isTablet ? 44 : 22} maxLines={1} color="#fff" />
+            )}
+          </div>
+          <div className="tuc-puan" role="status">
+            <ShakeWidget
+              ref={sallama}
+              {...PUAN_SALLAMA}
+              child={
+                <AutoSizeText
+                  text={`Puan: ${puan}`}
+                  fontSize={isTablet ? 40 : 20}
+                  maxLines={1}
+                  color="#fff"
+                />
+              }
+            />
+          </div>
+        </>
+      }
+    />
+  );
+}
