@@ -1,4 +1,4 @@
-import type { AnimationEvent } from 'react';
+import { useEffect, useRef, type AnimationEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { NavigatorStack, Route } from './navigator_stack';
 import { RouteContext } from './route_context';
@@ -21,6 +21,14 @@ const RouteLayer = observer(function RouteLayer({ route, stack, covered, behind 
   // A layer still entering, or on its way out, takes no tap and no focus: a quick second tap
   // must not land on the screen that the first one has just opened (nor on a closing one).
   const unreachable = behind || leaving || !route.entered.get() || undefined;
+  const layer = useRef<HTMLDivElement>(null);
+  const entered = route.entered.get();
+  useEffect(() => {
+    // An inert layer cannot take focus: the field a screen marks with `data-autofocus` gets it
+    // once, when the screen has entered (still within the opening tap's activation, so a
+    // phone's keyboard opens with it); not again when a screen above it closes.
+    if (entered) layer.current?.querySelector<HTMLElement>('[data-autofocus]')?.focus();
+  }, [entered]);
   const onAnimationEnd = (event: AnimationEvent<HTMLDivElement>) => {
     // Nested stacks' layers bubble their own animations up through this one.
     if (event.target !== event.currentTarget || leaving) return;
@@ -32,6 +40,7 @@ const RouteLayer = observer(function RouteLayer({ route, stack, covered, behind 
     };
     return (
       <div
+        ref={layer}
         className={`dialog-layer${leaving ? ' is-leaving' : ''}`}
         inert={unreachable}
         aria-hidden={behind || undefined}
@@ -47,6 +56,7 @@ const RouteLayer = observer(function RouteLayer({ route, stack, covered, behind 
   const className = `page-layer${leaving ? ' is-leaving' : ''}${covered ? ' is-covered' : ''}`;
   return (
     <div
+      ref={layer}
       className={className}
       inert={unreachable}
       aria-hidden={behind || undefined}

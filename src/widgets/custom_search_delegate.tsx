@@ -106,8 +106,8 @@ export const CustomSearchDelegate = observer(function CustomSearchDelegate({
             value={query}
             onChange={(olay) => setQuery(olay.target.value)}
             onFocus={() => setGorunum('oneriler')}
-            // The keyboard opens with the overlay.
-            autoFocus
+            // Focused (and the keyboard opened) as soon as the overlay has come in.
+            data-autofocus
             enterKeyHint="search"
             autoComplete="off"
             autoCorrect="off"
