@@ -29,8 +29,8 @@ const EFFECTS = [
   'ekleme',
 ];
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-// The card draws a picture up to about 650 device pixels wide on a 3x phone.
-const PICTURE_SIZE = 640;
+// The card draws a picture about 690 device pixels high on a 3x phone.
+const PICTURE_SIZE = 704;
 // Words per unit, and how many of them the writing and mixed quizzes ask.
 const UNIT_COUNTS: [unit: number, words: number, asked: number][] = [
   [1, 52, 27],

@@ -43,9 +43,9 @@ export const ICON_SETS = {
   },
 };
 
-// The card draws its picture up to about 216 CSS pixels high on a phone, that
-// is about 650 device pixels on a 3x screen.
-export const PICTURE_SIZE = 640;
+// The word card draws its picture about 230 CSS pixels high on a 412x915 phone,
+// that is about 690 device pixels on a 3x screen.
+export const PICTURE_SIZE = 704;
 // Palette PNGs (quantised, lightly dithered) keep the pictures small; flat
 // icons lose nothing visible.
 const PNG_OPTIONS = {
