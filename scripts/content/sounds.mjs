@@ -56,7 +56,7 @@ async function levelAndEncode(wav, mp3, level, work) {
   return (await soundStats(levelled)).length;
 }
 
-export async function synthesiseWord(text, mp3, work) {
+async function synthesiseWord(text, mp3, work) {
   const textFile = join(work, 'text.txt');
   const raw = join(work, 'raw.wav');
   const trimmed = join(work, 'trimmed.wav');
