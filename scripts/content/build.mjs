@@ -22,8 +22,9 @@ import { buildSounds } from './sounds.mjs';
 import { checkTables } from './words.mjs';
 
 const STEPS = ['db', 'pictures', 'fonts', 'sounds'];
-// A pronunciation outside this range (seconds) most likely went wrong.
-const WORD_SECONDS = { min: 0.3, max: 2.5 };
+// A pronunciation outside this range (seconds, with its margins of silence)
+// most likely went wrong.
+const WORD_SECONDS = { min: 0.5, max: 2.8 };
 
 function parseArguments(argv) {
   const options = { force: false, steps: new Set(STEPS) };

@@ -1,12 +1,16 @@
 // Draws labelled pictures on one sheet so a person can review them at a glance:
 //   node scripts/content/contact-sheet.mjs [unit|pictures] [out.png]
 // Without arguments it writes one sheet per unit plus one for the other
-// pictures into the system's temporary folder.
-import { readFileSync, writeFileSync } from 'node:fs';
+// pictures into the system's temporary folder. The pictures are drawn from
+// the tables' icon expressions, so an edit can be looked at before a build.
+import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
-import { IMAGES_DIR, readPictureTable, readWordTable } from './paths.mjs';
+import { expressionToSvg, renderSvg } from './icons.mjs';
+import { readPictureTable, readWordTable } from './paths.mjs';
+
+const drawn = (expression) => renderSvg(expressionToSvg(expression, 192), 192);
 
 const CELL = 150;
 const COLUMNS = 8;
@@ -42,7 +46,7 @@ function sheetFor(selector) {
     return readPictureTable().map((p) => ({
       label: p.resim,
       sub: p.ikon.replace(/fluent:|twemoji:/g, ''),
-      png: readFileSync(join(IMAGES_DIR, `${p.resim}.png`)),
+      png: drawn(p.ikon),
     }));
   }
   const unit = Number(selector);
@@ -51,7 +55,7 @@ function sheetFor(selector) {
     .map((w) => ({
       label: w.ingilizce,
       sub: w.turkce,
-      png: readFileSync(join(IMAGES_DIR, `${w.resim}.png`)),
+      png: drawn(w.ikon),
     }));
 }
 

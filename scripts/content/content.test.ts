@@ -1,6 +1,6 @@
 // Checks the shipped content as the app will find it: the database file,
 // the pictures and sounds it names, and the pictures the screens name.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -29,6 +29,37 @@ const EFFECTS = [
   'ekleme',
 ];
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+// The card draws a picture about 690 device pixels high on a 3x phone.
+const PICTURE_SIZE = 704;
+// Words per unit, and how many of them the writing and mixed quizzes ask.
+const UNIT_COUNTS: [unit: number, words: number, asked: number][] = [
+  [1, 52, 27],
+  [2, 49, 41],
+  [3, 48, 44],
+  [4, 53, 47],
+  [5, 51, 46],
+  [6, 47, 38],
+  [7, 46, 42],
+  [8, 51, 41],
+  [9, 52, 36],
+  [10, 56, 40],
+];
+// Progress is stored by kelimeID: these words keep their numbers, and the
+// words added later take numbers after the first 459.
+const KEPT_IDS: [id: number, english: string][] = [
+  [1, 'abroad'],
+  [45, 'corner'],
+  [46, 'neighbourhood'],
+  [231, 'festival'],
+  [319, 'patient'],
+  [459, 'search'],
+  [460, 'airport'],
+  [505, 'magazine'],
+];
+const FIRST_ADDED_ID = 460;
+// Two words of one unit share a picture only when they are one thing in two
+// forms; none do today.
+const SAME_THING_TWO_FORMS: [unit: number, english: string, other: string][] = [];
 // The Turkish alphabet, the English letters it lacks (q w x) and the
 // circumflex vowels of loan words; blanks and a little punctuation between words.
 const TURKISH_TEXT = /^[a-zA-ZçğıöşüÇĞİÖŞÜâîûÂÎÛ]+(?:[ ,'-]+[a-zA-ZçğıöşüÇĞİÖŞÜâîûÂÎÛ]+)*[!?.]?$/;
@@ -70,18 +101,20 @@ function openInMemory(sqlite3: Sqlite3, bytes: Uint8Array): Db {
   return memoryDb;
 }
 
-function isPng256(file: string): boolean {
+function isSquarePng(file: string, size: number): boolean {
+  if (!existsSync(file)) return false;
   const bytes = readFileSync(file);
   // The IHDR chunk follows the signature: width and height at offsets 16 and 20.
   return (
     bytes.subarray(0, 8).equals(PNG_SIGNATURE) &&
     bytes.toString('latin1', 12, 16) === 'IHDR' &&
-    bytes.readUInt32BE(16) === 256 &&
-    bytes.readUInt32BE(20) === 256
+    bytes.readUInt32BE(16) === size &&
+    bytes.readUInt32BE(20) === size
   );
 }
 
 function isMp3(file: string): boolean {
+  if (!existsSync(file)) return false;
   const bytes = readFileSync(file);
   if (bytes.length < 4) return false;
   const hasId3 = bytes.toString('latin1', 0, 3) === 'ID3';
@@ -148,21 +181,41 @@ describe('word database', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('numbers the words 1..N in unit order, with fresh progress', () => {
+  it('numbers the words 1..N, keeps the numbers of stored progress, and ships fresh progress', () => {
     const ids = words.map((w) => w.kelimeID);
     expect(new Set(ids).size).toBe(ids.length);
     expect([...ids].sort((a, b) => a - b)).toEqual(ids.map((_, i) => i + 1));
+    const englishOf = new Map(words.map((w) => [w.kelimeID, w.ingilizce]));
+    expect(KEPT_IDS.map(([id]) => [id, englishOf.get(id)])).toEqual(KEPT_IDS);
+    // The first words run in unit order; added words follow, in unit order too.
     const byId = [...words].sort((a, b) => a.kelimeID - b.kelimeID);
-    expect(byId.map((w) => w.unite)).toEqual([...byId.map((w) => w.unite)].sort((a, b) => a - b));
+    for (const part of [
+      byId.filter((w) => w.kelimeID < FIRST_ADDED_ID),
+      byId.filter((w) => w.kelimeID >= FIRST_ADDED_ID),
+    ]) {
+      expect(part.map((w) => w.unite)).toEqual([...part.map((w) => w.unite)].sort((a, b) => a - b));
+    }
     expect(words.filter((w) => w.sormaSayisi !== 0 || w.ezberlendi !== 0)).toEqual([]);
   });
 
-  it.each(Array.from({ length: 10 }, (_, i) => i + 1))('unit %i has enough words and asked words', (unit) => {
+  it.each(UNIT_COUNTS)('unit %i has %i words, %i of them asked, none twice', (unit, count, asked) => {
     const unitWords = words.filter((w) => w.unite === unit);
-    expect(unitWords.length).toBeGreaterThanOrEqual(40);
-    expect(unitWords.filter((w) => w.soru === 1).length).toBeGreaterThanOrEqual(12);
+    expect(unitWords.length).toBe(count);
+    expect(unitWords.filter((w) => w.soru === 1).length).toBe(asked);
     const english = unitWords.map((w) => w.ingilizce.toLowerCase());
     expect(english.filter((e, i) => english.indexOf(e) !== i)).toEqual([]);
+  });
+
+  it.each(UNIT_COUNTS)('unit %i gives every word a picture of its own', (unit) => {
+    const allowed = SAME_THING_TWO_FORMS.filter(([u]) => u === unit).map(([, a, b]) => `${a}|${b}`);
+    const unitWords = words.filter((w) => w.unite === unit);
+    const shared = unitWords.flatMap((w, i) =>
+      unitWords
+        .slice(i + 1)
+        .filter((o) => o.resim === w.resim)
+        .map((o) => `${w.ingilizce}|${o.ingilizce}`),
+    );
+    expect(shared.filter((pair) => !allowed.includes(pair))).toEqual([]);
   });
 
   it('gives no two words the same Turkish text (the general tests mix all units)', () => {
@@ -195,27 +248,42 @@ describe('word database', () => {
 });
 
 describe('asset files', () => {
-  it('has a 256x256 PNG for every word picture', () => {
-    const missing = [...new Set(words.map((w) => w.resim))].filter((name) => {
+  it.each([
+    ['word pictures', () => [...new Set(words.map((w) => w.resim))]],
+    ['unit and screen pictures', () => [...UNIT_PICTURES, ...SCREEN_PICTURES]],
+  ])(`has a ${PICTURE_SIZE}x${PICTURE_SIZE} PNG for all %s`, (_kind, names) => {
+    const missing = names().filter((name) => {
       const file = join(ASSETS, 'images', `${name}.png`);
-      return !existsSync(file) || !isPng256(file);
+      return !isSquarePng(file, PICTURE_SIZE);
     });
     expect(missing).toEqual([]);
   });
 
-  it('has a 256x256 PNG for every unit and screen picture', () => {
-    const missing = [...UNIT_PICTURES, ...SCREEN_PICTURES].filter((name) => {
-      const file = join(ASSETS, 'images', `${name}.png`);
-      return !existsSync(file) || !isPng256(file);
-    });
+  it('gives every added word its picture and its pronunciation', () => {
+    const added = words.filter((w) => w.kelimeID >= FIRST_ADDED_ID);
+    expect(added.length).toBeGreaterThan(0);
+    const missing = added.flatMap((w) => [
+      ...(isSquarePng(join(ASSETS, 'images', `${w.resim}.png`), PICTURE_SIZE) ? [] : [`${w.resim}.png`]),
+      ...(isMp3(join(ASSETS, 'sounds', `${w.ses}.mp3`)) ? [] : [`${w.ses}.mp3`]),
+    ]);
     expect(missing).toEqual([]);
+  });
+
+  it('keeps all assets within the 15 MB budget', () => {
+    const size = (dir: string): number =>
+      readdirSync(dir, { withFileTypes: true }).reduce(
+        (total, entry) =>
+          total + (entry.isDirectory() ? size(join(dir, entry.name)) : statSync(join(dir, entry.name)).size),
+        0,
+      );
+    expect(size(ASSETS)).toBeLessThan(15 * 1024 * 1024);
   });
 
   it('has an MP3 for every pronunciation and sound effect', () => {
     const names = [...new Set(words.map((w) => w.ses)), ...EFFECTS];
     const missing = names.filter((name) => {
       const file = join(ASSETS, 'sounds', `${name}.mp3`);
-      return !existsSync(file) || !isMp3(file);
+      return !isMp3(file);
     });
     expect(missing).toEqual([]);
   });

@@ -31,7 +31,8 @@ export function loadSqlite() {
 }
 
 /**
- * words: rows in table order; `kelimeID` is given by that order, 1..N.
+ * words: rows with their own `kelimeID`s (1..N, checked by checkTables). They are stored in
+ * `kelimeID` order, so the database's storage order is that of the numbers.
  * Returns the database file as bytes. The same words give the same bytes.
  */
 export async function buildDatabase(words) {
@@ -45,9 +46,11 @@ export async function buildDatabase(words) {
           'VALUES (?, ?, ?, ?, ?, ?, ?, 0, 0)',
       );
       try {
-        words.forEach((w, i) => {
-          insert.bind([i + 1, w.ingilizce, w.turkce, w.unite, w.soru, w.resim, w.ses]).stepReset();
-        });
+        [...words]
+          .sort((a, b) => a.kelimeID - b.kelimeID)
+          .forEach((w) => {
+            insert.bind([w.kelimeID, w.ingilizce, w.turkce, w.unite, w.soru, w.resim, w.ses]).stepReset();
+          });
       } finally {
         insert.finalize();
       }

@@ -29,14 +29,20 @@ export function buildLicences(iconOf, { log = console.log } = {}) {
     'Rendered to PNG from these icon sets; a picture may combine two icons.',
     '',
   ];
+  const usedIn = (key) =>
+    uses.get(key).length <= 30
+      ? `used in: ${[...uses.get(key)].sort().join(', ')}.`
+      : `used in ${uses.get(key).length} pictures.`;
   for (const [key, set] of Object.entries(ICON_SETS)) {
     if (!uses.has(key)) continue;
+    if (!set.pkg) {
+      lines.push(`- **${set.title}** by ${set.author}, ${set.licence}; ${usedIn(key)}`);
+      continue;
+    }
     lines.push(
       `- **${set.title}** by ${set.author}, licence ${set.licence}` +
         `${set.info.license?.url ? ` (${set.info.license.url})` : ''}; npm package \`${set.pkg}\` ${packageVersion(set.pkg)}; ` +
-        (uses.get(key).length <= 30
-          ? `used in: ${[...uses.get(key)].sort().join(', ')}.`
-          : `used in ${uses.get(key).length} pictures.`),
+        usedIn(key),
     );
   }
   lines.push(

@@ -17,7 +17,7 @@ export const SOUNDS_DIR = join(ASSETS_DIR, 'sounds');
 export const FONTS_DIR = join(ASSETS_DIR, 'fonts');
 export const LICENSES_FILE = join(ASSETS_DIR, 'LICENSES.md');
 
-export const WORD_COLUMNS = ['unite', 'ingilizce', 'turkce', 'soru', 'resim', 'ikon', 'ses'];
+export const WORD_COLUMNS = ['kelimeID', 'unite', 'ingilizce', 'turkce', 'soru', 'resim', 'ikon', 'ses'];
 export const PICTURE_COLUMNS = ['resim', 'ikon', 'kullanim'];
 export const PRONUNCIATION_COLUMNS = ['ses', 'spoken'];
 
@@ -47,10 +47,11 @@ export function readTable(file, columns) {
   return rows;
 }
 
-/** The words in file order, with `unite` and `soru` as numbers. */
+/** The words in file order, with `kelimeID`, `unite` and `soru` as numbers. */
 export function readWordTable() {
   return readTable(WORDS_TSV, WORD_COLUMNS).map((row) => ({
     ...row,
+    kelimeID: Number(row.kelimeID),
     unite: Number(row.unite),
     soru: Number(row.soru),
   }));

@@ -11,7 +11,7 @@ export async function buildPictures(iconOf, { log = console.log } = {}) {
   let written = 0;
   await mapPool([...iconOf], async ([name, expression]) => {
     const file = join(IMAGES_DIR, `${name}.png`);
-    const png = renderExpression(expression);
+    const png = await renderExpression(expression);
     let old;
     try {
       old = readFileSync(file);

@@ -22,8 +22,12 @@ const WORD_LEVEL = { rms: -19, peakMax: -4.5 };
 const EFFECT_LEVEL = { rms: -20, peakMax: -3 };
 // Silence below this level at either end of a word is cut away.
 const SILENCE_THRESHOLD = '-58d';
+// Seconds of silence left before and after each word: some players (and
+// Bluetooth outputs) need a moment to start and would clip a word that begins
+// at once.
+export const WORD_MARGIN_SECONDS = 0.15;
 // Raised whenever the processing below changes, so every file is made again.
-const PIPELINE_VERSION = 6;
+const PIPELINE_VERSION = 7;
 // The effects are made again whenever any of their recipes (or helpers) changes.
 const EFFECTS_SOURCE = readFileSync(new URL('./effects.mjs', import.meta.url), 'utf8');
 
@@ -64,9 +68,10 @@ async function synthesiseWord(text, mp3, work) {
   // so that weak sounds at the edges, like the release of a final "p", stay.
   const trim = `silence 1 0.005 ${SILENCE_THRESHOLD}`;
   await sox([raw, trimmed, 'highpass', '60', ...`${trim} reverse ${trim} reverse`.split(' ')]);
-  // Soften the cut edges and keep a few milliseconds of air around the word
-  // (a second run, since a fade-out needs the length the first one found).
-  await sox([trimmed, edged, 'fade', 't', '0.005', '-0', '0.02', 'pad', '0.03', '0.06']);
+  // Soften the cut edges and put the margin of silence around the word (a
+  // second run, since a fade-out needs the length the first one found).
+  const margin = String(WORD_MARGIN_SECONDS);
+  await sox([trimmed, edged, 'fade', 't', '0.005', '-0', '0.02', 'pad', margin, margin]);
   return levelAndEncode(edged, mp3, WORD_LEVEL, work);
 }
 

@@ -12,7 +12,9 @@ export const ASSET_NAME = /^[a-z0-9]+(_[a-z0-9]+)*$/;
 // words), blanks and a little punctuation; anything else is most likely a
 // wrong encoding (ý þ ð) or a letter of another alphabet.
 export const TURKISH_TEXT = /^[A-Za-zÇĞİÖŞÜçğıöşüÂÎÛâîû]+([ ,'-]+[A-Za-zÇĞİÖŞÜçğıöşüÂÎÛâîû]+)*[!?.]?$/;
-export const ENGLISH_TEXT = /^[A-Za-z]+([ '-][A-Za-z]+)*$/;
+// English letters; words joined by blanks or hyphens; an apostrophe inside a
+// word or at its end ("I'd", "Teachers' Day").
+export const ENGLISH_TEXT = /^[A-Za-z]+(?:'[A-Za-z]*)?(?:[ -][A-Za-z]+(?:'[A-Za-z]*)?)*$/;
 
 /**
  * Returns a list of problems (empty when the tables are sound) and the map
@@ -36,6 +38,23 @@ export function checkTables(words, pictures) {
     }
     iconOf.set(name, icon);
   };
+
+  // Stored progress is keyed by kelimeID, so the numbers are written in the
+  // table and never given again: they must run 1..N without gaps or repeats.
+  const ids = new Map();
+  for (const row of words) {
+    if (!Number.isInteger(row.kelimeID) || row.kelimeID < 1) {
+      problems.push(`words ${where(row)}: kelimeID must be a whole number from 1`);
+    } else if (ids.has(row.kelimeID)) {
+      problems.push(
+        `words ${where(row)}: kelimeID ${row.kelimeID} already used on line ${ids.get(row.kelimeID)}`,
+      );
+    } else ids.set(row.kelimeID, row.line);
+  }
+  for (let id = 1; id <= words.length; id++) {
+    if (!ids.has(id))
+      problems.push(`words: no word has kelimeID ${id}; new words take the next number after the highest`);
+  }
 
   for (const row of words) {
     if (!Number.isInteger(row.unite) || row.unite < 1 || row.unite > UNIT_COUNT) {
@@ -69,10 +88,15 @@ export function checkTables(words, pictures) {
       problems.push(`unit ${unit}: ${asked} asked words, at least ${MIN_ASKED_PER_UNIT} wanted`);
     }
     const seen = new Set();
+    const wordOfPicture = new Map();
     for (const w of unitWords) {
       const key = w.ingilizce.toLowerCase();
       if (seen.has(key)) problems.push(`unit ${unit}: "${w.ingilizce}" appears twice`);
       seen.add(key);
+      // A card's picture must tell its word from the others of the unit.
+      const known = wordOfPicture.get(w.ikon);
+      if (known !== undefined) problems.push(`unit ${unit}: "${w.ingilizce}" has the picture of "${known}"`);
+      wordOfPicture.set(w.ikon, w.ingilizce);
     }
   }
 
