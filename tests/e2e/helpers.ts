@@ -11,6 +11,8 @@ export async function openHome(page: Page, path = '/'): Promise<void> {
   await openApp(page, path);
   await page.clock.fastForward(6100);
   await expect(page.getByRole('tab', { name: 'Ana Sayfa' })).toBeVisible();
+  // The shell takes input (and stands in place) once its entrance has ended.
+  await expect(page.locator('.my-app > .navigator > .page-layer').last()).toHaveJSProperty('inert', false);
 }
 
 /** Whether the project runs at tablet size. */
