@@ -24,8 +24,11 @@ export const EslestirmeTest = observer(function EslestirmeTest({ unite }: { unit
   const model = useViewModel(EslestirmeTestModel, () => new EslestirmeTestModel({ unite }));
   const sallama = useRef<ShakeWidgetHandle>(null);
   useTestBitisi(model);
+  // The board is laid once; it is drawn when it and its colours exist.
+  const kutular = 2 * model.ciftSayisi;
   const hazir =
-    model.viewState === ViewState.idle && model.kareRenkleri.value.length === 2 * model.ciftSayisi;
+    model.viewState === ViewState.idle && kutular > 0 && model.kareRenkleri.value.length === kutular;
+  model.viewState === ViewState.idle && model.kareRenkleri.value.length === 2 * model.ciftSayisi;
   return (
     <EkranCercevesi
       className="eslestirme-test"
