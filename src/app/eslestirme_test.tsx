@@ -28,7 +28,6 @@ export const EslestirmeTest = observer(function EslestirmeTest({ unite }: { unit
   const kutular = 2 * model.ciftSayisi;
   const hazir =
     model.viewState === ViewState.idle && kutular > 0 && model.kareRenkleri.value.length === kutular;
-  model.viewState === ViewState.idle && model.kareRenkleri.value.length === 2 * model.ciftSayisi;
   return (
     <EkranCercevesi
       className="eslestirme-test"
