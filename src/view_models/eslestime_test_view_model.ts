@@ -29,6 +29,12 @@ export function kareKodu(satir: number, sutun: Sutun): number {
   return 2 * (satir - 1) + (sutun - 1);
 }
 
+/**
+ * One board per quiz. A tap is a first pick (cyan), the same box again takes it back, a box of
+ * the other column completes a pair: right pairs stay green, wrong ones are red for a second.
+ * After the last pair and a pause the result is stored and the end reported; a quiz left before
+ * that stores and reports nothing.
+ */
 export class EslestirmeTestModel extends TestModeli {
   readonly dogruRenk = Renkler.testDogruRenk;
   readonly yanlisRenk = Renkler.testYanlisRenk;
