@@ -25,6 +25,15 @@ describe('testBittiKarari', () => {
     ['kind absent, 5 of 5 right', undefined, 5, 50, M, true],
     ['kind absent, 4 of 5 right', undefined, 5, 40, F, false],
     ['kind 1, 3 of 3 right', 1, 3, 60, M, true],
+    // A matching board of fewer pairs passes at two thirds of its full marks, rounded up.
+    ['kind 2, 1 of 1 pair', 2, 1, 10, M, true],
+    ['kind 2, 0 of 1 pair', 2, 1, 0, F, false],
+    ['kind 2, 2 of 3 pairs', 2, 3, 20, B, true],
+    ['kind 2, 1 of 3 pairs', 2, 3, 10, F, false],
+    ['kind 2, 3 of 4 pairs', 2, 4, 30, B, true],
+    ['kind 2, 2 of 4 pairs', 2, 4, 20, F, false],
+    ['kind 2, 4 of 5 pairs', 2, 5, 40, B, true],
+    ['kind 2, 3 of 5 pairs', 2, 5, 30, F, false],
   ])('%s', (_ad, tur, soruSayisi, puan, karar, alkis) => {
     expect(testBittiKarari(puan, soruSayisi, tur)).toEqual({ ...karar, alkis });
   });

@@ -1,4 +1,4 @@
-import { puanlama, type PuanlamaTuru } from '../models/puanlama';
+import { gecmeNotu as gecmeNotuHesapla, puanlama, type PuanlamaTuru } from '../models/puanlama';
 
 export const MUKEMMEL = 'Mükemmel. Tüm Soruları Doğru Cevapladın';
 export const BASARILI = 'Tebrikler. Testi Başarıyla Tamamladın';
@@ -15,10 +15,12 @@ export interface TestBittiKarari {
 
 /**
  * The verdict of a finished quiz. A quiz of fewer than six ten-point questions has full marks
- * below the pass mark of 60; answered entirely right it is still applauded, never booed.
+ * below the pass mark of 60; answered entirely right it is still applauded, never booed. A
+ * matching board of fewer than six pairs has a pass mark to match its size.
  */
 export function testBittiKarari(puan: number, soruSayisi: number, testTipi?: PuanlamaTuru): TestBittiKarari {
-  const { soruPuani, gecmeNotu } = puanlama(testTipi);
+  const { soruPuani } = puanlama(testTipi);
+  const gecmeNotu = gecmeNotuHesapla(testTipi, soruSayisi);
   const tamPuan = soruSayisi * soruPuani;
   const alkis = puan >= gecmeNotu || (tamPuan > 0 && puan === tamPuan);
   if (puan === tamPuan) return { sonucYazisi: MUKEMMEL, resim: 'perfect', alkis };

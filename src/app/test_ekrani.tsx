@@ -2,7 +2,9 @@
 import type { Kelime } from '../models/kelime';
 import { css, Renkler } from '../models/renkler';
 import { navigation, useRoute, useScreenSize, useSonuc } from '../state';
-import type { TestModeli } from '../view_models/test_ortak';
+import type { AnimationController } from '../animation';
+import type { KutuGeribildirimi, TestModeli } from '../view_models/test_ortak';
+import { animasyonCalistir, DOGRU_ANIMASYONU, YANLIS_ANIMASYONU } from '../widgets/kutu_animasyonu';
 import { TekKelimeKarti } from './tek_kelime_karti';
 import { TestBitti } from './test_bitti_sayfa';
 import './test_ekrani.css';
@@ -19,6 +21,17 @@ export function useTestBitisi(model: TestModeli): void {
   useSonuc(model, ({ puan, soruSayisi, puanlamaTuru }) =>
     stack.replaceRoute(route, <TestBitti puan={puan} soruSayisi={soruSayisi} testTipi={puanlamaTuru} />),
   );
+}
+
+/** A tapped box's two controllers as the model plays them: the pulse for right, the pump for wrong. */
+export function kutuGeribildirimi(
+  yanlisController: AnimationController,
+  dogruController: AnimationController,
+): KutuGeribildirimi {
+  return {
+    dogru: () => void animasyonCalistir(dogruController, DOGRU_ANIMASYONU),
+    yanlis: () => void animasyonCalistir(yanlisController, YANLIS_ANIMASYONU),
+  };
 }
 
 /** The warning after a wrong choice: what was picked, with its meaning, at the top for 1.3 s. */

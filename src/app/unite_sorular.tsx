@@ -5,6 +5,8 @@ import { AutoSizeText } from '../widgets/auto_size_text';
 import { MaterialCard } from '../widgets/material_card';
 import { Resim } from '../widgets/resim';
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
+import { baglantiylaAc, useBaglantiKapisi } from './baglanti_kapisi';
+import { EslestirmeTest } from './eslestirme_test';
 import { TestSonuclari } from './test_sonuclari';
 import './unite_sorular.css';
 
@@ -37,6 +39,33 @@ export function TestSonuclariKutusu({ unite }: { unite: number }) {
   );
 }
 
+/** Opens the matching quiz once the connection check has passed. */
+function EslestirmeTestKutusu({ unite }: { unite: number }) {
+  const { isTablet } = useScreenSize();
+  const kapi = useBaglantiKapisi();
+  return (
+    <MaterialCard
+      color={Renkler.ezberlenmisKutuRengi}
+      radius={15}
+      elevation={8}
+      className="us-sonuclar"
+      style={{ height: isTablet ? 120 : 80 }}
+      onTap={() =>
+        kapi((menu) => baglantiylaAc(() => void navigation.push(<EslestirmeTest unite={unite} />), menu))
+      }
+    >
+      <AutoSizeText
+        text="Eşleştirme Test"
+        fontSize={isTablet ? 40 : 28}
+        maxLines={1}
+        bold
+        soru
+        color={css(Renkler.uniteSayisiRengi)}
+      />
+    </MaterialCard>
+  );
+}
+
 /** The quiz menu of a unit, or of all units for unit 0. */
 export function UniteSorular({ unite }: { unite: number }) {
   const { isTablet } = useScreenSize();
@@ -46,6 +75,7 @@ export function UniteSorular({ unite }: { unite: number }) {
       ustCubuk={{ title: uniteBasligi(unite), titleSize: isTablet ? 34 : 20, height: isTablet ? 70 : 50 }}
     >
       <div className="unite-sorular-govde">
+        <EslestirmeTestKutusu unite={unite} />
         <TestSonuclariKutusu unite={unite} />
       </div>
     </EkranCercevesi>

@@ -24,6 +24,18 @@ export function puanlama(tur?: PuanlamaTuru): Puanlama {
   return tur === undefined ? ONLUK : PUANLAMALAR[tur];
 }
 
+/**
+ * The pass mark of a quiz of `soruSayisi` questions. A matching board smaller than the full six
+ * pairs (a unit with too few words) passes at the share of its full marks a full board does
+ * (40 of 60), rounded up to whole pairs; every other quiz keeps its fixed mark.
+ */
+export function gecmeNotu(tur: PuanlamaTuru | undefined, soruSayisi: number): number {
+  const { soruPuani, gecmeNotu: tamGecmeNotu } = puanlama(tur);
+  const tamTahta = TAM_TESTLER[TestTipi.eslestirme].soruSayisi;
+  if (tur !== 2 || soruSayisi >= tamTahta) return tamGecmeNotu;
+  return Math.ceil((soruSayisi * tamGecmeNotu) / (tamTahta * soruPuani)) * soruPuani;
+}
+
 /** A stored quiz type's scale: the score of a full quiz answered entirely right, and its pass mark. */
 export interface TestOlcegi {
   azamiPuan: number;

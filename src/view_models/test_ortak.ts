@@ -51,6 +51,22 @@ export function yanlisSecenekleriSec(
   return secilen;
 }
 
+/**
+ * A tapped answer box as its quiz model sees it: the screen hands the box's two animations with
+ * the tap, and the model plays the one its verdict calls for.
+ */
+export interface KutuGeribildirimi {
+  /** The pale pulse of a right answer. */
+  dogru(): void;
+  /** The double beat of a wrong answer. */
+  yanlis(): void;
+}
+
+/** The quiz's score display as its model reaches it: shaken when points are added. */
+export interface PuanSallayici {
+  shake(): void;
+}
+
 /** What a quiz reports at its end: the test-finished screen takes the quiz's place with these. */
 export interface TestSonu {
   puan: number;

@@ -12,6 +12,8 @@ export interface MaterialCardProps {
   label?: string;
   /** Marks a tappable card as out of use for assistive technology; taps still reach `onTap`. */
   ariaDisabled?: boolean;
+  /** Marks a tappable card as a toggle, pressed or not; absent for a plain button. */
+  ariaPressed?: boolean;
   /** The ink ripple of a tap; on by default. */
   ripple?: boolean;
   className?: string;
@@ -45,6 +47,7 @@ export function MaterialCard({
   onTap,
   label,
   ariaDisabled,
+  ariaPressed,
   ripple: withRipple = true,
   className,
   style,
@@ -86,6 +89,7 @@ export function MaterialCard({
       tabIndex={0}
       aria-label={label}
       aria-disabled={ariaDisabled || undefined}
+      aria-pressed={ariaPressed}
       className={`mc-card mc-tappable${className ? ` ${className}` : ''}`}
       style={cardStyle}
       onPointerDown={withRipple ? ripple : undefined}

@@ -20,6 +20,10 @@ export interface SecenekKutusuProps {
   /** The word shown; also the button's name. */
   yazi: string;
   yaziStili: YaziStili;
+  /** For a box that can be picked and released: whether it is picked now (told as "pressed"). */
+  secili?: boolean;
+  /** The box is done with (a matched pair): told to assistive technology; taps still reach the quiz. */
+  devreDisi?: boolean;
 }
 
 const KOSE = 15;
@@ -42,6 +46,8 @@ export function SecenekKutusu({
   renk,
   yazi,
   yaziStili,
+  secili,
+  devreDisi,
 }: SecenekKutusuProps) {
   const { isTablet } = useScreenSize();
   const { yanlisController, dogruController } = useKutuAnimasyonlari();
@@ -53,6 +59,8 @@ export function SecenekKutusu({
         elevation={8}
         ripple={false}
         label={yazi}
+        ariaPressed={secili}
+        ariaDisabled={devreDisi}
         onTap={() => tiklandiginda(yanlisController, dogruController)}
         style={{ width: genislik, height: yukseklik }}
       >

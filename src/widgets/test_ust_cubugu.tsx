@@ -7,14 +7,20 @@ import { TopBar } from './top_bar';
 import './test_ust_cubugu.css';
 
 export interface TestUstCubuguProps {
-  /** "n/N", or null while the quiz is loading (nothing stands there then). */
-  sayac: string | null;
+  /**
+   * "n/N", or null while the quiz is loading (nothing stands there then). Left out by a quiz
+   * that counts no questions: the score alone then stands in the middle of the bar.
+   */
+  sayac?: string | null;
   puan: number;
   /** The key through which the quiz shakes the score. */
   sallama: Ref<ShakeWidgetHandle>;
   /** What the close icon does; by default it pops the quiz (nothing is stored). */
   onKapat?: () => void;
 }
+
+/** Width of the close icon's button, mirrored on the right so a lone score is centred. */
+const KAPAT_GENISLIGI = 48;
 
 /**
  * The quizzes' top bar: the close icon, an empty space of a fifth (tablet) or a quarter of the
@@ -23,6 +29,7 @@ export interface TestUstCubuguProps {
  */
 export function TestUstCubugu({ sayac, puan, sallama, onKapat }: TestUstCubuguProps) {
   const { width, isTablet } = useScreenSize();
+  const sayacli = sayac !== undefined;
   return (
     <TopBar
       title=""
@@ -33,12 +40,16 @@ export function TestUstCubugu({ sayac, puan, sallama, onKapat }: TestUstCubuguPr
       onLeading={onKapat}
       govde={
         <>
-          <div className="tuc-bosluk" style={{ width: width / (isTablet ? 5 : 4) }} />
-          <div className="tuc-sayac">
-            {sayac !== null && (
-              <AutoSizeText text={sayac} fontSize={isTablet ? 44 : 22} maxLines={1} color="#fff" />
-            )}
-          </div>
+          {sayacli && (
+            <>
+              <div className="tuc-bosluk" style={{ width: width / (isTablet ? 5 : 4) }} />
+              <div className="tuc-sayac">
+                {sayac !== null && (
+                  <AutoSizeText text={sayac} fontSize={isTablet ? 44 : 22} maxLines={1} color="#fff" />
+                )}
+              </div>
+            </>
+          )}
           <div className="tuc-puan" role="status">
             <ShakeWidget
               ref={sallama}
@@ -53,6 +64,7 @@ export function TestUstCubugu({ sayac, puan, sallama, onKapat }: TestUstCubuguPr
               }
             />
           </div>
+          {!sayacli && <div className="tuc-bosluk" style={{ width: KAPAT_GENISLIGI }} />}
         </>
       }
     />

@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import type { Kelime } from '../models/kelime';
+import { Renkler } from '../models/renkler';
+import { ViewState } from '../models/view_state';
+import { useScreenSize, useViewModel } from '../state';
+import { EslestirmeTestModel, kareKodu, type Sutun } from '../view_models/eslestime_test_view_model';
+import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive';
+import { EkranCercevesi } from '../widgets/ekran_cercevesi';
+import { SecenekKutusu } from '../widgets/secenek_kutusu';
+import type { ShakeWidgetHandle } from '../widgets/shake_state';
+import { TestUstCubugu } from '../widgets/test_ust_cubugu';
+import { Banner } from './banner';
+import { KelimeKartiDugmesi, kutuGeribildirimi, useTestBitisi } from './test_ekrani';
+import './eslestirme_test.css';
+
+/**
+ * The matching quiz: the board of English words and, shuffled, their meanings; a right pair
+ * turns green for good, a wrong one flashes red. After the last pair the test-finished screen
+ * takes this screen's place; closing it before abandons the quiz and stores nothing.
+ */
+export const EslestirmeTest = observer(function EslestirmeTest({ unite }: { unite: number }) {
+  const { isTablet } = useScreenSize();
+  const model = useViewModel(EslestirmeTestModel, () => new EslestirmeTestModel({ unite }));
+  const sallama = useRef<ShakeWidgetHandle>(null);
+  useTestBitisi(model);
+  // The board is laid once; it is drawn when it and its colours exist.
+  const kutular = 2 * model.ciftSayisi;
+  const hazir =
+    model.viewState === ViewState.idle && kutular > 0 && model.kareRenkleri.value.length === kutular;
+  return (
+    <EkranCercevesi
+      className="eslestirme-test"
+      ustCubuk={<TestUstCubugu puan={model.puan.value} sallama={sallama} />}
+      reklamSeridi={isTablet ? 100 : 55}
+      banner={<Banner />}
+    >
+      {hazir ? (
+        <Govde model={model} unite={unite} sallama={sallama} />
+      ) : (
+        <div className="et-bekleme">
+          <CircularProgressAdaptive />
+        </div>
+      )}
+    </EkranCercevesi>
+  );
+});
+
+interface GovdeProps {
+  model: EslestirmeTestModel;
+  unite: number;
+  sallama: { current: ShakeWidgetHandle | null };
+}
+
+/** The board's rows between two flexible spaces, and under them the word-card button. */
+const Govde = observer(function Govde({ model, unite, sallama }: GovdeProps) {
+  const { isTablet } = useScreenSize();
+  const kartAlani = isTablet ? 70 : 40;
+  return (
+    <div className="et-govde" style={{ padding: isTablet ? 18 : 0 }}>
+      <div className="et-esnek" />
+      {model.solKelimeler.map((sol, i) => (
+        <div className="et-satir" key={i}>
+          <TahtaKutusu model={model} sallama={sallama} satir={i + 1} sutun={1} kelime={sol} />
+          <TahtaKutusu
+            model={model}
+            sallama={sallama}
+            satir={i + 1}
+            sutun={2}
+            kelime={model.sagKelimeler[i]}
+          />
+        </div>
+      ))}
+      <div style={{ height: 10, flex: 'none' }} />
+      <KelimeKartiDugmesi
+        gorunur={model.kelimeKartiGoster.value}
+        kelime={model.ilkSecilmisKelime.value}
+        unite={unite}
+        bosYukseklik={kartAlani}
+        yukseklik={kartAlani}
+      />
+      <div className="et-esnek" />
+    </div>
+  );
+});
+
+interface TahtaKutusuProps {
+  model: EslestirmeTestModel;
+  sallama: { current: ShakeWidgetHandle | null };
+  satir: number;
+  sutun: Sutun;
+  kelime: Kelime;
+}
+
+/** One box: the English word on the left, the meaning on the right. */
+const TahtaKutusu = observer(function TahtaKutusu({
+  model,
+  sallama,
+  satir,
+  sutun,
+  kelime,
+}: TahtaKutusuProps) {
+  const { width, height, isTablet } = useScreenSize();
+  const kod = kareKodu(satir, sutun);
+  const eslesti = model.eslesenKareler.value[kod];
+  return (
+    <SecenekKutusu
+      tiklandiginda={(yanlis, dogru) =>
+        model.cevapDegerlendir(kod, kelime, sutun, kutuGeribildirimi(yanlis, dogru), sallama.current)
+      }
+      yukseklik={height / 14 + 16}
+      genislik={width / 2.5 + 16}
+      renk={model.kareRenkleri.value[kod]}
+      yazi={sutun === 1 ? kelime.ingilizce : kelime.turkce}
+      yaziStili={{
+        fontSize: isTablet ? 56 : 28,
+        bold: true,
+        soru: true,
+        color: Renkler.testCevapYaziRenkleri,
+      }}
+      secili={eslesti ? undefined : model.seciliKareKodu.value === kod}
+      devreDisi={eslesti}
+    />
+  );
+});
