@@ -31,7 +31,12 @@ export function kayitliRepositoryKur(kayit: ServisKayitDefteri): KayitliKelimeRe
 }
 
 /** A question word of `unite`. */
-export const soruKelimesi = (kelimeID: number, ingilizce: string, turkce: string, unite: number): OrnekKelime => ({
+export const soruKelimesi = (
+  kelimeID: number,
+  ingilizce: string,
+  turkce: string,
+  unite: number,
+): OrnekKelime => ({
   kelimeID,
   ingilizce,
   turkce,

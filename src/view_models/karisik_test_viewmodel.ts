@@ -107,9 +107,10 @@ export class KarisikTestViewModel extends YazmaliTestModeli {
     this.soruKelimeleri.value = sorular;
     this.soruSayisi = sorular.length;
     this.kalanSoru.value = sorular.length;
-    const plan = sorular.map(
-      (_, i): SoruCifti => [i + 1, (rastgeleSayi(SORU_TURU_SAYISI, this.rastgele) + 1) as SoruTuru],
-    );
+    const plan = sorular.map((_, i): SoruCifti => [
+      i + 1,
+      (rastgeleSayi(SORU_TURU_SAYISI, this.rastgele) + 1) as SoruTuru,
+    ]);
     this.soruPlani.value = karistir(plan, this.rastgele);
     this.viewState = ViewState.idle;
   }
@@ -118,7 +119,11 @@ export class KarisikTestViewModel extends YazmaliTestModeli {
   soruGetir(): void {
     const ilk = this.soruPlani.value[0];
     if (!ilk) {
-      this.testiBitir(TestTipi.karisik, { puan: this.puan.value, soruSayisi: this.soruSayisi }, 'kayitSonraEkran');
+      this.testiBitir(
+        TestTipi.karisik,
+        { puan: this.puan.value, soruSayisi: this.soruSayisi },
+        'kayitSonraEkran',
+      );
       return;
     }
     this.viewState = ViewState.busy;
@@ -138,7 +143,8 @@ export class KarisikTestViewModel extends YazmaliTestModeli {
    * A unit of few words gets fewer options.
    */
   private yanlisSecenekler(kelime: Kelime, tur: SoruTuru): Kelime[] {
-    const havuz = tur === 2 ? this.secenekHavuzu.filter((k) => k.turkce !== kelime.turkce) : this.secenekHavuzu;
+    const havuz =
+      tur === 2 ? this.secenekHavuzu.filter((k) => k.turkce !== kelime.turkce) : this.secenekHavuzu;
     return yanlisSecenekleriSec(kelime, havuz, secenekMetni(tur), SECENEK_SAYISI - 1, this.rastgele);
   }
 

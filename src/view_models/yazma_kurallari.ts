@@ -49,7 +49,11 @@ export function yazmaPuani(yanlisSayisi: number, puanlar: YazmaPuanlari): number
  * The box a typed letter stands for: the first one not yet used that shows exactly that
  * letter; -1 when no unused box shows it.
  */
-export function harfinKutusu(harf: string, karisikHarfler: readonly string[], kullanilan: readonly boolean[]): number {
+export function harfinKutusu(
+  harf: string,
+  karisikHarfler: readonly string[],
+  kullanilan: readonly boolean[],
+): number {
   return karisikHarfler.findIndex((h, i) => h === harf && !kullanilan[i]);
 }
 

@@ -63,9 +63,9 @@ async function kelimeyiBitir(model: YazmaTestModel, yanlis = 0, sallama = sayanS
     await ilerle(1000);
   }
   const kelime = model.soruKelimesi!;
-  expect(harfleriDokun(model, kelime.ingilizce.slice(model.harfSirasi), sallama).every((s) => s === 'dogru')).toBe(
-    true,
-  );
+  expect(
+    harfleriDokun(model, kelime.ingilizce.slice(model.harfSirasi), sallama).every((s) => s === 'dogru'),
+  ).toBe(true);
 }
 
 const kayitliSonuclar = () => test.kayit.get(TestKayitRepository).testSonucuGetir(1);
@@ -75,24 +75,27 @@ describe('the letters of a word', () => {
     ['ice cream', ['i', 'c', 'e', ' ', 'c', 'r', 'e', 'a', 'm']],
     ['T-shirt', ['T', '-', 's', 'h', 'i', 'r', 't']],
     ["I'd", ['I', "'", 'd']],
-  ])('"%s" is cut into every character as stored, and spelled only in that order', async (ingilizce, harfler) => {
-    const { model } = await testKur(1);
-    while (model.soruKelimesi!.ingilizce !== ingilizce) {
-      await kelimeyiBitir(model);
-      await ilerle(KELIME_BEKLEMESI_MS);
-    }
-    expect(model.dogruHarfler).toEqual(harfler);
-    expect([...model.karisikHarfler].sort()).toEqual([...harfler].sort());
-    expect(model.ekranCevap.value).toEqual(harfler.map(() => '_'));
-    expect(model.harfRenkleri.value).toEqual(harfler.map(() => Renkler.testSecenekKutuRengi));
-    // A letter of the other case is a different letter.
-    const ilk = harfler[0];
-    const oburu = ilk === ilk.toUpperCase() ? ilk.toLowerCase() : ilk.toUpperCase();
-    expect(model.dogruKontrolu(oburu)).toBe(false);
-    expect(model.dogruKontrolu(ilk)).toBe(true);
-    expect(harfleriDokun(model, ingilizce)).toEqual(harfler.map(() => 'dogru'));
-    expect(model.ekranCevap.value).toEqual(harfler);
-  });
+  ])(
+    '"%s" is cut into every character as stored, and spelled only in that order',
+    async (ingilizce, harfler) => {
+      const { model } = await testKur(1);
+      while (model.soruKelimesi!.ingilizce !== ingilizce) {
+        await kelimeyiBitir(model);
+        await ilerle(KELIME_BEKLEMESI_MS);
+      }
+      expect(model.dogruHarfler).toEqual(harfler);
+      expect([...model.karisikHarfler].sort()).toEqual([...harfler].sort());
+      expect(model.ekranCevap.value).toEqual(harfler.map(() => '_'));
+      expect(model.harfRenkleri.value).toEqual(harfler.map(() => Renkler.testSecenekKutuRengi));
+      // A letter of the other case is a different letter.
+      const ilk = harfler[0];
+      const oburu = ilk === ilk.toUpperCase() ? ilk.toLowerCase() : ilk.toUpperCase();
+      expect(model.dogruKontrolu(oburu)).toBe(false);
+      expect(model.dogruKontrolu(ilk)).toBe(true);
+      expect(harfleriDokun(model, ingilizce)).toEqual(harfler.map(() => 'dogru'));
+      expect(model.ekranCevap.value).toEqual(harfler);
+    },
+  );
 
   it('with two equal letters, either box serves the first, the other the second', async () => {
     const { model } = await testKur(1);
@@ -119,16 +122,19 @@ describe('points, marks and the word card', () => {
     [2, 10, 1, []],
     [3, 0, 0, []],
     [4, 0, 0, []],
-  ])('%i wrong letters: +%i, %i shakes, asked-count raised for %j', async (yanlis, puan, sallanma, artirilan) => {
-    const { model } = await testKur(1);
-    const sallama = sayanSallama();
-    const id = model.soruKelimesi!.kelimeID;
-    await kelimeyiBitir(model, yanlis, sallama);
-    expect(model.puan.value).toBe(puan);
-    expect(sallama.sayi()).toBe(sallanma);
-    expect(repo.artirilanlar).toEqual(artirilan.length ? [id] : []);
-    expect(repo.unutulanlar).toEqual(Array.from({ length: yanlis }, () => id));
-  });
+  ])(
+    '%i wrong letters: +%i, %i shakes, asked-count raised for %j',
+    async (yanlis, puan, sallanma, artirilan) => {
+      const { model } = await testKur(1);
+      const sallama = sayanSallama();
+      const id = model.soruKelimesi!.kelimeID;
+      await kelimeyiBitir(model, yanlis, sallama);
+      expect(model.puan.value).toBe(puan);
+      expect(sallama.sayi()).toBe(sallanma);
+      expect(repo.artirilanlar).toEqual(artirilan.length ? [id] : []);
+      expect(repo.unutulanlar).toEqual(Array.from({ length: yanlis }, () => id));
+    },
+  );
 
   it('shows "Kelime Kartı" from the third wrong letter until the next word', async () => {
     const { model } = await testKur(1);
