@@ -6,6 +6,7 @@ import { MaterialCard } from '../widgets/material_card';
 import { Resim } from '../widgets/resim';
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { TestSonuclari } from './test_sonuclari';
+import { YazmaTestKutulari } from './yazma_test_kutulari';
 import './unite_sorular.css';
 
 /** The wide tile under the quiz tiles: opens the unit's stored results; needs no connection. */
@@ -46,6 +47,7 @@ export function UniteSorular({ unite }: { unite: number }) {
       ustCubuk={{ title: uniteBasligi(unite), titleSize: isTablet ? 34 : 20, height: isTablet ? 70 : 50 }}
     >
       <div className="unite-sorular-govde">
+        <YazmaTestKutulari unite={unite} />
         <TestSonuclariKutusu unite={unite} />
       </div>
     </EkranCercevesi>
