@@ -100,7 +100,7 @@ const Govde = observer(function Govde({ model, sallama }: Props) {
       </div>
       {yazma && <div className="yazma-sabit" style={{ height: 20 }} />}
       {soruYazisi !== undefined && (
-        <div className="yazma-pay" style={{ flexGrow: yazma ? 2 : 4, padding: '0 8px' }}>
+        <div className="yazma-pay yazma-soru" style={{ flexGrow: yazma ? 2 : 4, padding: '0 8px' }}>
           <AutoSizeText
             text={soruYazisi}
             fontSize={isTablet ? 100 : 50}

@@ -56,7 +56,7 @@ const Govde = observer(function Govde({ model, sallama }: { model: YazmaTestMode
           toplamSoruSayisi={model.soruSayisi}
         />
       </div>
-      <div className="yazma-pay" style={{ flexGrow: 1, padding: '0 8px' }}>
+      <div className="yazma-pay yazma-soru" style={{ flexGrow: 1, padding: '0 8px' }}>
         <AutoSizeText
           text={kelime.turkce}
           fontSize={isTablet ? 100 : 50}
