@@ -116,6 +116,15 @@ async function heceleDokunarak(page: Page, kelime: Kelime): Promise<void> {
 }
 
 async function ekranGoruntusu(page: Page, ad: string): Promise<void> {
+  // Screen transitions run on the page's own animation clock.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   await mkdir('test-reports/screens', { recursive: true });
   await page.screenshot({ path: `test-reports/screens/${ad}-${isTablet(page) ? 'tablet' : 'phone'}.png` });
 }
@@ -202,9 +211,22 @@ test.describe('writing quiz', () => {
       .evaluateAll((kartlar) => kartlar.map((k) => getComputedStyle(k).backgroundColor));
     expect(renkler).not.toContain(YANLIS_RENK);
     await page.clock.runFor(1000);
-    // The third wrong letter shows the word card button.
-    await page.keyboard.press('#');
+    // A blank typed while the close icon has the focus is a letter (this word has no blank),
+    // not a press of the icon; the third wrong letter shows the word card button.
+    await page.getByRole('button', { name: 'Kapat' }).focus();
+    await page.keyboard.press(' ');
     await expect(page.getByRole('button', { name: 'Kelime Kartı' })).toBeVisible();
+    await expect
+      .poll(async () => (await sesler(page)).filter((u) => u.endsWith('/wrong_answer.mp3')).length)
+      .toBe(3);
+    await expect(page.getByRole('button', { name: 'Kapat' })).toBeVisible();
+    await page.clock.runFor(1000);
+    // Keys do nothing while another screen is on top.
+    await page.getByRole('button', { name: 'Kelime Kartı' }).click();
+    await gecis(page);
+    await page.keyboard.press('#');
+    await page.clock.runFor(100);
+    expect((await sesler(page)).filter((u) => u.endsWith('/wrong_answer.mp3'))).toHaveLength(3);
   });
 
   test('a seven-letter word shows six boxes in the first row and one in the second, all on screen', async ({
