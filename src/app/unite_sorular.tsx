@@ -8,6 +8,7 @@ import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { baglantiylaAc, useBaglantiKapisi } from './baglanti_kapisi';
 import { EslestirmeTest } from './eslestirme_test';
 import { TestSonuclari } from './test_sonuclari';
+import { YazmaTestKutulari } from './yazma_test_kutulari';
 import './unite_sorular.css';
 
 /** The wide tile under the quiz tiles: opens the unit's stored results; needs no connection. */
@@ -76,6 +77,7 @@ export function UniteSorular({ unite }: { unite: number }) {
     >
       <div className="unite-sorular-govde">
         <EslestirmeTestKutusu unite={unite} />
+        <YazmaTestKutulari unite={unite} />
         <TestSonuclariKutusu unite={unite} />
       </div>
     </EkranCercevesi>
