@@ -83,6 +83,7 @@ const Govde = observer(function Govde({ model, sallama }: Props) {
   const soruYazisi = tur === 1 ? kelime.ingilizce : tur === 3 ? undefined : kelime.turkce;
   const kartDugmesi = (
     <KelimeKartiDugmesi
+      yaziRengi={Renkler.testCevapYaziRenkleri}
       gorunur={model.kelimeKartiGoster.value}
       kelime={kelime}
       unite={model.unite}

@@ -73,6 +73,7 @@ const Govde = observer(function Govde({ model, sallama }: { model: YazmaTestMode
         <BuyuyenYazi harfSayisi={model.harfSayisi} model={model} />
       </div>
       <KelimeKartiDugmesi
+        yaziRengi={Renkler.testCevapYaziRenkleri}
         gorunur={model.kelimeKartiGoster.value}
         kelime={kelime}
         unite={model.unite}

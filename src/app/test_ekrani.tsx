@@ -56,12 +56,15 @@ export function KelimeKartiDugmesi({
   unite,
   bosYukseklik,
   yukseklik,
+  yaziRengi = 0xffffffff,
 }: {
   gorunur: boolean;
   kelime: Kelime | undefined;
   unite: number;
   bosYukseklik: number;
   yukseklik: number;
+  /** ARGB colour of the label: white, or the spelling quizzes' yellow. */
+  yaziRengi?: number;
 }) {
   const { isTablet } = useScreenSize();
   if (!gorunur || !kelime) return <div style={{ height: bosYukseklik, flex: 'none' }} />;
@@ -70,7 +73,11 @@ export function KelimeKartiDugmesi({
       <button
         type="button"
         className="kelime-karti-dugmesi"
-        style={{ fontSize: isTablet ? 40 : 20, background: css(Renkler.ezberlenmisKutuRengi) }}
+        style={{
+          fontSize: isTablet ? 40 : 20,
+          background: css(Renkler.ezberlenmisKutuRengi),
+          color: css(yaziRengi),
+        }}
         onClick={() => void navigation.push(<TekKelimeKarti kelime={kelime} unite={unite} />)}
       >
         Kelime Kartı
