@@ -247,6 +247,8 @@ describe('typed letters', () => {
       await kelimeyiBitir(model);
       await ilerle(KELIME_BEKLEMESI_MS);
     }
+    // Words asked before "apple" (the order is random) keep their points.
+    const oncekiPuan = model.puan.value;
     const pler = model.karisikHarfler.flatMap((h, i) => (h === 'p' ? [i] : []));
     expect(model.tusaBasildi('p')).toBe(pler[0]);
     // Asking for the box taps nothing: the screen taps it.
@@ -274,6 +276,6 @@ describe('typed letters', () => {
     harfleriDokun(model, 'ple');
     // Nor during the pause after the word.
     expect(model.tusaBasildi('q')).toBeUndefined();
-    expect(model.puan.value).toBe(0);
+    expect(model.puan.value).toBe(oncekiPuan);
   });
 });
