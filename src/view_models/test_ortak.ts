@@ -60,6 +60,9 @@ export interface TestSonu {
   puanlamaTuru?: PuanlamaTuru;
 }
 
+/** Which comes first at the end: the test-finished screen or the stored result. */
+export type BitisSirasi = 'ekranSonraKayit' | 'kayitSonraEkran';
+
 export interface TestModeliAyarlari {
   /** 1 to 10, or 0 for the general tests over all units. */
   unite: number;
@@ -138,7 +141,7 @@ export abstract class TestModeli extends ViewModel<TestSonu> {
   protected testiBitir(
     testTipi: TestTipi,
     sonu: TestSonu,
-    sira: 'ekranSonraKayit' | 'kayitSonraEkran' = 'ekranSonraKayit',
+    sira: BitisSirasi = 'ekranSonraKayit',
   ): void {
     if (this.isClosed) return;
     const kaydet = () => void this.testKayitRepository.testSonucunuKaydet(testTipi, sonu.puan, this.unite);
