@@ -5,7 +5,7 @@ import { ButtonState, ViewState } from '../models/view_state';
 import { ornekVeriTabani, type OrnekKelime } from '../platform/sqlite/test_veri_tabani';
 import { KelimeRepository } from '../repository/kelime_repository';
 import { TestKayitRepository } from '../repository/test_kayit_repository';
-import { instanceStore, NavigatorStack, type Route, type Tur } from '../state';
+import { instanceStore, NavigatorStack, type Route } from '../state';
 import { testKaydiKur, type TestKaydi } from '../test_destek/test_kaydi';
 import { DinlemeTestModel } from './dinleme_test_view_model';
 import { IngilizceViewModel } from './ingilizce_test_view_model';
@@ -41,7 +41,7 @@ const KELIMELER: OrnekKelime[] = [
   kelime(63, 6, 'su'),
 ];
 
-type ModelSinifi = Tur<SecmeliTestModeli> & { new (a: TestModeliAyarlari): SecmeliTestModeli };
+type ModelSinifi = new (a: TestModeliAyarlari) => SecmeliTestModeli;
 
 let asset: Uint8Array;
 let test: TestKaydi;
@@ -224,17 +224,20 @@ describe('questions and options', () => {
     ['three words', 5, 3, [3, 3, 3]],
     ['seven words', 2, 7, [4, 4, 4, 4, 4, 4, 4]],
     ['four words with two meanings', 6, 4, [2, 2, 2, 2]],
-  ])('a unit of %s: as many questions as words, as many boxes as different meanings', async (_ad, unite, n, kutular) => {
-    const model = await kur(IngilizceViewModel, unite);
-    expect(model.toplamSoruSayisi).toBe(n);
-    const gorulen: number[] = [];
-    for (let i = 0; i < n; i++) {
-      gorulen.push(model.secenekler.value.length);
-      await dogruCevapla(model);
-    }
-    expect(gorulen).toEqual(kutular);
-    expect(sonuclar).toEqual([{ puan: n * 10, soruSayisi: n, puanlamaTuru: undefined }]);
-  });
+  ])(
+    'a unit of %s: as many questions as words, as many boxes as different meanings',
+    async (_ad, unite, n, kutular) => {
+      const model = await kur(IngilizceViewModel, unite);
+      expect(model.toplamSoruSayisi).toBe(n);
+      const gorulen: number[] = [];
+      for (let i = 0; i < n; i++) {
+        gorulen.push(model.secenekler.value.length);
+        await dogruCevapla(model);
+      }
+      expect(gorulen).toEqual(kutular);
+      expect(sonuclar).toEqual([{ puan: n * 10, soruSayisi: n, puanlamaTuru: undefined }]);
+    },
+  );
 
   it('an empty unit never starts: busy for good, nothing reported', async () => {
     const model = new IngilizceViewModel({ unite: 7 });

@@ -122,7 +122,8 @@ export class SecmeliTestModeli extends TestModeli {
       return false;
     }
     this.viewState = ViewState.busy;
-    if (this.soruSayisi.value === 0) this.soruKelimeleri = azSorulanlarOnce(this.soruKelimeleri, this.rastgele);
+    if (this.soruSayisi.value === 0)
+      this.soruKelimeleri = azSorulanlarOnce(this.soruKelimeleri, this.rastgele);
     const soru = this.soruKelimeleri[this.soruSayisi.value]!;
     const yanlislar = yanlisSecenekleriSec(
       soru,

@@ -138,11 +138,7 @@ export abstract class TestModeli extends ViewModel<TestSonu> {
    * the test-finished screen asked for, in the order the quiz gives. Nothing happens once the
    * quiz has been left.
    */
-  protected testiBitir(
-    testTipi: TestTipi,
-    sonu: TestSonu,
-    sira: BitisSirasi = 'ekranSonraKayit',
-  ): void {
+  protected testiBitir(testTipi: TestTipi, sonu: TestSonu, sira: BitisSirasi = 'ekranSonraKayit'): void {
     if (this.isClosed) return;
     const kaydet = () => void this.testKayitRepository.testSonucunuKaydet(testTipi, sonu.puan, this.unite);
     if (sira === 'kayitSonraEkran') kaydet();

@@ -1,12 +1,12 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { gradientCss, Renkler } from '../models/renkler';
 import { TopBar, type TopBarProps } from './top_bar';
 import './ekran_cercevesi.css';
 
 export interface EkranCercevesiProps {
   className?: string;
-  /** The screen's top bar. */
-  ustCubuk: TopBarProps;
+  /** The screen's top bar: its props, or a bar of its own (the quizzes' bar). */
+  ustCubuk: TopBarProps | ReactElement;
   /** A strip of this height under the body, holding `banner` centred. */
   reklamSeridi?: number;
   /** The banner of the strip (the app's banner view). */
@@ -24,7 +24,7 @@ export function EkranCercevesi({ className, ustCubuk, reklamSeridi, banner, chil
       className={`ekran-cercevesi${className ? ` ${className}` : ''}`}
       style={{ background: gradientCss(Renkler.anaEkranRengi) }}
     >
-      <TopBar {...ustCubuk} />
+      {isValidElement(ustCubuk) ? ustCubuk : <TopBar {...ustCubuk} />}
       <div className="ekran-govdesi">{children}</div>
       {reklamSeridi !== undefined && (
         <div className="ekran-reklam-seridi" style={{ height: reklamSeridi }}>
