@@ -2,6 +2,7 @@ import { chromium, expect, test, type BrowserContext, type Locator, type Page } 
 import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { ornekVeriTabani, type OrnekKelime } from '../../src/platform/sqlite/test_veri_tabani';
 import { bellekteAc, wasmModulu } from '../../src/platform/sqlite/wasm_modulu';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { isTablet } from './helpers';
@@ -118,11 +119,11 @@ async function ingilizceyiBitir(page: Page, kelimeler: Sozcuk[], ilk = 1): Promi
   }
 }
 
-test.beforeEach(async ({ page }) => {
-  await anaSayfa(page);
-});
-
 test.describe('the quiz menu', () => {
+  test.beforeEach(async ({ page }) => {
+    await anaSayfa(page);
+  });
+
   test('six quiz tiles and the results tile, in the sizes of the layout', async ({ page }) => {
     await testMenusu(page);
     await expect(page.getByRole('heading', { name: `Ünite ${UNITE}` })).toBeVisible();
@@ -184,6 +185,10 @@ test.describe('the quiz menu', () => {
 });
 
 test.describe('the choice quizzes', () => {
+  test.beforeEach(async ({ page }) => {
+    await anaSayfa(page);
+  });
+
   test('a wrong answer, then the right one: red box, warning, word card, no points', async ({ page }) => {
     const kelimeler = await uniteKelimeleri(UNITE);
     await testMenusu(page);
@@ -249,6 +254,24 @@ test.describe('the choice quizzes', () => {
     const kelime = await sorulan(page, kelimeler, 'turkce');
     await expect(kutu(page, kelime.ingilizce)).toBeVisible();
     await ekranGoruntusu(page, 'turkce');
+
+    // Sizes: the bar, the boxes, the banner strip, and the question and answer areas 3 : 14 (phone 13).
+    const tablet = isTablet(page);
+    const { width } = page.viewportSize()!;
+    const olcu = await page.evaluate(() => {
+      const yukseklik = (secici: string) => document.querySelector(secici)!.getBoundingClientRect().height;
+      const kutu = document.querySelector('.st-cevaplar [role=button]')!.getBoundingClientRect();
+      return {
+        cubuk: yukseklik('.secmeli-test .top-bar'),
+        serit: yukseklik('.secmeli-test .ekran-reklam-seridi'),
+        kutu: [kutu.width, kutu.height],
+        pay: yukseklik('.st-cevaplar') / yukseklik('.st-soru'),
+      };
+    });
+    expect(olcu.cubuk).toBe(tablet ? 70 : 50);
+    expect(olcu.serit).toBe(tablet ? 100 : 55);
+    olcu.kutu.forEach((k) => expect(k).toBeCloseTo(width / (tablet ? 3 : 2.5), 0));
+    expect(olcu.pay).toBeCloseTo((tablet ? 14 : 13) / 3, 1);
     await kutu(page, kelime.ingilizce).click();
     await page.clock.runFor(1100);
     await expect(puan(page)).toHaveText('Puan: 10');
@@ -304,6 +327,67 @@ test.describe('the choice quizzes', () => {
     await page.getByRole('tab', { name: 'Tamamı' }).click();
     await expect(page.getByRole('list', { name: 'Test Sonuçları' }).getByRole('listitem')).toHaveCount(0);
   });
+});
+
+test.describe('short word lists', () => {
+  const sozcuk = (kelimeID: number, unite: number, turkce: string): OrnekKelime => ({
+    kelimeID,
+    ingilizce: `word${kelimeID}`,
+    turkce,
+    unite,
+    soru: 0,
+    ezberlendi: 0,
+  });
+  /** Units 1 to 3 with one, two and three words; unit 4 with four words and two meanings. */
+  const KISA: OrnekKelime[] = [
+    sozcuk(1, 1, 'bir'),
+    sozcuk(2, 2, 'iki'),
+    sozcuk(3, 2, 'üç'),
+    sozcuk(4, 3, 'dört'),
+    sozcuk(5, 3, 'beş'),
+    sozcuk(6, 3, 'altı'),
+    sozcuk(7, 4, 'ev'),
+    sozcuk(8, 4, 'ev'),
+    sozcuk(9, 4, 'su'),
+    sozcuk(10, 4, 'su'),
+  ];
+
+  test.beforeEach(async ({ page }) => {
+    const db = Buffer.from(await ornekVeriTabani(KISA));
+    await page.route('**/assets/db/db9.db', (route) => route.fulfill({ body: db }));
+    await anaSayfa(page);
+  });
+
+  for (const [unite, sorular, kutuSayisi] of [
+    [1, 1, 1],
+    [2, 2, 2],
+    [3, 3, 3],
+    [4, 4, 2],
+  ] as const) {
+    test(`unit ${unite}: ${sorular} questions, ${kutuSayisi} boxes, centred, no text twice`, async ({
+      page,
+    }) => {
+      await testMenusu(page, unite);
+      await testiAc(page, 'İngilizce Test');
+      const { width } = page.viewportSize()!;
+      for (let n = 1; n <= sorular; n++) {
+        await expect(sayac(page)).toHaveText(`${n}/${sorular}`);
+        await expect(kutular(page)).toHaveCount(kutuSayisi);
+        const metinler = await kutular(page).allTextContents();
+        expect(new Set(metinler).size).toBe(kutuSayisi);
+        // Two a row; a lone box in the last row stands in the middle.
+        const sonKutu = (await kutular(page).last().boundingBox())!;
+        if (kutuSayisi % 2 === 1) expect(sonKutu.x + sonKutu.width / 2).toBeCloseTo(width / 2, 0);
+        if (n === 1 && kutuSayisi !== 2) await ekranGoruntusu(page, `${kutuSayisi}-kutu`);
+        const soruMetni = (await soru(page).textContent())!.trim();
+        const kelime = KISA.find((k) => k.ingilizce === soruMetni)!;
+        await kutular(page).filter({ hasText: kelime.turkce }).first().click();
+        await page.clock.runFor(1100);
+      }
+      await gecis(page);
+      await expect(page.getByText(`Puanın: ${sorular * 10}`)).toBeVisible();
+    });
+  }
 });
 
 test.describe('a perfect quiz across a browser restart', () => {
