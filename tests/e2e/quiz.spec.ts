@@ -65,7 +65,7 @@ async function anaSayfa(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Ana Sayfa' })).toBeVisible();
   // From here on the page's timers and frames move only when the test says: the one-second
   // pauses of the quiz cannot run out while the test looks at the screen.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
 }
 
 const gecis = (page: Page) => page.clock.runFor(400);
