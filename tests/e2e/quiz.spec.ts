@@ -178,6 +178,7 @@ test.describe('the quiz menu', () => {
       await page.getByRole('button', { name: ad, exact: true }).click();
       await gecis(page);
       await expect(page.getByRole('heading', { name: ad })).toBeVisible();
+      if (ad === TEST_KUTULARI[3]) await ekranGoruntusu(page, 'yer-tutucu');
       await page.getByRole('button', { name: 'Geri' }).click();
       await gecis(page);
     }
