@@ -34,11 +34,16 @@ export function kutuGeribildirimi(
   };
 }
 
-/** The warning after a wrong choice: what was picked, with its meaning, at the top for 1.3 s. */
-export function dikkatGoster(mesaj: string): void {
+/**
+ * The warning after a wrong choice: what was picked, with its meaning, at the top for 1.3 s;
+ * title and message bold, 36 on a tablet, 18 on a phone.
+ */
+export function dikkatGoster(mesaj: string, buyukEkran = false): void {
   navigation.showSnackbar({
     title: 'Dikkat!',
     message: mesaj,
+    fontSize: buyukEkran ? 36 : 18,
+    bold: true,
     position: 'top',
     durationMs: DIKKAT_SURESI_MS,
     backgroundColor: css(Renkler.snackBarRengi),

@@ -1,3 +1,7 @@
+import IconFormatColorText from '~icons/material-symbols/format-color-text';
+import IconFormatLineSpacing from '~icons/material-symbols/format-line-spacing';
+import IconHearing from '~icons/material-symbols/hearing';
+import IconMultipleStop from '~icons/material-symbols/multiple-stop';
 import { css, Renkler } from '../models/renkler';
 import { uniteBasligi } from '../models/sabitler';
 import { navigation, useScreenSize } from '../state';
@@ -5,16 +9,102 @@ import { AutoSizeText } from '../widgets/auto_size_text';
 import { MaterialCard } from '../widgets/material_card';
 import { Resim } from '../widgets/resim';
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
-import { baglantiylaAc, useBaglantiKapisi } from './baglanti_kapisi';
+import { useBaglantiKapisi } from './baglanti_kapisi';
+import { DinlemeTest } from './dinleme_soru_test';
+import { IngilizceTest } from './ingilizce_soru_test';
+import { testeGit, type TestKutusu } from './test_menusu';
 import { EslestirmeTest } from './eslestirme_test';
+import { KarisikTest } from './karisik_test';
+import { YazmaTest } from './kelime_yazma_test';
 import { TestSonuclari } from './test_sonuclari';
-import { YazmaTestKutulari } from './yazma_test_kutulari';
+import { TurkceTest } from './turkce_soru_test';
 import './unite_sorular.css';
+
+/**
+ * The quiz tiles in menu order: a tile's position plus 1 is its quiz's stored type. A quiz's
+ * screen plugs in through its `ekran` line.
+ */
+export const TEST_KUTULARI: readonly TestKutusu[] = [
+  {
+    baslik: 'İngilizce Test',
+    gorsel: { resim: 'english_flag' },
+    ekran: (unite) => <IngilizceTest unite={unite} />,
+  },
+  {
+    baslik: 'Türkçe Test',
+    gorsel: { resim: 'flag' },
+    ekran: (unite) => <TurkceTest unite={unite} />,
+  },
+  {
+    baslik: 'Dinleme Test',
+    gorsel: { Ikon: IconHearing },
+    ekran: (unite) => <DinlemeTest unite={unite} />,
+  },
+  {
+    baslik: 'Eşleştirme Test',
+    gorsel: { Ikon: IconFormatLineSpacing },
+    ekran: (unite) => <EslestirmeTest unite={unite} />,
+  },
+  {
+    baslik: 'Kelime Yazma Test',
+    gorsel: { Ikon: IconFormatColorText },
+    ekran: (unite) => <YazmaTest unite={unite} />,
+  },
+  {
+    baslik: 'Karışık Test',
+    gorsel: { Ikon: IconMultipleStop },
+    ekran: (unite) => <KarisikTest unite={unite} />,
+  },
+];
+
+/** The visual's box of a tile: a third of the width wide, a quarter (tablet: a fifth) of it tall. */
+function gorselOlculeri(width: number, isTablet: boolean) {
+  return { genislik: width / 3, yukseklik: isTablet ? width / 5 : width / 4 };
+}
+
+/** One quiz tile: the picture or icon above the quiz's name. */
+function TestKutusuKarti({ kutu, onTap }: { kutu: TestKutusu; onTap: () => void }) {
+  const { width, isTablet } = useScreenSize();
+  const { genislik, yukseklik } = gorselOlculeri(width, isTablet);
+  const { gorsel } = kutu;
+  return (
+    <MaterialCard
+      color={Renkler.ezberlenmisKutuRengi}
+      radius={15}
+      elevation={8}
+      className="us-kutu"
+      onTap={onTap}
+    >
+      <div className="us-gorsel" style={{ width: genislik, height: yukseklik }}>
+        {'resim' in gorsel ? (
+          <Resim ad={gorsel.resim} className="us-resim" />
+        ) : (
+          <gorsel.Ikon
+            width={yukseklik}
+            height={yukseklik}
+            aria-hidden="true"
+            style={{ color: css(Renkler.uniteAdiRengi) }}
+          />
+        )}
+      </div>
+      <div className="us-baslik">
+        <AutoSizeText
+          text={kutu.baslik}
+          fontSize={isTablet ? 40 : 28}
+          maxLines={1}
+          bold
+          soru
+          color={css(Renkler.uniteSayisiRengi)}
+        />
+      </div>
+    </MaterialCard>
+  );
+}
 
 /** The wide tile under the quiz tiles: opens the unit's stored results; needs no connection. */
 export function TestSonuclariKutusu({ unite }: { unite: number }) {
   const { width, isTablet } = useScreenSize();
-  const gorselYuksekligi = isTablet ? width / 5 : width / 4;
+  const gorselYuksekligi = gorselOlculeri(width, isTablet).yukseklik;
   const yaziBoyu = isTablet ? 40 : 28;
   return (
     <MaterialCard
@@ -40,44 +130,24 @@ export function TestSonuclariKutusu({ unite }: { unite: number }) {
   );
 }
 
-/** Opens the matching quiz once the connection check has passed. */
-function EslestirmeTestKutusu({ unite }: { unite: number }) {
-  const { isTablet } = useScreenSize();
-  const kapi = useBaglantiKapisi();
-  return (
-    <MaterialCard
-      color={Renkler.ezberlenmisKutuRengi}
-      radius={15}
-      elevation={8}
-      className="us-sonuclar"
-      style={{ height: isTablet ? 120 : 80 }}
-      onTap={() =>
-        kapi((menu) => baglantiylaAc(() => void navigation.push(<EslestirmeTest unite={unite} />), menu))
-      }
-    >
-      <AutoSizeText
-        text="Eşleştirme Test"
-        fontSize={isTablet ? 40 : 28}
-        maxLines={1}
-        bold
-        soru
-        color={css(Renkler.uniteSayisiRengi)}
-      />
-    </MaterialCard>
-  );
-}
-
 /** The quiz menu of a unit, or of all units for unit 0. */
 export function UniteSorular({ unite }: { unite: number }) {
   const { isTablet } = useScreenSize();
+  const kapi = useBaglantiKapisi();
+  /** A quiz tile's tap: the quiz opens once the connection is checked, one check at a time. */
+  const kutuyaDokunuldu = (pozisyon: number) =>
+    kapi((menu) => testeGit(TEST_KUTULARI[pozisyon]!, unite, menu));
   return (
     <EkranCercevesi
       className="unite-sorular"
       ustCubuk={{ title: uniteBasligi(unite), titleSize: isTablet ? 34 : 20, height: isTablet ? 70 : 50 }}
     >
       <div className="unite-sorular-govde">
-        <EslestirmeTestKutusu unite={unite} />
-        <YazmaTestKutulari unite={unite} />
+        <div className="us-izgara">
+          {TEST_KUTULARI.map((kutu, pozisyon) => (
+            <TestKutusuKarti key={kutu.baslik} kutu={kutu} onTap={() => kutuyaDokunuldu(pozisyon)} />
+          ))}
+        </div>
         <TestSonuclariKutusu unite={unite} />
       </div>
     </EkranCercevesi>

@@ -12,8 +12,14 @@ export const SnackbarHost = observer(function SnackbarHost() {
           className={`snackbar is-${shown.position}`}
           style={{ background: shown.backgroundColor, color: shown.textColor }}
         >
-          {shown.title && <div className="snackbar-title">{shown.title}</div>}
-          <div>{shown.message}</div>
+          {shown.title && (
+            <div className="snackbar-title" style={{ fontSize: shown.fontSize }}>
+              {shown.title}
+            </div>
+          )}
+          <div style={{ fontSize: shown.fontSize, fontWeight: shown.bold ? 'bold' : undefined }}>
+            {shown.message}
+          </div>
         </div>
       )}
     </div>

@@ -8,10 +8,15 @@ export interface SnackbarOptions {
   /** CSS colours. */
   backgroundColor?: string;
   textColor?: string;
+  /** Font size of the title and the message, logical pixels; the host's own sizes when absent. */
+  fontSize?: number;
+  /** The message in bold too (the title always is). */
+  bold?: boolean;
 }
 
-interface ShownSnackbar extends Required<Omit<SnackbarOptions, 'title'>> {
+interface ShownSnackbar extends Required<Omit<SnackbarOptions, 'title' | 'fontSize'>> {
   title?: string;
+  fontSize?: number;
   id: number;
 }
 
@@ -32,6 +37,8 @@ export class Snackbars {
       durationMs: options.durationMs ?? 3000,
       backgroundColor: options.backgroundColor ?? '#323232',
       textColor: options.textColor ?? '#ffffff',
+      fontSize: options.fontSize,
+      bold: options.bold ?? false,
     };
     runInAction(() => this.current.set(shown));
     this.timer = setTimeout(() => this.hide(), shown.durationMs);

@@ -76,6 +76,9 @@ export interface TestSonu {
   puanlamaTuru?: PuanlamaTuru;
 }
 
+/** Which comes first at the end: the test-finished screen or the stored result. */
+export type BitisSirasi = 'ekranSonraKayit' | 'kayitSonraEkran';
+
 export interface TestModeliAyarlari {
   /** 1 to 10, or 0 for the general tests over all units. */
   unite: number;
@@ -151,11 +154,7 @@ export abstract class TestModeli extends ViewModel<TestSonu> {
    * the test-finished screen asked for, in the order the quiz gives. Nothing happens once the
    * quiz has been left.
    */
-  protected testiBitir(
-    testTipi: TestTipi,
-    sonu: TestSonu,
-    sira: 'ekranSonraKayit' | 'kayitSonraEkran' = 'ekranSonraKayit',
-  ): void {
+  protected testiBitir(testTipi: TestTipi, sonu: TestSonu, sira: BitisSirasi = 'ekranSonraKayit'): void {
     if (this.isClosed) return;
     const kaydet = () => void this.testKayitRepository.testSonucunuKaydet(testTipi, sonu.puan, this.unite);
     if (sira === 'kayitSonraEkran') kaydet();
