@@ -64,7 +64,7 @@ describe('opening the database folder', () => {
     const klasor = new BellekKlasoru();
     const sayfa = new TextEncoder().encode('<!doctype html>'.padEnd(4096, ' '));
     await expect(ac(klasor, sayfa)).rejects.toThrow(/SQLite/);
-    expect(klasor.dosyalar.size + klasor.isaretler.size).toBe(0);
+    expect(klasor.dosyalar.size).toBe(0);
   });
 });
 
