@@ -63,9 +63,9 @@ class AndroidDeposu implements VeriTabaniDeposu<SQLiteDBConnection> {
   }
 
   async varMi(): Promise<boolean> {
-    const sonuc = await (await this.baglan()).query(
-      `SELECT count(*) AS sayi FROM sqlite_master WHERE type = 'table' AND ${KENDI_TABLOLARIMIZ_DISI}`,
-    );
+    const sonuc = await (
+      await this.baglan()
+    ).query(`SELECT count(*) AS sayi FROM sqlite_master WHERE type = 'table' AND ${KENDI_TABLOLARIMIZ_DISI}`);
     return Number(sonuc.values?.[0]?.sayi ?? 0) > 0;
   }
 
@@ -75,7 +75,9 @@ class AndroidDeposu implements VeriTabaniDeposu<SQLiteDBConnection> {
 
   async kopyala(baytlar: Uint8Array): Promise<void> {
     const cumleler = await aktarimCumleleri(baytlar);
-    await (await this.baglan()).executeSet(
+    await (
+      await this.baglan()
+    ).executeSet(
       cumleler.map((c) => ({ statement: c.statement, values: koprudeki(c.values) })),
       true,
     );

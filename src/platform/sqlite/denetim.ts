@@ -150,7 +150,10 @@ const ILERLEME_SORGUSU = 'SELECT kelimeID, sormaSayisi, ezberlendi FROM kelimele
  * more results than it has. What cannot be read counts as nothing.
  */
 export async function okunabilirIlerlemeVar(db: AcilisVeriTabani, asset: AcilisVeriTabani): Promise<boolean> {
-  const [kelimeler, assetKelimeleri] = [await okunabilirse(db, ILERLEME_SORGUSU), await asset.oku(ILERLEME_SORGUSU)];
+  const [kelimeler, assetKelimeleri] = [
+    await okunabilirse(db, ILERLEME_SORGUSU),
+    await asset.oku(ILERLEME_SORGUSU),
+  ];
   if (kelimeler) {
     const ilk = new Map(assetKelimeleri.map((k) => [k.kelimeID, k]));
     for (const k of kelimeler) {

@@ -26,8 +26,6 @@ export type Yanit =
  * another tab holds the store (the opening waits for it); the learner's database was kept aside.
  */
 export type WorkerOlayi =
-  | { olay: 'klasorHatasi'; mesaj: string }
-  | { olay: 'baskaSekmede' }
-  | { olay: 'kenaraAlindi' };
+  { olay: 'klasorHatasi'; mesaj: string } | { olay: 'baskaSekmede' } | { olay: 'kenaraAlindi' };
 
 export type WorkerMesaji = Yanit | WorkerOlayi;
