@@ -5,7 +5,8 @@ import type { AcilisVeriTabani } from './denetim';
 import { aktarimCumleleri, KENDI_TABLOLARIMIZ_DISI } from './android_aktarimi';
 import { eklemeCumlesi, guncellemeCumlesi, sorguCumlesi } from './sql_cumleleri';
 
-// The plugin stores it as appDBSQLite.db in the app's own databases folder.
+// The plugin stores it as appDBSQLite.db in the app's own databases folder; the backup rules
+// (android/app/src/main/res/xml) name that file.
 const VERI_TABANI_ADI = 'appDB';
 
 /** Blobs cross the native bridge as arrays of bytes. */
