@@ -14,6 +14,7 @@ import { Sesler } from './services/sesler';
 import { UyariServisi } from './services/uyari_servisi';
 import { VeriTabaniBaglantisi } from './services/veri_tabani_baglantisi';
 import { VeriTabaniService } from './services/veri_tabani_service';
+import { navigation } from './state';
 import { hataGoster } from './widgets/platform_duyarli_alert_diyalog';
 
 /** The platform's pieces the services are built on; a test gives fakes for any of them. */
@@ -28,9 +29,14 @@ export interface Platformlar {
   sesler: Sesler;
 }
 
-class DiyalogUyarisi extends UyariServisi {
+/** The app's own: failures in the "Hata" alert, notices in the snackbar at the bottom. */
+export class DiyalogUyarisi extends UyariServisi {
   hataGoster(icerik: string): void {
     hataGoster(icerik);
+  }
+
+  bildirimGoster(mesaj: string): void {
+    navigation.showSnackbar({ message: mesaj });
   }
 }
 

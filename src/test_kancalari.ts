@@ -3,10 +3,8 @@
 // each acts only when the page is opened with its URL flag.
 import { locator } from './services/locator';
 import { Sesler } from './services/sesler';
-import { UyariServisi } from './services/uyari_servisi';
 import { VeriTabaniService } from './services/veri_tabani_service';
-import type { Platformlar } from './setup_locator';
-import { hataGoster } from './widgets/platform_duyarli_alert_diyalog';
+import { DiyalogUyarisi, type Platformlar } from './setup_locator';
 
 export { pushTestKancasiniKur } from './platform/messaging/test_hook';
 
@@ -16,6 +14,8 @@ declare global {
     __lexoraStore?: { service: VeriTabaniService };
     /** With ?storeTest: every alert the app has shown, in order. */
     __lexoraStoreErrors?: string[];
+    /** With ?storeTest: every snackbar notice the app has shown, in order. */
+    __lexoraStoreNotices?: string[];
   }
   /** With ?benchAudio: the time stamps of the clicks that played the right-answer sound. */
   var __lexoraTapTrace: number[] | undefined;
@@ -25,15 +25,23 @@ function istendi(bayrak: string): boolean {
   return new URLSearchParams(window.location.search).has(bayrak);
 }
 
-/** Shows each alert as the app does, and keeps its text for the test. */
-class KayitliDiyalogUyarisi extends UyariServisi {
-  constructor(private readonly uyarilar: string[]) {
+/** Shows each alert and snackbar as the app does, and keeps its text for the test. */
+class KayitliDiyalogUyarisi extends DiyalogUyarisi {
+  constructor(
+    private readonly uyarilar: string[],
+    private readonly bildirimler: string[],
+  ) {
     super();
   }
 
-  hataGoster(icerik: string): void {
+  override hataGoster(icerik: string): void {
     this.uyarilar.push(icerik);
-    hataGoster(icerik);
+    super.hataGoster(icerik);
+  }
+
+  override bildirimGoster(mesaj: string): void {
+    this.bildirimler.push(mesaj);
+    super.bildirimGoster(mesaj);
   }
 }
 
@@ -41,8 +49,10 @@ class KayitliDiyalogUyarisi extends UyariServisi {
 export function testPlatformlari(): Partial<Platformlar> {
   if (!istendi('storeTest')) return {};
   const uyarilar: string[] = [];
+  const bildirimler: string[] = [];
   window.__lexoraStoreErrors = uyarilar;
-  return { uyari: new KayitliDiyalogUyarisi(uyarilar) };
+  window.__lexoraStoreNotices = bildirimler;
+  return { uyari: new KayitliDiyalogUyarisi(uyarilar, bildirimler) };
 }
 
 /** Installs the hooks the URL asks for; called once, after the registry is filled. */

@@ -318,6 +318,8 @@ const KartMetni = observer(function KartMetni({
 });
 
 const Sayac = observer(function Sayac({ model }: { model: KelimeModel }) {
+  // Until the words are in there is nothing to count: no "1/0" for a frame.
+  if (model.kelimeSayisi.value === 0) return null;
   return (
     <>
       {model.kelimeSirasi.value + 1}/{model.kelimeSayisi.value}

@@ -1,7 +1,9 @@
 /**
- * How the learner is told of a failure. The app shows the "Hata" alert; tests record the texts.
- * The services reach the alert through this, never through the dialog widget itself.
+ * How the learner is told of a failure. The app shows the "Hata" alert and its snackbar; tests
+ * record the texts. The services reach both through this, never through the widgets themselves.
  */
 export abstract class UyariServisi {
   abstract hataGoster(icerik: string): void;
+  /** A short notice that does not stop the learner (a snackbar). */
+  abstract bildirimGoster(mesaj: string): void;
 }

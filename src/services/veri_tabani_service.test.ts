@@ -1,11 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VeriTabaniHatasi, type VeriTabaniAcici } from '../platform/sqlite/baglanti';
 import { nodeAcici } from '../platform/sqlite/node_baglantisi';
-import { ornekVeriTabani } from '../platform/sqlite/test_veri_tabani';
-import { bellekteAc, wasmModulu } from '../platform/sqlite/wasm_modulu';
+import { degistirilmisVeriTabani } from '../platform/sqlite/test_veri_tabani';
 import { tarihMetni } from './tarih';
 import { testKaydiKur, type TestDeposu, type TestKaydi } from '../test_destek/test_kaydi';
-import { BASKA_SEKME_MESAJI, VeriTabaniService } from './veri_tabani_service';
+import { VeriTabaniBaglantisi } from './veri_tabani_baglantisi';
+import {
+  BASKA_SEKME_MESAJI,
+  BOZUK_ASSET_MESAJI,
+  KENARA_ALINDI_MESAJI,
+  VeriTabaniService,
+} from './veri_tabani_service';
+import { HATA_DALGASI_MS, KAYIT_HATASI_MESAJI } from './yazma_bildirimi';
 
 let test: TestKaydi;
 let depo: TestDeposu;
@@ -20,17 +26,13 @@ async function kur(asset?: Uint8Array): Promise<void> {
 
 beforeEach(() => kur());
 
-/** The fixture database with one statement applied to it. */
-async function degistirilmisAsset(sql: string): Promise<Uint8Array> {
-  const sqlite3 = await wasmModulu();
-  const db = bellekteAc(sqlite3, await ornekVeriTabani());
-  try {
-    db.exec(sql);
-    return sqlite3.capi.sqlite3_js_db_export(db);
-  } finally {
-    db.close();
-  }
+/** Changes the open store behind the service's back. */
+async function depoyuDegistir(sql: string): Promise<void> {
+  await (await test.kayit.get(VeriTabaniBaglantisi).getir()).execute(sql);
 }
+
+/** The store's own opener over the test's folder. */
+const gercekAcici = () => nodeAcici(depo.klasor, async () => depo.asset);
 
 async function kelime(id: number) {
   return (await service.kelimeListesiniGetir()).find((k) => k.kelimeID === id);
@@ -67,7 +69,7 @@ describe('reading words', () => {
     ['a null kelimeID', 'UPDATE kelimeler SET kelimeID=NULL WHERE kelimeID=5'],
     ['text in sormaSayisi', "UPDATE kelimeler SET sormaSayisi='çok' WHERE kelimeID=5"],
   ])('fails the whole read on %s', async (_ad, bozan) => {
-    await kur(await degistirilmisAsset(bozan));
+    await depoyuDegistir(bozan);
     await expect(service.kelimeListesiniGetir()).rejects.toThrow(TypeError);
     await expect(service.uniteKelimeListesiniGetir(2)).rejects.toThrow(TypeError);
   });
@@ -91,7 +93,7 @@ describe('progress writes', () => {
   });
 
   it('binds the id of sormaSayisiniArtir as a parameter', async () => {
-    const gercek = await nodeAcici(depo.klasor, async () => depo.asset).ac({ klasorHatasi: vi.fn() });
+    const gercek = await gercekAcici().ac({ klasorHatasi: vi.fn() });
     const execute = vi.spyOn(gercek, 'execute');
     depo.aciciniDegistir({ ac: async () => gercek });
     await service.sormaSayisiniArtir(8);
@@ -119,7 +121,7 @@ describe('progress writes', () => {
   });
 
   it('a failing write rejects nothing the caller waits on', async () => {
-    await kur(await degistirilmisAsset('DROP TABLE kelimeler'));
+    await depoyuDegistir('DROP TABLE kelimeler');
     await expect(service.kelimeEzberlendi(1)).resolves.toBeUndefined();
     await expect(service.sormaSayisiniArtir(1)).resolves.toBeUndefined();
   });
@@ -193,7 +195,7 @@ describe('the shared connection', () => {
     const sonra = new VeriTabaniService();
     expect((await sonra.uniteKelimeListesiniGetir(3)).find((k) => k.kelimeID === 3)?.ezberlendi).toBe(1);
     expect((await sonra.testSonuclariniGetir(2)).map((s) => s.puan)).toEqual([100]);
-    expect(depo.assetYuklemeleri()).toBe(1);
+    expect(depo.klasor.yazmaSayisi).toBe(1);
   });
 
   it('shows the folder alert, then copies and opens all the same', async () => {
@@ -212,29 +214,122 @@ describe('the shared connection', () => {
 });
 
 describe('another tab holding the database', () => {
-  function baskaSekme(): { acici: VeriTabaniAcici; ac: ReturnType<typeof vi.fn> } {
+  it('tells once while the opening waits, then serves every request once the other tab lets go', async () => {
+    let birak = () => {};
+    const ac = vi.fn<VeriTabaniAcici['ac']>(async (secenekler) => {
+      secenekler.baskaSekmede?.();
+      await new Promise<void>((r) => (birak = r));
+      return gercekAcici().ac(secenekler);
+    });
+    depo.aciciniDegistir({ ac });
+    const bekleyen = Promise.all([service.kelimeListesiniGetir(), service.ezberSayilariniGetir()]);
+    void service.kelimeEzberlendi(2);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(test.uyari.mesajlar).toEqual([BASKA_SEKME_MESAJI]);
+    birak();
+    const [liste] = await bekleyen;
+    expect(liste).toHaveLength(9);
+    expect((await kelime(2))?.ezberlendi).toBe(1);
+    expect(ac).toHaveBeenCalledTimes(1);
+    expect(test.uyari.mesajlar).toEqual([BASKA_SEKME_MESAJI]);
+  });
+
+  it('tells a refusal once however many requests meet it, and fails them', async () => {
     const ac = vi.fn(async () => {
       throw new VeriTabaniHatasi('NoModificationAllowedError', 'baskaSekmede');
     });
-    return { acici: { ac }, ac };
-  }
-
-  it('shows the Turkish message once per attempt and fails the request', async () => {
-    const { acici, ac } = baskaSekme();
-    depo.aciciniDegistir(acici);
-    const bekleyen = Promise.all([service.kelimeListesiniGetir(), service.ezberSayilariniGetir()]);
-    await expect(bekleyen).rejects.toThrow(VeriTabaniHatasi);
+    depo.aciciniDegistir({ ac });
+    await expect(service.kelimeListesiniGetir()).rejects.toThrow(VeriTabaniHatasi);
+    await expect(service.ezberSayilariniGetir()).rejects.toThrow(VeriTabaniHatasi);
     expect(test.uyari.mesajlar).toEqual([BASKA_SEKME_MESAJI]);
-    expect(ac).toHaveBeenCalledTimes(1);
-    expect(BASKA_SEKME_MESAJI).toBe(
-      'Lexora 9 başka bir sekmede açık. Lütfen diğer sekmeyi kapatıp bu sayfayı yenileyin.',
-    );
   });
 
   it('shows no alert for other failures', async () => {
     depo.aciciniDegistir({ ac: async () => Promise.reject(new Error('ağ yok')) });
     await expect(service.kelimeListesiniGetir()).rejects.toThrow('ağ yok');
     expect(test.uyari.mesajlar).toEqual([]);
+  });
+});
+
+describe('a store that cannot be opened as it is', () => {
+  it('tells of a damaged shipped database once, writes nothing and does not try again', async () => {
+    await kur(await degistirilmisVeriTabani('ALTER TABLE kelimeler DROP COLUMN ezberlendi'));
+    await expect(service.kelimeListesiniGetir()).rejects.toThrow(VeriTabaniHatasi);
+    await expect(service.ezberSayilariniGetir()).rejects.toThrow(VeriTabaniHatasi);
+    expect(await service.baglantiyiAc()).toBe(false);
+    expect(test.uyari.mesajlar).toEqual([BOZUK_ASSET_MESAJI]);
+    expect(BOZUK_ASSET_MESAJI).toBe('Kelime veritabanı açılamadı. Lütfen uygulamayı güncelleyin.');
+    expect(depo.assetYuklemeleri()).toBe(1);
+    expect(depo.klasor.dosyalar.size).toBe(0);
+  });
+
+  it('tells the learner when an unusable store with progress was kept aside', async () => {
+    await service.sormaSayisiniArtir(2);
+    await depoyuDegistir(
+      "CREATE TRIGGER engel BEFORE UPDATE ON kelimeler BEGIN SELECT RAISE(ABORT, 'x'); END",
+    );
+    await depo.yenidenBaslat();
+    expect(await new VeriTabaniService().kelimeListesiniGetir()).toHaveLength(9);
+    expect(test.uyari.mesajlar).toEqual([KENARA_ALINDI_MESAJI]);
+    expect(depo.klasor.kenaraAlinanlar.size).toBe(1);
+  });
+});
+
+describe('a write that fails', () => {
+  /** Lets the retries and their reports run. */
+  const bekle = () => new Promise((r) => setTimeout(r, 5));
+
+  it('is tried once more, and one that then succeeds is written without a word', async () => {
+    depo.klasor.yazmaHatalari = 1;
+    await service.kelimeEzberlendi(2);
+    await bekle();
+    expect((await kelime(2))?.ezberlendi).toBe(1);
+    expect(test.uyari.bildirimler).toEqual([]);
+  });
+
+  it('twice reaches the snackbar once per burst, and the app goes on', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      depo.klasor.yazmaHatalari = 6;
+      await service.kelimeEzberlendi(2);
+      await service.sormaSayisiniArtir(2);
+      await expect(service.testSonucunuKaydet(1, 50, 1)).rejects.toThrow();
+      await bekle();
+      expect(test.uyari.bildirimler).toEqual([KAYIT_HATASI_MESAJI]);
+      expect(KAYIT_HATASI_MESAJI).toBe('İlerlemen kaydedilemedi.');
+      expect(await kelime(2)).toMatchObject({ ezberlendi: 0, sormaSayisi: 0 });
+
+      // A write that succeeds ends the burst; so does a quiet spell.
+      await service.kelimeEzberlendi(2);
+      depo.klasor.yazmaHatalari = 2;
+      await service.kelimeEzberlendi(3);
+      await bekle();
+      vi.setSystemTime(Date.now() + HATA_DALGASI_MS + 1);
+      depo.klasor.yazmaHatalari = 2;
+      await service.kelimeEzberlendi(3);
+      await bekle();
+      expect(test.uyari.bildirimler).toHaveLength(3);
+      expect((await kelime(2))?.ezberlendi).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('is not tried again over a later write of the same word', async () => {
+    depo.klasor.yazmaHatalari = 1;
+    void service.kelimeEzberlendi(2);
+    void service.kelimeUnutuldu(2);
+    await bekle();
+    expect((await kelime(2))?.ezberlendi).toBe(0);
+    expect(test.uyari.bildirimler).toEqual([]);
+  });
+
+  it('when the store cannot be opened, on a second try either, is told too', async () => {
+    const ac = vi.fn(() => Promise.reject(new Error('açılamadı')));
+    depo.aciciniDegistir({ ac });
+    await expect(service.kelimeEzberlendi(1)).rejects.toThrow();
+    expect(ac).toHaveBeenCalledTimes(2);
+    expect(test.uyari.bildirimler).toEqual([KAYIT_HATASI_MESAJI]);
   });
 });
 

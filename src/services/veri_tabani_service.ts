@@ -3,20 +3,20 @@ import { TestSonucu } from '../models/test_sonucu';
 import type { Satir, SqliteBaglantisi } from '../platform/sqlite/baglanti';
 import { locator, type ServisKayitDefteri } from './locator';
 import { tarihMetni } from './tarih';
-import { VeriTabaniBaglantisi } from './veri_tabani_baglantisi';
+import { VeriTabaniBaglantisi, type Yazma } from './veri_tabani_baglantisi';
 
-export { BASKA_SEKME_MESAJI, KLASOR_HATASI_BASLIGI } from './veri_tabani_baglantisi';
+export {
+  BASKA_SEKME_MESAJI,
+  BOZUK_ASSET_MESAJI,
+  KENARA_ALINDI_MESAJI,
+  KLASOR_HATASI_BASLIGI,
+} from './veri_tabani_baglantisi';
 
 /** Per unit: [total words, memorised words]. */
 export type EzberSayisi = [toplam: number, ezberlenen: number];
 
 const ILK_UNITE = 1;
 const SON_UNITE = 10;
-
-/** A write issued without waiting must not surface as an unhandled rejection; its failure is ignored. */
-function yoksay(islem: Promise<unknown>): void {
-  islem.catch(() => {});
-}
 
 /**
  * The word store's statements over the one connection. Instances hold nothing of their own: the
@@ -58,28 +58,34 @@ export class VeriTabaniService {
     return kelimeler.filter((k) => k.unite === unite);
   }
 
-  /** Resolves once the update is issued; the update itself runs on. */
+  /** Resolves once the update is issued; the update itself runs on (retried once, a failure told). */
   async kelimeEzberlendi(kelimeID: number): Promise<void> {
-    const db = await this.baglantiGetir();
-    yoksay(db.update('kelimeler', { ezberlendi: 1 }, 'kelimeID=?', [kelimeID]));
+    await this.ezberYaz(kelimeID, 1);
   }
 
-  /** Resolves once the update is issued; the update itself runs on. */
+  /** Resolves once the update is issued; the update itself runs on (retried once, a failure told). */
   async kelimeUnutuldu(kelimeID: number): Promise<void> {
-    const db = await this.baglantiGetir();
-    yoksay(db.update('kelimeler', { ezberlendi: 0 }, 'kelimeID=?', [kelimeID]));
+    await this.ezberYaz(kelimeID, 0);
+  }
+
+  private ezberYaz(kelimeID: number, ezberlendi: 0 | 1): Promise<Yazma> {
+    return this.ortak.yaz(`ezberlendi:${kelimeID}`, (db) =>
+      db.update('kelimeler', { ezberlendi }, 'kelimeID=?', [kelimeID]),
+    );
   }
 
   /** Resolves once the statement is issued; the id is bound, never written into the statement. */
   async sormaSayisiniArtir(kelimeID: number): Promise<void> {
-    const db = await this.baglantiGetir();
-    yoksay(db.execute('UPDATE kelimeler SET sormaSayisi=sormaSayisi+1 WHERE kelimeID=?', [kelimeID]));
+    await this.ortak.yaz(null, (db) =>
+      db.execute('UPDATE kelimeler SET sormaSayisi=sormaSayisi+1 WHERE kelimeID=?', [kelimeID]),
+    );
   }
 
-  /** Resolves when the row is in. */
+  /** Resolves when the row is in; rejects when it could not be written, on a retry either. */
   async testSonucunuKaydet(testTipi: number, puan: number, unite: number): Promise<void> {
-    const db = await this.baglantiGetir();
-    await db.insert('testler', { testTipi, puan, tarih: tarihMetni(new Date()), unite });
+    const satir = { testTipi, puan, tarih: tarihMetni(new Date()), unite };
+    const { yazildi } = await this.ortak.yaz(null, (db) => db.insert('testler', satir));
+    if (!(await yazildi)) throw new Error('Test sonucu kaydedilemedi');
   }
 
   async testSonuclariniGetir(unite: number): Promise<TestSonucu[]> {

@@ -3,12 +3,17 @@ import { Sesler } from '../services/sesler';
 import { UyariServisi } from '../services/uyari_servisi';
 import type { NetworkService } from '../platform/network';
 
-/** Keeps every alert text instead of showing it. */
+/** Keeps every alert and snackbar text instead of showing it. */
 export class KayitliUyari extends UyariServisi {
   readonly mesajlar: string[] = [];
+  readonly bildirimler: string[] = [];
 
   hataGoster(icerik: string): void {
     this.mesajlar.push(icerik);
+  }
+
+  bildirimGoster(mesaj: string): void {
+    this.bildirimler.push(mesaj);
   }
 }
 

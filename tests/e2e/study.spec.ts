@@ -307,6 +307,23 @@ test.describe('studying a unit on cards', () => {
     await expect(sayac(page)).toHaveCount(0);
   });
 
+  test('the counter shows only once the words are in, never "1/0"', async ({ page }) => {
+    await page.addInitScript(() => {
+      const gorulen: string[] = [];
+      (globalThis as { __sayaclar?: string[] }).__sayaclar = gorulen;
+      // Every state the counter is committed in, painted or not.
+      new MutationObserver(() => {
+        const metin = document.querySelector('.kk-sayac')?.textContent;
+        if (metin !== undefined && metin !== gorulen[gorulen.length - 1]) gorulen.push(metin);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await openHome(page);
+    await kelimeMenusu(page);
+    await kartlariAc(page, 'Tüm Kelimeler');
+    const gorulen = await page.evaluate(() => (globalThis as { __sayaclar?: string[] }).__sayaclar);
+    expect(gorulen?.filter((m) => m !== '')).toEqual([`1/${(await uniteKelimeleri(UNITE)).length}`]);
+  });
+
   test('offline, every entry shows the alert and opens no card', async ({ page, context }) => {
     await openHome(page);
     await kelimeMenusu(page);

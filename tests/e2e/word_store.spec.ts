@@ -1,8 +1,10 @@
 import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
+import { bellekteAc, wasmModulu } from '../../src/platform/sqlite/wasm_modulu';
 
 // Drives the word store through its test hook (?storeTest) rather than the screens.
 
@@ -12,6 +14,7 @@ interface DepoKancasi {
     baglantiyiAc(): Promise<boolean>;
     kelimeListesiniGetir(): Promise<{ kelimeID: number; unite: number | null; ezberlendi: number | null }[]>;
     kelimeEzberlendi(kelimeID: number): Promise<void>;
+    kelimeUnutuldu(kelimeID: number): Promise<void>;
     ezberSayilariniGetir(): Promise<Map<number, [number, number]>>;
   };
 }
@@ -20,10 +23,12 @@ declare global {
   interface Window {
     __lexoraStore?: DepoKancasi;
     __lexoraStoreErrors?: string[];
+    __lexoraStoreNotices?: string[];
   }
 }
 
-const BASKA_SEKME = 'Lexora 9 başka bir sekmede açık. Lütfen diğer sekmeyi kapatıp bu sayfayı yenileyin.';
+const BASKA_SEKME = 'Lexora 9 başka bir sekmede açık. Diğer sekmeyi kapatınca bu sekme kendiliğinden açılır.';
+const BOZUK_ASSET = 'Kelime veritabanı açılamadı. Lütfen uygulamayı güncelleyin.';
 
 // The store does not depend on the viewport: run on one project only.
 test.skip(({ viewport }) => (viewport?.width ?? 0) > 600, 'runs at phone size only');
@@ -67,14 +72,6 @@ test.describe('word store in the browser', () => {
       expect(await page.evaluate(() => window.__lexoraStore!.service.baglantiyiAc())).toBe(true);
       const kelime = await ilkEzberlenmemis(page);
       expect(kelime.sayi).toBeGreaterThan(0);
-      // The copy sits in the origin's private folder, marked whole.
-      const girdiler = await page.evaluate(async () => {
-        const adlar: string[] = [];
-        const kok = (await navigator.storage.getDirectory()) as unknown as { keys(): AsyncIterable<string> };
-        for await (const ad of kok.keys()) adlar.push(ad);
-        return adlar;
-      });
-      expect(girdiler).toContain('appDB.db.tamam');
 
       const sayilar = await page.evaluate(async (id) => {
         const service = window.__lexoraStore!.service;
@@ -100,7 +97,10 @@ test.describe('word store in the browser', () => {
     }
   });
 
-  test('a second tab gets the Turkish message and the first keeps working', async ({ context, baseURL }) => {
+  test('a second tab is told once, waits, and opens the same store once the first tab closes', async ({
+    context,
+    baseURL,
+  }) => {
     const birinci = await context.newPage();
     await depoyuAc(birinci, baseURL);
     expect(await birinci.evaluate(() => window.__lexoraStore!.service.baglantiyiAc())).toBe(true);
@@ -108,22 +108,172 @@ test.describe('word store in the browser', () => {
 
     const ikinci = await context.newPage();
     await depoyuAc(ikinci, baseURL);
-    expect(await ikinci.evaluate(() => window.__lexoraStore!.service.baglantiyiAc())).toBe(false);
-    const uyarilar = await ikinci.evaluate(() => window.__lexoraStoreErrors!);
-    expect(uyarilar.length).toBeGreaterThan(0);
-    expect(new Set(uyarilar)).toEqual(new Set([BASKA_SEKME]));
-    await expect(ikinci.getByRole('alertdialog', { name: 'Hata' }).first()).toContainText(BASKA_SEKME);
+    await ikinci.evaluate(() => {
+      const w = window as unknown as { __acildi?: boolean };
+      void window.__lexoraStore!.service.baglantiyiAc().then((acildi) => (w.__acildi = acildi));
+    });
+    await expect(ikinci.getByRole('alertdialog', { name: 'Hata' })).toContainText(BASKA_SEKME);
+    await ikinci.waitForTimeout(500);
+    await expect(ikinci.getByRole('alertdialog')).toHaveCount(1);
+    expect(await ikinci.evaluate(() => window.__lexoraStoreErrors)).toEqual([BASKA_SEKME]);
 
     // The first tab still reads and writes.
     await birinci.evaluate((id) => window.__lexoraStore!.service.kelimeEzberlendi(id), kelime.id);
     expect(await ezberlendiMi(birinci, kelime.id)).toBe(1);
     expect(await birinci.evaluate(() => window.__lexoraStoreErrors)).toEqual([]);
 
-    // Once the first tab is gone, the second opens the same file: nothing was wiped or copied over.
+    // Once the first tab is gone, the second opens the same file by itself: nothing wiped or copied over.
     await birinci.close();
-    await expect
-      .poll(() => ikinci.evaluate(() => window.__lexoraStore!.service.baglantiyiAc()), { timeout: 10_000 })
-      .toBe(true);
+    await ikinci.waitForFunction(() => (window as unknown as { __acildi?: boolean }).__acildi === true);
     expect(await ezberlendiMi(ikinci, kelime.id)).toBe(1);
+    await ikinci.evaluate((id) => window.__lexoraStore!.service.kelimeUnutuldu(id), kelime.id);
+    expect(await ezberlendiMi(ikinci, kelime.id)).toBe(0);
+    expect(await ikinci.evaluate(() => window.__lexoraStoreErrors)).toEqual([BASKA_SEKME]);
+    expect(await ikinci.evaluate(() => window.__lexoraStoreNotices)).toEqual([]);
+  });
+
+  test('of two tabs started together, exactly one owns the store and only the other is told', async ({
+    browser,
+    baseURL,
+  }) => {
+    for (let tur = 0; tur < 5; tur++) {
+      const context = await browser.newContext();
+      try {
+        const [a, b] = await Promise.all([context.newPage(), context.newPage()]);
+        await Promise.all([a, b].map((p) => depoyuAc(p, baseURL)));
+        const durumlar = await Promise.all(
+          [a, b].map((p) =>
+            p.evaluate(() =>
+              Promise.race([
+                window.__lexoraStore!.service.baglantiyiAc().then((acildi) => (acildi ? 'acik' : 'hata')),
+                new Promise<string>((r) => setTimeout(() => r('bekliyor'), 3000)),
+              ]),
+            ),
+          ),
+        );
+        expect(durumlar.sort()).toEqual(['acik', 'bekliyor']);
+        const uyarilar = await Promise.all([a, b].map((p) => p.evaluate(() => window.__lexoraStoreErrors)));
+        expect(uyarilar.map((u) => u?.length).sort()).toEqual([0, 1]);
+        expect(uyarilar.flat()).toEqual([BASKA_SEKME]);
+      } finally {
+        await context.close();
+      }
+    }
+  });
+});
+
+const ASSET = readFileSync('public/assets/db/db9.db');
+
+test.describe('a damaged shipped database', () => {
+  const BOZUKLAR: [string, () => Promise<Buffer>][] = [
+    ['cut in half', async () => ASSET.subarray(0, ASSET.length / 2)],
+    [
+      'without its words table',
+      async () => {
+        const sqlite3 = await wasmModulu();
+        const db = bellekteAc(sqlite3, new Uint8Array(ASSET));
+        try {
+          db.exec('DROP TABLE kelimeler');
+          return Buffer.from(sqlite3.capi.sqlite3_js_db_export(db));
+        } finally {
+          db.close();
+        }
+      },
+    ],
+  ];
+
+  for (const [ad, yap] of BOZUKLAR) {
+    test(`${ad}: the pupil is told to update the app, and the store stays shut`, async ({
+      page,
+      baseURL,
+    }) => {
+      const body = await yap();
+      await page
+        .context()
+        .route('**/assets/db/db9.db', (route) =>
+          route.fulfill({ body, contentType: 'application/octet-stream' }),
+        );
+      await depoyuAc(page, baseURL);
+      expect(await page.evaluate(() => window.__lexoraStore!.service.baglantiyiAc())).toBe(false);
+      await expect(page.getByRole('alertdialog', { name: 'Hata' })).toContainText(BOZUK_ASSET);
+      expect(await page.evaluate(() => window.__lexoraStore!.service.baglantiyiAc())).toBe(false);
+      await expect(page.getByRole('alertdialog')).toHaveCount(1);
+      expect(await page.evaluate(() => window.__lexoraStoreErrors)).toEqual([BOZUK_ASSET]);
+    });
+  }
+});
+
+/** A fresh profile that survives browser restarts, closed and removed at the end. */
+async function kaliciProfil(
+  calistir: (baslat: () => Promise<BrowserContext>) => Promise<void>,
+): Promise<void> {
+  const klasor = await mkdtemp(join(tmpdir(), 'lexora-store-'));
+  const acik: BrowserContext[] = [];
+  try {
+    await calistir(async () => {
+      const context = await chromium.launchPersistentContext(klasor, {
+        executablePath: chromiumPath,
+        headless: true,
+        args: chromiumArgs,
+      });
+      acik.push(context);
+      return context;
+    });
+  } finally {
+    for (const c of acik) await c.close().catch(() => {});
+    await rm(klasor, { recursive: true, force: true });
+  }
+}
+
+/** Marks the first word not yet memorised, reloads, and checks that the mark is there, untold. */
+async function isaretTutar(page: Page, baseURL: string | undefined): Promise<void> {
+  await depoyuAc(page, baseURL);
+  expect(await page.evaluate(() => window.__lexoraStore!.service.baglantiyiAc())).toBe(true);
+  const kelime = await ilkEzberlenmemis(page);
+  await page.evaluate((id) => window.__lexoraStore!.service.kelimeEzberlendi(id), kelime.id);
+  expect(await ezberlendiMi(page, kelime.id)).toBe(1);
+  expect(await page.evaluate(() => window.__lexoraStoreNotices)).toEqual([]);
+  await depoyuAc(page, baseURL);
+  expect(await ezberlendiMi(page, kelime.id)).toBe(1);
+  expect(await page.evaluate(() => window.__lexoraStoreErrors)).toEqual([]);
+}
+
+test.describe('a first start cut short', () => {
+  test('by a crash at any moment leaves a store that takes marks after the restart', async ({ baseURL }) => {
+    test.setTimeout(180_000);
+    for (const ms of [0, 40, 120, 250, 500, 900]) {
+      await kaliciProfil(async (baslat) => {
+        const context = await baslat();
+        const page = await context.newPage();
+        await page.goto(new URL('?storeTest', baseURL).href);
+        await page.evaluate(() => void window.__lexoraStore?.service.baglantiyiAc()).catch(() => {});
+        await page.waitForTimeout(ms);
+        const cdp = await context.newCDPSession(page);
+        // The renderer dies at once, its worker with it; the call itself gets no answer.
+        void cdp.send('Page.crash').catch(() => {});
+        await page.waitForEvent('crash');
+        await context.close();
+
+        const sonra = await (await baslat()).newPage();
+        await isaretTutar(sonra, baseURL);
+      });
+    }
+  });
+
+  test('while the pool was being made (one empty slot left) heals, and marks are kept', async ({
+    baseURL,
+  }) => {
+    await kaliciProfil(async (baslat) => {
+      const page = await (await baslat()).newPage();
+      // Any same-origin page reaches the origin's private folder before the app ever ran.
+      await page.goto(new URL('assets/fonts/soru.css', baseURL).href);
+      await page.evaluate(async () => {
+        const kok = await navigator.storage.getDirectory();
+        const havuz = await kok.getDirectoryHandle('.opfs-sahpool', { create: true });
+        const opak = await havuz.getDirectoryHandle('.opaque', { create: true });
+        await opak.getFileHandle('yarimkalan', { create: true });
+      });
+      await isaretTutar(page, baseURL);
+    });
   });
 });

@@ -1,6 +1,11 @@
 // The benchmark page: times the word store through the real worker, as the app uses it.
 // Plain JavaScript, so the type check of the tooling files does not reach into the app's views.
+import { locator } from '../../../src/services/locator';
 import { VeriTabaniService } from '../../../src/services/veri_tabani_service';
+import { setupLocator } from '../../../src/setup_locator';
+
+// The service takes its shared connection from the registry, as in the app.
+setupLocator(locator);
 
 function ortanca(degerler) {
   const s = [...degerler].sort((a, b) => a - b);

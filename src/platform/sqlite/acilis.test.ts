@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { SqliteBaglantisi } from './baglanti';
 import { BellekKlasoru, nodeAcici } from './node_baglantisi';
-import { ornekVeriTabani } from './test_veri_tabani';
+import { bozukAssetMi } from './baglanti';
+import { gerekliKapasite } from './kapasite';
+import { degistirilmisVeriTabani, ornekVeriTabani, type OrnekKelime } from './test_veri_tabani';
 
 const DOSYA = '/appDB.db';
 
@@ -31,14 +33,34 @@ describe('opening the database folder', () => {
     await ilk.update('kelimeler', { ezberlendi: 1 }, 'kelimeID=?', [2]);
     await klasor.kapat();
 
-    const yuklenmedi = vi.fn(async () => new Uint8Array());
-    const ikinci = await nodeAcici(klasor, yuklenmedi).ac({ klasorHatasi: vi.fn() });
-    expect(yuklenmedi).not.toHaveBeenCalled();
+    const ikinci = await ac(klasor, asset);
     expect(klasor.yazmaSayisi).toBe(1);
     expect(await ezberlenenler(ikinci)).toEqual([2, 4, 6, 7, 8, 9]);
   });
 
-  it('follows a start cut short during the copy with a whole copy', async () => {
+  it('opens an installed store when the shipped database cannot be loaded (offline)', async () => {
+    const klasor = new BellekKlasoru();
+    await ac(klasor, await ornekVeriTabani());
+    await klasor.kapat();
+    const db = await nodeAcici(klasor, () => Promise.reject(new Error('ağ yok'))).ac({
+      klasorHatasi: vi.fn(),
+    });
+    expect(await db.query('kelimeler')).toHaveLength(9);
+  });
+
+  it('keeps a valid store found in the folder as it is, whatever else an older start left', async () => {
+    const kayitli = await degistirilmisVeriTabani(
+      "UPDATE kelimeler SET ezberlendi = 1 WHERE kelimeID = 2; INSERT INTO testler (testTipi, puan, tarih, unite) VALUES (1, 90, 'x', 0)",
+    );
+    const klasor = new BellekKlasoru();
+    klasor.dosyalar.set(DOSYA, kayitli);
+    const db = await ac(klasor, await ornekVeriTabani());
+    expect(klasor.yazmaSayisi).toBe(0);
+    expect(await ezberlenenler(db)).toEqual([2, 4, 6, 7, 8, 9]);
+    expect(await db.query('testler')).toHaveLength(1);
+  });
+
+  it('follows a start cut short during the copy with a whole copy, silently', async () => {
     const asset = await ornekVeriTabani();
     const klasor = new BellekKlasoru();
     klasor.kesintiBayti = 1024;
@@ -46,9 +68,12 @@ describe('opening the database folder', () => {
     // The half-written file is there, but it is not a copy to open.
     expect(klasor.dosyalar.get(DOSYA)?.byteLength).toBe(1024);
 
-    const db = await ac(klasor, asset);
+    const kenaraAlindi = vi.fn();
+    const db = await nodeAcici(klasor, async () => asset).ac({ klasorHatasi: vi.fn(), kenaraAlindi });
     expect(klasor.dosyalar.get(DOSYA)).toEqual(asset);
     expect(await db.query('kelimeler')).toHaveLength(9);
+    expect(kenaraAlindi).not.toHaveBeenCalled();
+    expect(klasor.kenaraAlinanlar.size).toBe(0);
   });
 
   it('reports a folder that cannot be made and still copies', async () => {
@@ -59,12 +84,211 @@ describe('opening the database folder', () => {
     expect(klasorHatasi).toHaveBeenCalledWith(klasor.klasorHatasi);
     expect(await db.query('kelimeler')).toHaveLength(9);
   });
+});
 
-  it('refuses an asset that is not a database and leaves nothing behind', async () => {
+describe('a pool left short of slots', () => {
+  it.each([
+    ['an empty pool', [], 6],
+    ['the store and its journal', [DOSYA, `${DOSYA}-journal`], 6],
+    ['three other databases beside the store', [DOSYA, '/a.db', '/b.db', '/b.db-journal', '/c.db'], 10],
+  ])('reserves enough for %s', (_ad, dosyalar, beklenen) => {
+    expect(gerekliKapasite(dosyalar, DOSYA)).toBe(beklenen);
+  });
+
+  it.each([
+    ['a first start (one empty slot left by a start cut short)', false],
+    ['a later start (the store took the last slot)', true],
+  ])('heals on %s: the journal finds a slot and marks are written', async (_ad, kurulu) => {
+    const asset = await ornekVeriTabani();
     const klasor = new BellekKlasoru();
-    const sayfa = new TextEncoder().encode('<!doctype html>'.padEnd(4096, ' '));
-    await expect(ac(klasor, sayfa)).rejects.toThrow(/SQLite/);
-    expect(klasor.dosyalar.size + klasor.isaretler.size).toBe(0);
+    if (kurulu) klasor.dosyalar.set(DOSYA, asset);
+    klasor.kapasite = 1;
+    const db = await ac(klasor, asset);
+    expect(klasor.kapasite).toBeGreaterThanOrEqual(6);
+    expect(await db.update('kelimeler', { ezberlendi: 1 }, 'kelimeID=?', [2])).toBe(1);
+  });
+});
+
+/** The fixture with a page of its `kelimeler` table overwritten by noise. */
+async function copSayfali(): Promise<Uint8Array> {
+  const baytlar = await ornekVeriTabani();
+  const db = await ac(new BellekKlasoru(), baytlar);
+  const [{ rootpage }] = await db.query('sqlite_master', { where: "name = 'kelimeler'" });
+  const boy = new DataView(baytlar.buffer).getUint16(16);
+  const bozuk = baytlar.slice();
+  bozuk.fill(0xa5, (Number(rootpage) - 1) * boy + 8, Number(rootpage) * boy);
+  return bozuk;
+}
+
+const BOZUK_ASSETLER: [string, () => Promise<Uint8Array>][] = [
+  ['cut in half', async () => (await ornekVeriTabani()).slice(0, 4096 * 2)],
+  ['without a kelimeler table', () => degistirilmisVeriTabani('DROP TABLE kelimeler')],
+  ['without a testler table', () => degistirilmisVeriTabani('DROP TABLE testler')],
+  ['with no words', () => degistirilmisVeriTabani('DELETE FROM kelimeler')],
+  [
+    'with a NULL English word',
+    () => degistirilmisVeriTabani('UPDATE kelimeler SET ingilizce = NULL WHERE kelimeID = 5'),
+  ],
+  [
+    'with a NULL kelimeID',
+    () => degistirilmisVeriTabani('UPDATE kelimeler SET kelimeID = NULL WHERE kelimeID = 5'),
+  ],
+  [
+    'with text in sormaSayisi',
+    () => degistirilmisVeriTabani("UPDATE kelimeler SET sormaSayisi = 'çok' WHERE kelimeID = 5"),
+  ],
+  [
+    'with text in unite',
+    () => degistirilmisVeriTabani("UPDATE kelimeler SET unite = 'bir' WHERE kelimeID = 5"),
+  ],
+  [
+    'without the ezberlendi column',
+    () => degistirilmisVeriTabani('ALTER TABLE kelimeler DROP COLUMN ezberlendi'),
+  ],
+  [
+    'with a trigger that refuses updates',
+    () =>
+      degistirilmisVeriTabani(
+        "CREATE TRIGGER engel BEFORE UPDATE ON kelimeler BEGIN SELECT RAISE(ABORT, 'salt okunur'); END",
+      ),
+  ],
+  [
+    'with a trigger that drops updates silently',
+    () =>
+      degistirilmisVeriTabani(
+        'CREATE TRIGGER yut BEFORE UPDATE ON kelimeler BEGIN SELECT RAISE(IGNORE); END',
+      ),
+  ],
+  ['with a garbage page inside', copSayfali],
+  ['that is a web page', async () => new TextEncoder().encode('<!doctype html>'.padEnd(4096, ' '))],
+];
+
+describe('a damaged shipped database', () => {
+  it.each(BOZUK_ASSETLER)('is refused when %s, and nothing is written', async (_ad, yap) => {
+    const klasor = new BellekKlasoru();
+    const hata = await ac(klasor, await yap()).catch((h: unknown) => h);
+    expect(bozukAssetMi(hata)).toBe(true);
+    expect(klasor.dosyalar.size).toBe(0);
+    expect(klasor.yazmaSayisi).toBe(0);
+  });
+
+  it('leaves an installed store untouched: a valid one opens, a damaged one stays as it was', async () => {
+    const bozukAsset = await degistirilmisVeriTabani('DROP TABLE kelimeler');
+    const gecerli = new BellekKlasoru();
+    gecerli.dosyalar.set(DOSYA, await ornekVeriTabani());
+    expect(await (await ac(gecerli, bozukAsset)).query('kelimeler')).toHaveLength(9);
+
+    const bozukKurulu = await copSayfali();
+    const bozuk = new BellekKlasoru();
+    bozuk.dosyalar.set(DOSYA, bozukKurulu);
+    expect(bozukAssetMi(await ac(bozuk, bozukAsset).catch((h: unknown) => h))).toBe(true);
+    expect(bozuk.dosyalar.get(DOSYA)).toEqual(bozukKurulu);
+    expect(bozuk.kenaraAlinanlar.size).toBe(0);
+  });
+});
+
+describe('an installed database that cannot be used', () => {
+  async function acKenarla(klasor: BellekKlasoru) {
+    const kenaraAlindi = vi.fn();
+    const db = await nodeAcici(klasor, ornekVeriTabani).ac({ klasorHatasi: vi.fn(), kenaraAlindi });
+    return { db, kenaraAlindi };
+  }
+
+  it('is kept aside, bytes and all, when it holds progress, and a fresh copy takes its place', async () => {
+    const kurulu = await degistirilmisVeriTabani(
+      "UPDATE kelimeler SET sormaSayisi = 3 WHERE kelimeID = 2; CREATE TRIGGER engel BEFORE UPDATE ON kelimeler BEGIN SELECT RAISE(ABORT, 'x'); END",
+    );
+    const klasor = new BellekKlasoru();
+    klasor.dosyalar.set(DOSYA, kurulu);
+    const { db, kenaraAlindi } = await acKenarla(klasor);
+    expect(kenaraAlindi).toHaveBeenCalledTimes(1);
+    expect([...klasor.kenaraAlinanlar.values()]).toEqual([kurulu]);
+    expect(await db.update('kelimeler', { ezberlendi: 1 }, 'kelimeID=?', [2])).toBe(1);
+  });
+
+  it.each([
+    ['a copy of the shipped one cut short', async () => (await ornekVeriTabani()).slice(0, 4096 * 2)],
+    ['damaged beyond reading', copSayfali],
+  ])('is replaced silently when it holds no readable progress: %s', async (_ad, yap) => {
+    const klasor = new BellekKlasoru();
+    klasor.dosyalar.set(DOSYA, await yap());
+    const { db, kenaraAlindi } = await acKenarla(klasor);
+    expect(kenaraAlindi).not.toHaveBeenCalled();
+    expect(klasor.kenaraAlinanlar.size).toBe(0);
+    expect(await db.query('kelimeler')).toHaveLength(9);
+  });
+});
+
+describe('a store made from an older shipped database', () => {
+  const ESKI: OrnekKelime[] = [
+    { kelimeID: 1, ingilizce: 'egg', turkce: 'yumurta', unite: 3, soru: 1, ezberlendi: 0 },
+    { kelimeID: 2, ingilizce: 'book', turkce: 'kitab', unite: 1, soru: null, ezberlendi: 0 },
+    { kelimeID: 3, ingilizce: 'goat', turkce: 'keçi', unite: 3, soru: 1, ezberlendi: 0 },
+  ];
+  const YENI: OrnekKelime[] = [
+    { ...ESKI[0] },
+    { ...ESKI[1], turkce: 'kitap', soru: 1 },
+    { kelimeID: 10, ingilizce: 'jam', turkce: 'reçel', unite: 4, soru: 1, ezberlendi: 1 },
+    { kelimeID: 11, ingilizce: 'kite', turkce: 'uçurtma', unite: 4, soru: 0, ezberlendi: null },
+  ];
+
+  /** A folder holding the older store with the learner's marks, counts and a result. */
+  async function eskiDepo(): Promise<BellekKlasoru> {
+    const klasor = new BellekKlasoru();
+    klasor.dosyalar.set(
+      DOSYA,
+      await degistirilmisVeriTabani(
+        `UPDATE kelimeler SET ezberlendi = 1, sormaSayisi = 4 WHERE kelimeID = 2;
+         INSERT INTO testler (testTipi, puan, tarih, unite) VALUES (2, 80, 'dün', 1)`,
+        await ornekVeriTabani(ESKI),
+      ),
+    );
+    return klasor;
+  }
+
+  const satirlar = async (db: SqliteBaglantisi) =>
+    (await db.query('kelimeler', { orderBy: 'kelimeID' })).map((k) => [
+      k.kelimeID,
+      k.turkce,
+      k.soru,
+      k.resim,
+      k.sormaSayisi,
+      k.ezberlendi,
+    ]);
+
+  const BEKLENEN = [
+    [1, 'yumurta', 1, 'resim_egg', 0, 0],
+    [2, 'kitap', 1, 'resim_book', 4, 1],
+    [3, 'keçi', 1, 'resim_goat', 0, 0],
+    [10, 'reçel', 1, 'resim_jam', 0, 0],
+    [11, 'uçurtma', 0, 'resim_kite', 0, 0],
+  ];
+
+  it('gets the new words with no progress and the changed texts, keeping its progress, results and words', async () => {
+    const klasor = await eskiDepo();
+    const asset = await ornekVeriTabani(YENI);
+    const db = await ac(klasor, asset);
+    expect(await satirlar(db)).toEqual(BEKLENEN);
+    expect((await db.query('testler')).map((t) => t.puan)).toEqual([80]);
+    expect(klasor.yazmaSayisi).toBe(0);
+
+    await klasor.kapat();
+    const ikinci = await ac(klasor, asset);
+    expect(await satirlar(ikinci)).toEqual(BEKLENEN);
+  });
+
+  it('takes an update cut short as none at all, and gets it whole on the next start', async () => {
+    const klasor = await eskiDepo();
+    const asset = await ornekVeriTabani(YENI);
+    klasor.topluYazmaKesintisi = 2;
+    const db = await ac(klasor, asset);
+    expect(await satirlar(db)).toEqual([
+      [1, 'yumurta', 1, 'resim_egg', 0, 0],
+      [2, 'kitab', null, 'resim_book', 4, 1],
+      [3, 'keçi', 1, 'resim_goat', 0, 0],
+    ]);
+    await klasor.kapat();
+    expect(await satirlar(await ac(klasor, asset))).toEqual(BEKLENEN);
   });
 });
 

@@ -33,6 +33,10 @@ export interface SqliteBaglantisi {
 export interface AcmaSecenekleri {
   /** Called when the database folder could not be made; the copy is still attempted. */
   klasorHatasi(hata: Error): void;
+  /** Another tab holds the store: the opening waits until that tab lets it go. */
+  baskaSekmede?(): void;
+  /** The learner's database could not be used and was kept aside; a fresh copy took its place. */
+  kenaraAlindi?(): void;
 }
 
 /** Opens the store's one database (copying the asset on the first start). */
@@ -40,8 +44,11 @@ export interface VeriTabaniAcici {
   ac(secenekler: AcmaSecenekleri): Promise<SqliteBaglantisi>;
 }
 
-/** `baskaSekmede`: another tab of the app holds the database; nothing was touched. */
-export type HataTuru = 'baskaSekmede' | 'genel';
+/**
+ * `baskaSekmede`: another tab of the app holds the database; nothing was touched.
+ * `bozukAsset`: the shipped database is damaged; nothing was written, and trying again cannot help.
+ */
+export type HataTuru = 'baskaSekmede' | 'bozukAsset' | 'genel';
 
 export class VeriTabaniHatasi extends Error {
   constructor(
@@ -55,6 +62,10 @@ export class VeriTabaniHatasi extends Error {
 
 export function baskaSekmedeMi(hata: unknown): boolean {
   return hata instanceof VeriTabaniHatasi && hata.tur === 'baskaSekmede';
+}
+
+export function bozukAssetMi(hata: unknown): boolean {
+  return hata instanceof VeriTabaniHatasi && hata.tur === 'bozukAsset';
 }
 
 export function hataya(hata: unknown): Error {

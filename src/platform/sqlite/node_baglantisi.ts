@@ -1,26 +1,85 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
-import { VERI_TABANI_DOSYASI, type VeriTabaniAcici } from './baglanti';
+import { VERI_TABANI_DOSYASI, type SqlDeger, type VeriTabaniAcici } from './baglanti';
 import { veriTabaniniAc } from './acilis';
-import { isaretliDepo, type DosyaKlasoru } from './isaretli_depo';
+import type { AcilisVeriTabani } from './denetim';
+import { dosyaDeposu, type DosyaKlasoru } from './dosya_deposu';
+import { gerekliKapasite } from './kapasite';
 import { komutBaglantisi } from './komut_baglantisi';
+import { wasmAcilisYuzu } from './wasm_acilis';
 import { WasmKomutlari } from './wasm_komutlari';
 import { bellekteAc, wasmModulu } from './wasm_modulu';
 
+/** Statements on a database of the folder in memory, failing where the folder says they would. */
+class BellekKomutlari extends WasmKomutlari {
+  constructor(
+    db: Database,
+    private readonly klasor: BellekKlasoru,
+  ) {
+    super(db);
+  }
+
+  override update(
+    tablo: string,
+    degerler: Record<string, SqlDeger>,
+    where: string,
+    whereArgs: readonly SqlDeger[],
+  ): number {
+    this.klasor.yazmayiDenetle(true);
+    return super.update(tablo, degerler, where, whereArgs);
+  }
+
+  override insert(tablo: string, degerler: Record<string, SqlDeger>): number {
+    this.klasor.yazmayiDenetle(true);
+    return super.insert(tablo, degerler);
+  }
+
+  override execute(sql: string, args?: readonly SqlDeger[]): void {
+    this.klasor.yazmayiDenetle(true);
+    super.execute(sql, args);
+  }
+}
+
 /**
- * A database folder held in memory (file name to bytes), for running the store under Node.
- * An open database lives in memory apart from its file until `kapat` writes it back, as the end
- * of a process would.
+ * A database folder held in memory (file name to bytes), for running the store under Node, with
+ * the faults of a real one on request. An open database lives in memory apart from its file
+ * until `kapat` writes it back, as the end of a process would.
  */
-export class BellekKlasoru implements DosyaKlasoru<WasmKomutlari> {
+export class BellekKlasoru implements DosyaKlasoru {
   readonly dosyalar = new Map<string, Uint8Array>();
-  readonly isaretler = new Set<string>();
+  /** Files the store set aside, by their name in the folder. */
+  readonly kenaraAlinanlar = new Map<string, Uint8Array>();
   /** How many files were written: the number of copies made. */
   yazmaSayisi = 0;
   /** When set, making the folder fails with this error. */
   klasorHatasi: Error | null = null;
   /** When set, the next write stops after this many bytes, as a process stopped mid-copy would. */
   kesintiBayti: number | null = null;
+  /**
+   * The slots of an access-handle pool; null for as many as asked. Each file takes one, and a
+   * database being written needs one more for its journal, as in the browser's pool.
+   */
+  kapasite: number | null = null;
+  /** This many of the next write statements fail (a disk that refuses them). */
+  yazmaHatalari = 0;
+  /** When set, the next all-or-nothing write stops before its statement of this index. */
+  topluYazmaKesintisi: number | null = null;
   private readonly acik = new Map<string, Database>();
+
+  async yerAyir(ad: string): Promise<void> {
+    if (this.kapasite === null) return;
+    this.kapasite = Math.max(this.kapasite, gerekliKapasite([...this.dosyalar.keys()], ad));
+  }
+
+  /** Throws where a write statement would fail: an injected fault, or no slot for the journal. */
+  yazmayiDenetle(enjekte: boolean): void {
+    if (enjekte && this.yazmaHatalari > 0) {
+      this.yazmaHatalari--;
+      throw new Error('disk I/O error');
+    }
+    if (this.kapasite !== null && this.dosyalar.size + 1 > this.kapasite) {
+      throw new Error('SQLITE_IOERR: SAH pool is full. Cannot create file');
+    }
+  }
 
   async klasoruOlustur(): Promise<void> {
     if (this.klasorHatasi) throw this.klasorHatasi;
@@ -31,6 +90,9 @@ export class BellekKlasoru implements DosyaKlasoru<WasmKomutlari> {
   }
 
   async dosyaYaz(ad: string, baytlar: Uint8Array): Promise<void> {
+    if (this.kapasite !== null && !this.dosyalar.has(ad) && this.dosyalar.size >= this.kapasite) {
+      throw new Error('SAH pool is full');
+    }
     this.yazmaSayisi++;
     if (this.kesintiBayti !== null) {
       this.dosyalar.set(ad, baytlar.slice(0, this.kesintiBayti));
@@ -44,16 +106,11 @@ export class BellekKlasoru implements DosyaKlasoru<WasmKomutlari> {
     this.dosyalar.delete(ad);
   }
 
-  async isaretVar(ad: string): Promise<boolean> {
-    return this.isaretler.has(ad);
-  }
-
-  async isaretKoy(ad: string): Promise<void> {
-    this.isaretler.add(ad);
-  }
-
-  async isaretKaldir(ad: string): Promise<void> {
-    this.isaretler.delete(ad);
+  async kenaraAl(ad: string): Promise<void> {
+    const baytlar = this.dosyalar.get(ad);
+    if (!baytlar) return;
+    this.kenaraAlinanlar.set(`${ad}.${this.kenaraAlinanlar.size + 1}`, baytlar);
+    this.dosyalar.delete(ad);
   }
 
   async dosyaAc(ad: string): Promise<WasmKomutlari> {
@@ -61,15 +118,36 @@ export class BellekKlasoru implements DosyaKlasoru<WasmKomutlari> {
     if (!baytlar) throw new Error(`Dosya yok: ${ad}`);
     const db = bellekteAc(await wasmModulu(), baytlar);
     this.acik.set(ad, db);
-    return new WasmKomutlari(db);
+    return new BellekKomutlari(db, this);
+  }
+
+  acilisYuzu(komutlar: WasmKomutlari): AcilisVeriTabani {
+    const yuz = wasmAcilisYuzu(komutlar.db, (sira) => {
+      if (sira !== this.topluYazmaKesintisi) return;
+      this.topluYazmaKesintisi = null;
+      throw new Error('Yazma yarıda kesildi');
+    });
+    return {
+      oku: yuz.oku,
+      hepsiniYaz: async (cumleler) => {
+        this.yazmayiDenetle(false);
+        return yuz.hepsiniYaz(cumleler);
+      },
+      deneVeGeriAl: async (cumleler) => {
+        this.yazmayiDenetle(false);
+        return yuz.deneVeGeriAl(cumleler);
+      },
+    };
   }
 
   /** Writes every open database back to its file and closes it. */
   async kapat(): Promise<void> {
     const sqlite3 = await wasmModulu();
     for (const [ad, db] of this.acik) {
-      this.dosyalar.set(ad, sqlite3.capi.sqlite3_js_db_export(db));
-      db.close();
+      if (db.isOpen()) {
+        if (this.dosyalar.has(ad)) this.dosyalar.set(ad, sqlite3.capi.sqlite3_js_db_export(db));
+        db.close();
+      }
     }
     this.acik.clear();
   }
@@ -79,8 +157,12 @@ export class BellekKlasoru implements DosyaKlasoru<WasmKomutlari> {
 export function nodeAcici(klasor: BellekKlasoru, assetYukle: () => Promise<Uint8Array>): VeriTabaniAcici {
   return {
     async ac(secenekler) {
-      const depo = isaretliDepo(klasor, `/${VERI_TABANI_DOSYASI}`);
-      const komutlar = await veriTabaniniAc(depo, { assetYukle, klasorHatasi: secenekler.klasorHatasi });
+      const depo = dosyaDeposu(klasor, `/${VERI_TABANI_DOSYASI}`);
+      const komutlar = await veriTabaniniAc(depo, {
+        assetYukle,
+        klasorHatasi: secenekler.klasorHatasi,
+        kenaraAlindi: secenekler.kenaraAlindi,
+      });
       return komutBaglantisi(komutlar);
     },
   };

@@ -1,31 +1,23 @@
 import type { SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
-import type { DosyaKlasoru } from './isaretli_depo';
+import type { DosyaKlasoru } from './dosya_deposu';
+import { gerekliKapasite } from './kapasite';
 import { WasmKomutlari } from './wasm_komutlari';
 
-/** Completion marks live in the origin's private folder, outside the pool's own directory. */
-function isaretAdi(ad: string): string {
-  return `${ad.replace(/^\//, '')}.tamam`;
+/** Where set-aside databases go: the origin's private folder, outside the pool and its slots. */
+const YEDEK_KLASORU = 'yedekler';
+
+function yedekAdi(ad: string): string {
+  const zaman = new Date().toISOString().replace(/[:.]/g, '-');
+  return `${ad.replace(/^\//, '')}.${zaman}`;
 }
 
-function bulunamadiMi(hata: unknown): boolean {
-  return hata instanceof DOMException && hata.name === 'NotFoundError';
-}
-
-/** Whether the whole-copy mark of this file is set; needs no pool, so it can be asked early. */
-export async function isaretVarMi(ad: string): Promise<boolean> {
-  const kok = await navigator.storage.getDirectory();
-  try {
-    await kok.getFileHandle(isaretAdi(ad));
-    return true;
-  } catch (hata) {
-    if (bulunamadiMi(hata)) return false;
-    throw hata;
-  }
-}
-
-/** The browser's database folder: the OPFS access-handle pool, with marks beside it. */
-export class OpfsKlasoru implements DosyaKlasoru<WasmKomutlari> {
+/** The browser's database folder: the OPFS access-handle pool. */
+export class OpfsKlasoru implements DosyaKlasoru {
   constructor(private readonly havuz: SAHPoolUtil) {}
+
+  async yerAyir(ad: string): Promise<void> {
+    await this.havuz.reserveMinimumCapacity(gerekliKapasite(this.havuz.getFileNames(), ad));
+  }
 
   async klasoruOlustur(): Promise<void> {
     await navigator.storage.getDirectory();
@@ -36,31 +28,29 @@ export class OpfsKlasoru implements DosyaKlasoru<WasmKomutlari> {
   }
 
   async dosyaYaz(ad: string, baytlar: Uint8Array): Promise<void> {
-    // The pool flushes the handle before it gives the file its name.
+    // The pool names the file only once all of its bytes are written: a copy cut short has no name.
     await this.havuz.importDb(ad, baytlar);
   }
 
-  /** Takes the file's journals with it: a stale journal must never be applied to a new copy. */
   async dosyaSil(ad: string): Promise<void> {
     for (const dosya of [ad, `${ad}-journal`, `${ad}-wal`]) this.havuz.unlink(dosya);
   }
 
-  isaretVar(ad: string): Promise<boolean> {
-    return isaretVarMi(ad);
-  }
-
-  async isaretKoy(ad: string): Promise<void> {
+  /** Writes the file's bytes to a file of its own beside the pool, flushed, before removing it. */
+  async kenaraAl(ad: string): Promise<void> {
+    const baytlar = this.havuz.exportFile(ad);
     const kok = await navigator.storage.getDirectory();
-    await kok.getFileHandle(isaretAdi(ad), { create: true });
-  }
-
-  async isaretKaldir(ad: string): Promise<void> {
-    const kok = await navigator.storage.getDirectory();
+    const klasor = await kok.getDirectoryHandle(YEDEK_KLASORU, { create: true });
+    const dosya = await klasor.getFileHandle(yedekAdi(ad), { create: true });
+    const erisim = await dosya.createSyncAccessHandle();
     try {
-      await kok.removeEntry(isaretAdi(ad));
-    } catch (hata) {
-      if (!bulunamadiMi(hata)) throw hata;
+      erisim.truncate(0);
+      if (erisim.write(baytlar, { at: 0 }) !== baytlar.byteLength) throw new Error('Yedek yazılamadı');
+      erisim.flush();
+    } finally {
+      erisim.close();
     }
+    await this.dosyaSil(ad);
   }
 
   async dosyaAc(ad: string): Promise<WasmKomutlari> {

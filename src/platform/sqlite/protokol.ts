@@ -21,10 +21,11 @@ export type Yanit =
   | { id: number; tamam: true; sonuc: unknown }
   | { id: number; tamam: false; hata: { mesaj: string; tur: HataTuru } };
 
-/** Sent by the worker unasked: the database folder could not be made (the opening goes on). */
-export interface KlasorHatasiOlayi {
-  olay: 'klasorHatasi';
-  mesaj: string;
-}
+/**
+ * Sent by the worker unasked, while an opening goes on: the database folder could not be made;
+ * another tab holds the store (the opening waits for it); the learner's database was kept aside.
+ */
+export type WorkerOlayi =
+  { olay: 'klasorHatasi'; mesaj: string } | { olay: 'baskaSekmede' } | { olay: 'kenaraAlindi' };
 
-export type WorkerMesaji = Yanit | KlasorHatasiOlayi;
+export type WorkerMesaji = Yanit | WorkerOlayi;

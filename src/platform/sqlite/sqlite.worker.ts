@@ -3,8 +3,9 @@
 import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { hataya, VERI_TABANI_DOSYASI, VeriTabaniHatasi, type HataTuru } from './baglanti';
 import { veriTabaniniAc } from './acilis';
-import { isaretliDepo } from './isaretli_depo';
-import { isaretVarMi, OpfsKlasoru } from './opfs_klasoru';
+import { dosyaDeposu } from './dosya_deposu';
+import { OpfsKlasoru } from './opfs_klasoru';
+import { sekmeKilidiniAl } from './sekme_kilidi';
 import type { Istek, WorkerMesaji } from './protokol';
 import type { WasmKomutlari } from './wasm_komutlari';
 import { wasmModulu } from './wasm_modulu';
@@ -37,20 +38,35 @@ function erisimKilidiMi(hata: unknown): boolean {
   return false;
 }
 
-async function havuzuKur(): Promise<SAHPoolUtil> {
-  if (havuz) return havuz;
+async function havuzuKurmayiDene(): Promise<SAHPoolUtil> {
   const sqlite3 = await wasmModulu();
   // Never let a failed install wipe the pool: its files may belong to a tab that is still open.
   const ayarlar: HavuzAyarlari = { preserveOnInitFailure: true };
   if (kurulumBasarisizOldu) ayarlar.forceReinitIfPreviouslyFailed = true;
   try {
-    havuz = await sqlite3.installOpfsSAHPoolVfs(ayarlar);
+    return await sqlite3.installOpfsSAHPoolVfs(ayarlar);
   } catch (hata) {
     kurulumBasarisizOldu = true;
-    if (erisimKilidiMi(hata)) throw new VeriTabaniHatasi(hataya(hata).message, 'baskaSekmede');
     throw hata;
   }
-  return havuz;
+}
+
+// A tab that has just closed can hold on to its access handles a little after its lock is gone.
+const KURULUM_DENEMESI = 20;
+const KURULUM_ARASI_MS = 250;
+
+async function havuzuKur(): Promise<SAHPoolUtil> {
+  if (havuz) return havuz;
+  for (let deneme = 1; ; deneme++) {
+    try {
+      havuz = await havuzuKurmayiDene();
+      return havuz;
+    } catch (hata) {
+      if (!erisimKilidiMi(hata)) throw hata;
+      if (deneme >= KURULUM_DENEMESI) throw new VeriTabaniHatasi(hataya(hata).message, 'baskaSekmede');
+      await new Promise((r) => setTimeout(r, KURULUM_ARASI_MS));
+    }
+  }
 }
 
 async function assetYukle(url: string): Promise<Uint8Array> {
@@ -62,13 +78,15 @@ async function assetYukle(url: string): Promise<Uint8Array> {
 async function ac(assetUrl: string): Promise<void> {
   if (komutlar) return;
   const dosya = `/${VERI_TABANI_DOSYASI}`;
-  // Without a whole copy the asset will be needed: fetch it while the engine is still loading.
-  const onYukleme = (await isaretVarMi(dosya).catch(() => false)) ? null : assetYukle(assetUrl);
-  onYukleme?.catch(() => {});
+  // Every opening compares the store with the shipped words: fetch them while waiting and loading.
+  const onYukleme = assetYukle(assetUrl);
+  onYukleme.catch(() => {});
+  await sekmeKilidiniAl(() => gonder({ olay: 'baskaSekmede' }));
   const klasor = new OpfsKlasoru(await havuzuKur());
-  komutlar = await veriTabaniniAc(isaretliDepo(klasor, dosya), {
-    assetYukle: () => onYukleme ?? assetYukle(assetUrl),
+  komutlar = await veriTabaniniAc(dosyaDeposu(klasor, dosya), {
+    assetYukle: () => onYukleme,
     klasorHatasi: (hata) => gonder({ olay: 'klasorHatasi', mesaj: hata.message }),
+    kenaraAlindi: () => gonder({ olay: 'kenaraAlindi' }),
   });
 }
 

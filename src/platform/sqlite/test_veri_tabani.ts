@@ -1,5 +1,5 @@
 // Builds the small database the store's tests run on; not part of the app.
-import { wasmModulu } from './wasm_modulu';
+import { bellekteAc, wasmModulu } from './wasm_modulu';
 
 export interface OrnekKelime {
   kelimeID: number | null;
@@ -58,6 +58,18 @@ export async function ornekVeriTabani(
     } finally {
       stmt.finalize();
     }
+    return sqlite3.capi.sqlite3_js_db_export(db);
+  } finally {
+    db.close();
+  }
+}
+
+/** A database file (the small fixture by default) with statements applied to it. */
+export async function degistirilmisVeriTabani(sql: string, baytlar?: Uint8Array): Promise<Uint8Array> {
+  const sqlite3 = await wasmModulu();
+  const db = bellekteAc(sqlite3, baytlar ?? (await ornekVeriTabani()));
+  try {
+    db.exec(sql);
     return sqlite3.capi.sqlite3_js_db_export(db);
   } finally {
     db.close();

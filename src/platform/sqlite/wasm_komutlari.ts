@@ -18,7 +18,7 @@ function deger(v: SqlValue): SqlDeger {
 }
 
 /** Bindings for oo1: it throws on an empty list, so a statement without parameters gets none. */
-function baglar(args: readonly SqlDeger[] | undefined): readonly SqlDeger[] | undefined {
+export function baglar(args: readonly SqlDeger[] | undefined): readonly SqlDeger[] | undefined {
   return args && args.length > 0 ? args : undefined;
 }
 

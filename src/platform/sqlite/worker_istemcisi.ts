@@ -17,7 +17,7 @@ interface Bekleyen {
 let worker: Worker | null = null;
 let sonrakiId = 1;
 const bekleyenler = new Map<number, Bekleyen>();
-let klasorHatasi: ((hata: Error) => void) | null = null;
+let acmaSecenekleri: AcmaSecenekleri | null = null;
 /** The asset address of the last opening that succeeded: a replacement worker reopens with it. */
 let acilanAsset: string | null = null;
 
@@ -28,7 +28,9 @@ function hepsiniReddet(hata: Error): void {
 
 function mesajAl(mesaj: WorkerMesaji): void {
   if ('olay' in mesaj) {
-    klasorHatasi?.(new Error(mesaj.mesaj));
+    if (mesaj.olay === 'klasorHatasi') acmaSecenekleri?.klasorHatasi(new Error(mesaj.mesaj));
+    else if (mesaj.olay === 'baskaSekmede') acmaSecenekleri?.baskaSekmede?.();
+    else acmaSecenekleri?.kenaraAlindi?.();
     return;
   }
   const bekleyen = bekleyenler.get(mesaj.id);
@@ -92,7 +94,7 @@ export const tarayiciAcici: VeriTabaniAcici = {
       // Asks the browser not to evict the learner's progress; its answer changes nothing here.
       navigator.storage?.persist?.().catch(() => {});
     }
-    klasorHatasi = secenekler.klasorHatasi;
+    acmaSecenekleri = secenekler;
     const assetUrl = new URL(VERI_TABANI_ASSETI, document.baseURI).href;
     await iste({ tur: 'ac', assetUrl });
     acilanAsset = assetUrl;
