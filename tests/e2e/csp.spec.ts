@@ -59,6 +59,23 @@ test('no screen breaks the Content-Security-Policy', async ({ page }) => {
   await page.getByRole('button', { name: 'Test Sonuçları' }).click();
   await page.clock.runFor(1000);
   await ihlalYok(page, 'test menüsü ve sonuçları');
+  await page.getByRole('button', { name: 'Kapat' }).click();
+  await page.clock.runFor(1000);
+  // Every quiz, opened and closed again.
+  for (const test of [
+    'İngilizce Test',
+    'Dinleme Test',
+    'Eşleştirme Test',
+    'Kelime Yazma Test',
+    'Karışık Test',
+  ]) {
+    await page.getByRole('button', { name: test, exact: true }).click();
+    await page.clock.runFor(1000);
+    await expect(page.getByRole('status').filter({ hasText: 'Puan: 0' })).toBeVisible();
+    await ihlalYok(page, test);
+    await page.getByRole('button', { name: 'Kapat' }).click();
+    await page.clock.runFor(1000);
+  }
 
   await page.goto('/');
   await openHome(page);
