@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { chromium, expect, type BrowserContext, type Page } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 
 /** Opens the app on its first screen, with the page's clock under the test's control. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
@@ -19,4 +20,24 @@ export async function openHome(page: Page, path = '/'): Promise<void> {
 export function isTablet(page: Page): boolean {
   const size = page.viewportSize();
   return !!size && Math.min(size.width, size.height) > 600;
+}
+
+/**
+ * A browser that keeps its profile in `dizin`, as the pupil's own browser does across restarts,
+ * at the test's viewport; resolves to it and its first page.
+ */
+export async function kaliciTarayiciAc(
+  dizin: string,
+  viewport: { width: number; height: number } | null,
+  baseURL: string | undefined,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await chromium.launchPersistentContext(dizin, {
+    executablePath: chromiumPath,
+    viewport: viewport ?? undefined,
+    hasTouch: true,
+    locale: 'tr-TR',
+    baseURL,
+    args: chromiumArgs,
+  });
+  return { context, page: context.pages()[0] ?? (await context.newPage()) };
 }

@@ -1,11 +1,10 @@
-import { chromium, expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ornekVeriTabani, type OrnekKelime } from '../../src/platform/sqlite/test_veri_tabani';
 import { bellekteAc, wasmModulu } from '../../src/platform/sqlite/wasm_modulu';
-import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
-import { isTablet } from './helpers';
+import { isTablet, kaliciTarayiciAc } from './helpers';
 
 // The English, Turkish and listening quizzes through the real interface, from the home grid.
 // The right answers come from the shipped database.
@@ -406,15 +405,7 @@ test.describe('a perfect quiz across a browser restart', () => {
   }) => {
     const kelimeler = await uniteKelimeleri(UNITE);
     const ac = async () => {
-      const context = await chromium.launchPersistentContext(dizin, {
-        executablePath: chromiumPath,
-        viewport: viewport ?? undefined,
-        hasTouch: true,
-        locale: 'tr-TR',
-        baseURL,
-        args: chromiumArgs,
-      });
-      const page = context.pages()[0] ?? (await context.newPage());
+      const { context, page } = await kaliciTarayiciAc(dizin, viewport, baseURL);
       await anaSayfa(page);
       return { context, page };
     };

@@ -1,9 +1,8 @@
-import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
-import { isTablet } from './helpers';
+import { isTablet, kaliciTarayiciAc } from './helpers';
 
 // Results are saved through the page's own store (the ?storeTest hook) and read by the screens.
 
@@ -78,17 +77,7 @@ test.describe('test results screen', () => {
     baseURL,
   }) => {
     const dizin = await mkdtemp(join(tmpdir(), 'lexora-results-'));
-    const ac = async () => {
-      const context = await chromium.launchPersistentContext(dizin, {
-        executablePath: chromiumPath,
-        viewport: viewport ?? undefined,
-        hasTouch: true,
-        locale: 'tr-TR',
-        baseURL,
-        args: chromiumArgs,
-      });
-      return { context, page: context.pages()[0] ?? (await context.newPage()) };
-    };
+    const ac = () => kaliciTarayiciAc(dizin, viewport, baseURL);
     let context: BrowserContext | null = null;
     try {
       let page: Page;

@@ -1,10 +1,9 @@
-import { chromium, expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { bellekteAc, wasmModulu } from '../../src/platform/sqlite/wasm_modulu';
-import { isTablet, openHome } from './helpers';
-import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
+import { isTablet, kaliciTarayiciAc, openHome } from './helpers';
 
 interface Sozcuk {
   kelimeID: number;
@@ -369,15 +368,7 @@ test.describe('progress across a browser restart', () => {
     viewport: { width: number; height: number } | null,
     baseURL: string | undefined,
   ): Promise<{ context: BrowserContext; page: Page }> {
-    const context = await chromium.launchPersistentContext(dizin, {
-      executablePath: chromiumPath,
-      viewport: viewport ?? undefined,
-      hasTouch: true,
-      locale: 'tr-TR',
-      baseURL,
-      args: chromiumArgs,
-    });
-    const page = context.pages()[0] ?? (await context.newPage());
+    const { context, page } = await kaliciTarayiciAc(dizin, viewport, baseURL);
     await hazirla(page);
     return { context, page };
   }
