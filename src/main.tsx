@@ -5,6 +5,7 @@ import { getBackButton } from './platform/back_button';
 import { getBadge } from './platform/badge';
 import { firebaseOptions, getMessaging } from './platform/messaging';
 import { getSystemUi } from './platform/system_ui';
+import { getWebApp } from './platform/web_app';
 import { locator } from './services/locator';
 import { Sesler } from './services/sesler';
 import { setupLocator } from './setup_locator';
@@ -48,6 +49,7 @@ async function main(): Promise<void> {
     .initialize()
     .catch(() => {});
   connectBackButton();
+  getWebApp().start();
   // Effects are decoded after the first touch, so the first one sounds at once.
   void locator.get(Sesler).onceYukle();
   root.render(<App />);
