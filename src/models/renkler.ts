@@ -56,6 +56,8 @@ export class Renkler {
   static readonly gostergeCubuguYaziRengi = 0xffffffff;
   static readonly textButtonRengi = 0xffffffff;
   static readonly kelimeKartiKartRengi = 0x332c1d56;
+  /** The word rows' card: the word card's purple, dense enough for white and yellow text on any part of the gradient. */
+  static readonly kelimeSatiriKartRengi = 0xb32c1d56;
   static readonly kelimeKartiSolOkRengi = 0xffffeb3b;
   static readonly kelimeKartiSagOkRengi = 0xffffeb3b;
   static readonly kartCalmaIkonRengi = 0xff76ff03;
