@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import IconStar from '~icons/material-symbols/star';
-import { SequencedAnimation } from '../animation';
+import { reducedMotion, SequencedAnimation } from '../animation';
 import { useAnimationController } from '../animation/use_animation_controller';
 import { css, Renkler } from '../models/renkler';
 import { IlerlemeDeposu } from '../repository/ilerleme_deposu';
@@ -23,10 +23,6 @@ function beklerkenBaslat(): void {
     .get(IlerlemeDeposu)
     .yenidenSay()
     .catch(() => {});
-}
-
-function hareketAzaltildi(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 /**
@@ -62,7 +58,7 @@ export function SplashScreen() {
       surum: surum.current!,
     });
     controller.addListener(ciz);
-    if (hareketAzaltildi()) controller.value = 1;
+    if (reducedMotion()) controller.value = 1;
     else void controller.forward();
     ciz();
     return () => controller.removeListener(ciz);
