@@ -98,11 +98,15 @@ describe('WebAudioLayer', () => {
     expect(setup.fetched.filter((u) => u === B)).toHaveLength(2);
   });
 
-  it('starts the context at the first gesture and resolves afterFirstGesture then', async () => {
+  it('on a page builds the context and limiter before any gesture; the first gesture only resumes it', async () => {
     const page = new EventTarget();
     const { env, context } = fakeAudioEnvironment([A], page);
     context.state = 'suspended';
+    const createContext = vi.spyOn(env, 'createContext');
     const layer = new WebAudioLayer(env);
+    expect(createContext).toHaveBeenCalledTimes(1);
+    expect(context.compressors).toHaveLength(1);
+    expect(context.resumeCount).toBe(0);
     let unlocked = false;
     void layer.afterFirstGesture().then(() => (unlocked = true));
     await flush();
@@ -112,6 +116,9 @@ describe('WebAudioLayer', () => {
     await flush();
     expect(unlocked).toBe(true);
     expect(context.state).toBe('running');
+    expect(context.resumeCount).toBe(1);
+    expect(createContext).toHaveBeenCalledTimes(1);
+    expect(context.compressors).toHaveLength(1);
   });
 
   it('drops a sound, without rejecting, while the platform keeps audio locked', async () => {
