@@ -12,9 +12,15 @@ import { setupLocator } from './setup_locator';
 import { navigation } from './state';
 import './main.css';
 
-/** The browser's back and the Android back button both become the navigation's back action. */
+/**
+ * The browser's back and the Android back button both become the navigation's back action,
+ * unless a full-screen ad is up: then the back closes the ad, as on Android.
+ */
 function connectBackButton(): void {
-  getBackButton().onBack(() => navigation.handleSystemBack());
+  getBackButton().onBack(() => {
+    if (getAds().handleBack()) return;
+    navigation.handleSystemBack();
+  });
 }
 
 /** The test and benchmark hooks: present only in builds made with `--mode test`. */
