@@ -85,7 +85,8 @@ export class Renkler {
   static readonly snackBarRengi = 0xff2c1d56;
   static readonly snackBarYaziRengi = 0xffffeb3b;
   static readonly bitisEkranYaziRengi = 0xff000000;
-  static readonly bitisEkranPuanRengi = 0xff4caf50;
+  /** Green 900: the score stands on the middle of the pink gradient, large and bold. */
+  static readonly bitisEkranPuanRengi = 0xff1b5e20;
   /** A button style: the same background in every state. */
   static readonly bitisEkranDugmeRengi = { backgroundColor: 0xff2c1d56 } as const;
   static readonly bitisEkranButonYaziRengi = 0xffffeb3b;

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { denetle, dinlen } from './erisilebilirlik';
 import { openApp } from './helpers';
 
 // The third-party rule set over every screen: no serious or critical finding at either size.
@@ -9,26 +9,6 @@ type SonucDeposu = {
     service: { testSonucunuKaydet(testTipi: number, puan: number, unite: number): Promise<void> };
   };
 };
-
-/** Lets the screen's transitions (timers on the test's clock, CSS on real time) come to rest. */
-async function dinlen(page: Page): Promise<void> {
-  await page.clock.runFor(1000);
-  await expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
-    .toBe(0);
-}
-
-/** Audits the page as it stands; `ekran` names the screen in the failure message. */
-async function denetle(page: Page, ekran: string): Promise<void> {
-  await dinlen(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const agir = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map(
-      (v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`).join(' | ')}`,
-    );
-  expect.soft(agir, ekran).toEqual([]);
-}
 
 const dugme = (page: Page, ad: string) => page.getByRole('button', { name: ad, exact: true });
 
