@@ -6,6 +6,7 @@ import { css, Renkler } from '../models/renkler';
 import { IlerlemeDeposu } from '../repository/ilerleme_deposu';
 import { Bildirimler } from '../services/bildirimler';
 import { locator } from '../services/locator';
+import { Sesler } from '../services/sesler';
 import { useRoute, useScreenSize } from '../state';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { Resim } from '../widgets/resim';
@@ -58,8 +59,14 @@ export function SplashScreen() {
       surum: surum.current!,
     });
     controller.addListener(ciz);
-    if (reducedMotion()) controller.value = 1;
-    else void controller.forward();
+    // The quiet time after the animation builds the audio output, so the first touch is quick.
+    const sesleriHazirla = () => locator.get(Sesler).hazirla();
+    if (reducedMotion()) {
+      controller.value = 1;
+      requestAnimationFrame(() => requestAnimationFrame(sesleriHazirla));
+    } else {
+      void controller.forward().then((bitti) => bitti && sesleriHazirla());
+    }
     ciz();
     return () => controller.removeListener(ciz);
   }, [controller, acilisYuksekligi]);

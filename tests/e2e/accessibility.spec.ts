@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { denetle, dinlen } from './erisilebilirlik';
-import { openApp } from './helpers';
+import { openApp, openHome } from './helpers';
 
 // The third-party rule set over every screen: no serious or critical finding at either size.
 
@@ -81,8 +81,7 @@ test.describe('accessibility audit', () => {
 });
 
 test('the keyboard walks the home screen in reading order, with a visible focus ring', async ({ page }) => {
-  await openApp(page);
-  await page.clock.fastForward(6100);
+  await openHome(page);
   await dinlen(page);
   const sira = [...Array.from({ length: 10 }, (_, i) => `Unit ${i + 1}\\s`), 'Genel Testler', 'Ana Sayfa'];
   for (const ad of sira) {

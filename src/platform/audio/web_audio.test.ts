@@ -98,12 +98,14 @@ describe('WebAudioLayer', () => {
     expect(setup.fetched.filter((u) => u === B)).toHaveLength(2);
   });
 
-  it('on a page builds the context and limiter before any gesture; the first gesture only resumes it', async () => {
+  it('prepare builds the context and limiter before any gesture; the gesture only resumes it', async () => {
     const page = new EventTarget();
     const { env, context } = fakeAudioEnvironment([A], page);
     context.state = 'suspended';
     const createContext = vi.spyOn(env, 'createContext');
     const layer = new WebAudioLayer(env);
+    expect(createContext).not.toHaveBeenCalled();
+    layer.prepare();
     expect(createContext).toHaveBeenCalledTimes(1);
     expect(context.compressors).toHaveLength(1);
     expect(context.resumeCount).toBe(0);
@@ -119,6 +121,19 @@ describe('WebAudioLayer', () => {
     expect(context.resumeCount).toBe(1);
     expect(createContext).toHaveBeenCalledTimes(1);
     expect(context.compressors).toHaveLength(1);
+  });
+
+  it('a gesture before prepare builds the context then, once', async () => {
+    const page = new EventTarget();
+    const { env, context } = fakeAudioEnvironment([A], page);
+    context.state = 'suspended';
+    const createContext = vi.spyOn(env, 'createContext');
+    const layer = new WebAudioLayer(env);
+    page.dispatchEvent(new Event('touchstart'));
+    await flush();
+    layer.prepare();
+    expect(createContext).toHaveBeenCalledTimes(1);
+    expect(context.state).toBe('running');
   });
 
   it('drops a sound, without rejecting, while the platform keeps audio locked', async () => {

@@ -44,9 +44,9 @@ export function browserAudioEnvironment(): AudioEnvironment {
 }
 
 /**
- * One shared AudioContext with a limiter in front of the output. On a page both are made at once
- * (the context waits suspended), so the first gesture only resumes it: building a context inside
- * the first touch would delay that touch's own frame.
+ * One shared AudioContext with a limiter in front of the output, built by `prepare` in a quiet
+ * moment (the context waits suspended), so the first gesture only resumes it: building a context
+ * takes tens of milliseconds, which inside the first touch would delay that touch's frame.
  * Each play gets its own source and gain node, so sounds overlap freely and a gain above 1
  * is possible; the limiter keeps such a gain from clipping harshly.
  */
@@ -64,12 +64,13 @@ export class WebAudioLayer implements AudioService {
     private readonly recentLimit = RECENT_LIMIT,
   ) {
     this.firstGesture = this.installUnlock();
-    if (env.gestureTarget) {
-      try {
-        this.ensureContext();
-      } catch {
-        // No Web Audio here yet: the first play tries again.
-      }
+  }
+
+  prepare(): void {
+    try {
+      this.ensureContext();
+    } catch {
+      // No Web Audio here: the first play tries again.
     }
   }
 
@@ -98,8 +99,9 @@ export class WebAudioLayer implements AudioService {
     if (!target) return Promise.resolve();
     return new Promise((resolve) => {
       const unlock = (): void => {
-        const context = this.context;
-        if (context && context.state !== 'running') context.resume().catch(() => {});
+        // A gesture before `prepare` builds the context itself.
+        const context = this.context ?? this.ensureContext();
+        if (context.state !== 'running') context.resume().catch(() => {});
         resolve();
       };
       for (const type of GESTURES) target.addEventListener(type, unlock, { capture: true, passive: true });
