@@ -3,6 +3,7 @@ import IconStar from '~icons/material-symbols/star';
 import { reducedMotion, SequencedAnimation } from '../animation';
 import { useAnimationController } from '../animation/use_animation_controller';
 import { css, Renkler } from '../models/renkler';
+import { resimYolu, Sabitler } from '../models/sabitler';
 import { IlerlemeDeposu } from '../repository/ilerleme_deposu';
 import { Bildirimler } from '../services/bildirimler';
 import { locator } from '../services/locator';
@@ -17,13 +18,19 @@ import './splash_screen.css';
 
 /**
  * What the first screen starts while it waits: the store opens and makes the first count, so the
- * home grid has the counts in its first frame.
+ * home grid has the counts in its first frame, and the grid's pictures are fetched and decoded,
+ * so they are not decoded in the frame that hands over.
  */
 function beklerkenBaslat(): void {
   void locator
     .get(IlerlemeDeposu)
     .yenidenSay()
     .catch(() => {});
+  for (const ad of Sabitler.kategoriResimleri) {
+    const resim = new Image();
+    resim.src = resimYolu(ad);
+    resim.decode().catch(() => {});
+  }
 }
 
 /**
