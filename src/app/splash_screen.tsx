@@ -18,19 +18,27 @@ import './splash_screen.css';
 
 /**
  * What the first screen starts while it waits: the store opens and makes the first count, so the
- * home grid has the counts in its first frame, and the grid's pictures are fetched and decoded,
- * so they are not decoded in the frame that hands over.
+ * home grid has the counts in its first frame.
  */
 function beklerkenBaslat(): void {
   void locator
     .get(IlerlemeDeposu)
     .yenidenSay()
     .catch(() => {});
+}
+
+/**
+ * What the quiet time after the animation prepares for the home grid: its pictures, fetched and
+ * decoded so the frame that hands over does not decode them, and the audio output, so the first
+ * touch only has to start it.
+ */
+function animasyondanSonraHazirla(): void {
   for (const ad of Sabitler.kategoriResimleri) {
     const resim = new Image();
     resim.src = resimYolu(ad);
     resim.decode().catch(() => {});
   }
+  locator.get(Sesler).hazirla();
 }
 
 /**
@@ -66,13 +74,11 @@ export function SplashScreen() {
       surum: surum.current!,
     });
     controller.addListener(ciz);
-    // The quiet time after the animation builds the audio output, so the first touch is quick.
-    const sesleriHazirla = () => locator.get(Sesler).hazirla();
     if (reducedMotion()) {
       controller.value = 1;
-      requestAnimationFrame(() => requestAnimationFrame(sesleriHazirla));
+      requestAnimationFrame(() => requestAnimationFrame(animasyondanSonraHazirla));
     } else {
-      void controller.forward().then((bitti) => bitti && sesleriHazirla());
+      void controller.forward().then((bitti) => bitti && animasyondanSonraHazirla());
     }
     ciz();
     return () => controller.removeListener(ciz);

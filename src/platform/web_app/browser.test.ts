@@ -12,7 +12,7 @@ function environment(over: Partial<WebAppEnvironment> & { kept?: boolean } = {})
     serviceWorker: { register },
     storage: { persist, persisted },
     standalone: () => false,
-    afterLoad: (fn) => fn(),
+    whenQuiet: (fn) => fn(),
     onInstalled: (fn) => {
       installed = fn;
     },

@@ -10,11 +10,18 @@ export interface WebAppEnvironment {
   storage: Pick<StorageManager, 'persist' | 'persisted'> | undefined;
   /** Whether the app runs as an installed app (its own window). */
   standalone(): boolean;
-  /** Calls `fn` once the page has loaded (at once when it already has). */
-  afterLoad(fn: () => void): void;
+  /** Calls `fn` in a quiet moment after the start: past the first screen, when the page is idle. */
+  whenQuiet(fn: () => void): void;
   /** Calls `fn` when the user installs the app from this page. */
   onInstalled(fn: () => void): void;
 }
+
+/**
+ * The precache (about a thousand files) costs the page frames while it runs: it starts after the
+ * six-second first screen and its animation, not under them.
+ */
+const QUIET_AFTER_MS = 7000;
+const IDLE_WAIT_MS = 5000;
 
 export function browserWebAppEnvironment(): WebAppEnvironment {
   const nav = globalThis.navigator as Navigator | undefined;
@@ -24,9 +31,12 @@ export function browserWebAppEnvironment(): WebAppEnvironment {
     serviceWorker: nav?.serviceWorker,
     storage: nav?.storage,
     standalone: () => globalThis.matchMedia?.('(display-mode: standalone)').matches ?? false,
-    afterLoad: (fn) => {
-      if (document.readyState === 'complete') fn();
-      else window.addEventListener('load', fn, { once: true });
+    whenQuiet: (fn) => {
+      const idle = () =>
+        typeof requestIdleCallback === 'function'
+          ? requestIdleCallback(fn, { timeout: IDLE_WAIT_MS })
+          : setTimeout(fn, 0);
+      setTimeout(idle, QUIET_AFTER_MS);
     },
     onInstalled: (fn) => window.addEventListener('appinstalled', fn, { once: true }),
   };
@@ -44,8 +54,7 @@ export class BrowserWebApp implements WebAppService {
   start(): void {
     const { serviceWorker } = this.env;
     if (this.env.hasWorker && serviceWorker) {
-      // After the load, so the precache does not compete with the first screen's own files.
-      this.env.afterLoad(() => {
+      this.env.whenQuiet(() => {
         serviceWorker.register(`${this.env.base}sw.js`, { scope: this.env.base }).catch(() => {});
       });
     }
