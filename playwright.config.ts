@@ -15,6 +15,9 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${port}/`,
     hasTouch: true,
+    // The offline cache would answer requests a test routes or breaks on purpose: off, except in
+    // the test of the installable app itself.
+    serviceWorkers: 'block',
     locale: 'tr-TR',
     launchOptions: {
       executablePath: chromiumPath,

@@ -1,11 +1,61 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
-export default defineConfig({
-  plugins: [react(), Icons({ compiler: 'jsx', jsx: 'react' })],
+const THEME_RED = '#F44336';
+
+/**
+ * The installable web app: the manifest and a service worker that precaches every file the app
+ * needs (shell, worker, WASM, font, database, pictures, sounds), so one visit is enough for
+ * offline starts. A new worker waits for the next start (no skipWaiting, no clients claim):
+ * a version never changes under an open quiz. The page registers it itself (src/platform/web_app).
+ */
+function webApp(): PluginOption {
+  return VitePWA({
+    registerType: 'prompt',
+    injectRegister: false,
+    // The glob below takes the icons already.
+    includeManifestIcons: false,
+    manifest: {
+      name: 'Lexora 9',
+      short_name: 'Lexora 9',
+      description: '9. sınıf İngilizce kelimeleri: kartlar, testler ve sonuçlar',
+      lang: 'tr',
+      dir: 'ltr',
+      start_url: '.',
+      scope: '.',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: THEME_RED,
+      background_color: '#ffffff',
+      icons: [
+        { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    workbox: {
+      globPatterns: ['**/*.{html,js,css,wasm,woff2,db,png,mp3}'],
+      // Only the bundler's own output carries a content hash in its name; the database, pictures,
+      // sounds and fonts keep fixed names, so their revisions must be checked or a new version
+      // would keep serving the old ones.
+      dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
+      // The SQLite WASM is close to 1 MB; room to grow without silently dropping it.
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      navigateFallback: 'index.html',
+      cleanupOutdatedCaches: true,
+      skipWaiting: false,
+      clientsClaim: false,
+    },
+  });
+}
+
+// `--mode android` is the build Capacitor packages: its files are in the APK, so no worker.
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), Icons({ compiler: 'jsx', jsx: 'react' }), mode === 'android' ? null : webApp()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: { target: 'es2022' },
   preview: { port: 4173, strictPort: true },
-});
+}));

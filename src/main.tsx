@@ -5,15 +5,22 @@ import { getBackButton } from './platform/back_button';
 import { getBadge } from './platform/badge';
 import { firebaseOptions, getMessaging } from './platform/messaging';
 import { getSystemUi } from './platform/system_ui';
+import { getWebApp } from './platform/web_app';
 import { locator } from './services/locator';
 import { Sesler } from './services/sesler';
 import { setupLocator } from './setup_locator';
 import { navigation } from './state';
 import './main.css';
 
-/** The browser's back and the Android back button both become the navigation's back action. */
+/**
+ * The browser's back and the Android back button both become the navigation's back action,
+ * unless a full-screen ad is up: then the back closes the ad, as on Android.
+ */
 function connectBackButton(): void {
-  getBackButton().onBack(() => navigation.handleSystemBack());
+  getBackButton().onBack(() => {
+    if (getAds().handleBack()) return;
+    navigation.handleSystemBack();
+  });
 }
 
 /** The test and benchmark hooks: present only in builds made with `--mode test`. */
@@ -48,6 +55,7 @@ async function main(): Promise<void> {
     .initialize()
     .catch(() => {});
   connectBackButton();
+  getWebApp().start();
   // Effects are decoded after the first touch, so the first one sounds at once.
   void locator.get(Sesler).onceYukle();
   root.render(<App />);

@@ -1,6 +1,9 @@
 // The home screen benchmark against the built app in headless Chromium:
 //  - shell's first frame -> grid with counts, on a first start (fresh profile) and on a later
 //    start (the same persistent profile launched again);
+//  - the hand-over (the home shell replacing the first screen) with the CPU slowed 4x: long tasks
+//    and the longest frame gap from 700 ms before the shell's first frame to 300 ms after the
+//    grid's counts, and the layouts in that window;
 //  - tap-to-sound latency of the right-answer effect (the page opened with ?benchAudio plays it on
 //    every click; the audio layer records when each sound started).
 // It reports and never fails.
@@ -12,6 +15,7 @@ import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { ortanca, uygulamayiSun } from '../ortak.mjs';
 
 const TUR = Number(process.env.BENCH_RUNS ?? 5);
+const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
 const DOKUNUS = Number(process.env.BENCH_TAPS ?? 12);
 const KABUK = 'lexora:shell-first-frame';
 const GRID = 'lexora:grid-counts';
@@ -28,8 +32,8 @@ const ozet = (d) =>
     : 'no data';
 
 /** Opens the app and waits (the six-second first screen included) for the grid with its counts. */
-async function gridiBekle(page, url) {
-  await page.goto(url);
+async function gridiBekle(page, url, ac = true) {
+  if (ac) await page.goto(url);
   await page.waitForFunction((ad) => performance.getEntriesByName(ad).length > 0, GRID, { timeout: 60_000 });
   return page.evaluate(
     ([kabuk, grid]) => {
@@ -78,6 +82,83 @@ async function sonrakiAcilislar(url) {
     rmSync(klasor, { recursive: true, force: true });
   }
   return sonuclar;
+}
+
+/** Installed before the app: frame times and long tasks from the page's start. */
+function devirOlcumuKur() {
+  const olcum = { kareler: [], uzunGorevler: [] };
+  globalThis.__devirOlcumu = olcum;
+  const kare = (t) => {
+    olcum.kareler.push(t);
+    requestAnimationFrame(kare);
+  };
+  requestAnimationFrame(kare);
+  try {
+    new PerformanceObserver((liste) => {
+      for (const g of liste.getEntries()) olcum.uzunGorevler.push({ bas: g.startTime, sure: g.duration });
+    }).observe({ type: 'longtask' });
+  } catch {
+    // No long-task timing in this browser: the list stays empty.
+  }
+}
+
+/** The browser's layout counter (CDP Performance metrics). */
+async function layoutSayisi(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'LayoutCount')?.value ?? 0;
+}
+
+async function devirler(url) {
+  const tarayici = await chromium.launch(TARAYICI_AYARI);
+  const sonuclar = [];
+  try {
+    for (let i = 0; i < TUR; i++) {
+      const context = await tarayici.newContext({ viewport: { width: 412, height: 915 } });
+      await context.addInitScript(devirOlcumuKur);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: YAVASLATMA });
+      await page.goto(url);
+      // Just before the six-second first screen hands over.
+      await page.waitForFunction(() => performance.now() > 5600, null, { timeout: 60_000, polling: 50 });
+      const once = await layoutSayisi(cdp);
+      const { kabuk, grid } = await gridiBekle(page, url, false);
+      await page.waitForFunction((t) => performance.now() > t, grid + 300, { timeout: 30_000 });
+      const sonra = await layoutSayisi(cdp);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const { kareler, uzunGorevler } = await page.evaluate(() => globalThis.__devirOlcumu);
+      const bas = kabuk - 700;
+      const son = grid + 300;
+      const icindeki = kareler.filter((t) => t >= bas && t <= son);
+      let enUzunAra = 0;
+      for (let k = 1; k < icindeki.length; k++)
+        enUzunAra = Math.max(enUzunAra, icindeki[k] - icindeki[k - 1]);
+      const uzun = uzunGorevler.filter((g) => g.bas + g.sure >= bas && g.bas <= son).map((g) => g.sure);
+      sonuclar.push({ uzun, enUzunAra, layout: sonra - once });
+      await context.close();
+    }
+  } finally {
+    await tarayici.close();
+  }
+  return sonuclar;
+}
+
+function devirleriYazdir(sonuclar) {
+  console.log(
+    `\nHand-over (first start, CPU ${YAVASLATMA}x slower), shell first frame - 700 ms .. grid + 300 ms:`,
+  );
+  for (const [i, t] of sonuclar.entries()) {
+    console.log(
+      `  run ${i + 1}: long tasks ${t.uzun.length}` +
+        `${t.uzun.length ? ` (longest ${Math.max(...t.uzun).toFixed(0)} ms)` : ''}; ` +
+        `longest frame gap ${t.enUzunAra.toFixed(0)} ms; layouts ${t.layout}`,
+    );
+  }
+  const enUzunlar = sonuclar.map((t) => (t.uzun.length ? Math.max(...t.uzun) : 0));
+  console.log(
+    `  longest task: ${ozet(enUzunlar)}; longest frame gap: ${ozet(sonuclar.map((t) => t.enUzunAra))}`,
+  );
 }
 
 async function dokunmaSesi(url) {
@@ -141,6 +222,7 @@ try {
   console.log('Page start -> grid with counts (includes the six-second first screen):');
   console.log(`  first start: ${ozet(ilk.map((s) => s.grid))}`);
   console.log(`  later start: ${ozet(sonraki.map((s) => s.grid))}`);
+  devirleriYazdir(await devirler(sunucu.url));
   sesiYazdir(await dokunmaSesi(sunucu.url));
 } catch (hata) {
   console.log(`home benchmark could not run: ${hata instanceof Error ? hata.stack : hata}`);

@@ -6,6 +6,7 @@ import {
   type TickerFuture,
 } from './animation_controller';
 import { Curves } from './curves';
+import { setReducedMotion } from './reduced_motion';
 import { ManualClock, setDefaultTicker } from './ticker';
 
 function setup(options: Partial<AnimationControllerOptions> = {}) {
@@ -315,5 +316,35 @@ describe('AnimationController stop and dispose', () => {
     expect(controller.isDisposed).toBe(true);
     expect(values).toEqual([0.5]);
     expect(statuses).toEqual(['forward']);
+  });
+});
+
+describe('AnimationController under reduced motion', () => {
+  it.each<{ name: string; run: (c: AnimationController) => TickerFuture; from?: number; target: number }>([
+    { name: 'forward', run: (c) => c.forward(), target: 1 },
+    { name: 'reverse', run: (c) => c.reverse(), from: 1, target: 0 },
+    {
+      name: 'animateTo with a curve',
+      run: (c) => c.animateTo(0.9, { curve: Curves.easeInOut }),
+      target: 0.9,
+    },
+  ])('$name shows its end at once and ends after its duration', async ({ run, from, target }) => {
+    setReducedMotion(true);
+    try {
+      const { clock, controller, statuses } = setup({ value: from });
+      const seen = track(run(controller));
+      expect(controller.value).toBe(target);
+      expect(controller.isAnimating).toBe(true);
+      clock.advance(150);
+      await flush();
+      expect(controller.value).toBe(target);
+      expect(seen.result).toBeUndefined();
+      clock.advance(200);
+      await flush();
+      expect(seen.result).toBe(true);
+      expect(statuses.at(-1)).toBe(target === 0 ? 'dismissed' : 'completed');
+    } finally {
+      setReducedMotion(null);
+    }
   });
 });

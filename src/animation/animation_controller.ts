@@ -6,6 +6,7 @@ import {
   type ValueListener,
 } from './animation';
 import { type Curve, Curves } from './curves';
+import { reducedMotion } from './reduced_motion';
 import { getDefaultTicker, type Ticker, type TickerHandle } from './ticker';
 
 /**
@@ -180,10 +181,19 @@ export class AnimationController implements Animation<number> {
     }
     let settle: (finished: boolean) => void = () => {};
     const future = new Promise<boolean>((resolve) => (settle = resolve));
+    const jump = reducedMotion();
     const handle = this.ticker.start((elapsedMs) => this.tick(elapsedMs));
-    this.run = { from: this.currentValue, target, durationMs, curve, handle, settle };
+    this.run = {
+      from: this.currentValue,
+      target,
+      durationMs,
+      curve: jump ? AT_TARGET : curve,
+      handle,
+      settle,
+    };
     // Outside the promise's executor: a throwing listener must not turn into a rejection.
     this.setStatus(direction);
+    if (jump) this.setValue(target);
     return future;
   }
 
@@ -236,6 +246,9 @@ export class AnimationController implements Animation<number> {
     return this.direction;
   }
 }
+
+/** The whole way at once: a run under reduced motion shows its end for its whole duration. */
+const AT_TARGET: Curve = { transform: () => 1 };
 
 function clampUnit(value: number): number {
   if (Number.isNaN(value)) throw new RangeError('AnimationController value is NaN');

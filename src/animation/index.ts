@@ -5,6 +5,7 @@ export {
   type TickerFuture,
 } from './animation_controller';
 export { type Curve, Cubic, Curves, FlippedCurve, Interval } from './curves';
+export { reducedMotion, setReducedMotion } from './reduced_motion';
 export { SequencedAnimation, type SequenceEntry, TweenSequence } from './sequence';
 export {
   type FrameScheduler,

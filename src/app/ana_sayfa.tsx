@@ -19,7 +19,6 @@ import './ana_sayfa.css';
 export const GRID_SAYILARLA_ISARETI = 'lexora:grid-counts';
 
 /** Material's default icon colour on a light theme: black at 87 %. */
-const VARSAYILAN_IKON_RENGI = 0xdd000000;
 
 const UNITELER = Sabitler.kategoriAdlari.map((_, i) => i + 1);
 
@@ -74,10 +73,10 @@ const GenelTestlerKutusu = observer(function GenelTestlerKutusu() {
   return (
     <IkonluSecimKutusu
       yazi="Genel Testler"
-      // No colour of its own: the toolkit's default icon colour.
       Ikon={IconAdsClick}
       ikonBoyu={width / 4}
-      ikonRengi={VARSAYILAN_IKON_RENGI}
+      // The tiles' yellow: a dark icon is lost on the purple card.
+      ikonRengi={Renkler.uniteAdiRengi}
       yaziGenisligi={width / 2.3}
       yaziBoyu={isTablet ? 44 : 36}
       renk={kutuRengi(hepsi)}

@@ -6,7 +6,7 @@ import IconList from '~icons/material-symbols/list';
 import IconPlayArrow from '~icons/material-symbols/play-arrow';
 import { Curves, OffsetTween, type Animation, type Offset } from '../animation';
 import { useAnimationController } from '../animation/use_animation_controller';
-import { css, Renkler } from '../models/renkler';
+import { Renkler } from '../models/renkler';
 import { resimYolu } from '../models/sabitler';
 import { ViewState } from '../models/view_state';
 import { usePreloadedInterstitial } from '../services/interstitial/use_interstitial';
@@ -19,6 +19,7 @@ import { FlipCard, FlipCardController } from '../widgets/flip_card';
 import { IkonDugmesi } from '../widgets/ikon_dugmesi';
 import { MaterialCard } from '../widgets/material_card';
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
+import { IsaretDugmesi } from './isaret_dugmesi';
 import { KelimeBitti } from './kelime_bitti_sayfa';
 import { KelimeKartiAkisi } from './kelime_karti_akisi';
 import { KelimeListesi } from './kelime_listesi';
@@ -261,14 +262,12 @@ const KelimeKartiGovdesi = observer(function KelimeKartiGovdesi({
             )}
           </div>
           {model.secim !== Secim.tumKelimeler && (
-            <button
-              type="button"
-              className="kk-isaret"
-              onClick={() => model.kelimeDurumuDegisti()}
-              style={{ fontSize: o.dugmeYazi, color: css(Renkler.ezberledimUnuttumRengi) }}
-            >
-              {model.secim === Secim.ezberlenecekler ? 'Ezberledim' : 'Unuttum'}
-            </button>
+            <IsaretDugmesi
+              key={model.kelimeSirasi.value}
+              yazi={model.secim === Secim.ezberlenecekler ? 'Ezberledim' : 'Unuttum'}
+              fontSize={o.dugmeYazi}
+              onIsaretle={() => model.kelimeDurumuDegisti()}
+            />
           )}
           {o.ilkBosluk > 0 && <div style={{ height: o.ilkBosluk, flex: 'none' }} />}
           <div className="kk-bant kk-sayac" style={{ flexGrow: o.sayacPay, fontSize: o.sayacYazi }}>

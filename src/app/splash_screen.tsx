@@ -1,11 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import IconStar from '~icons/material-symbols/star';
-import { SequencedAnimation } from '../animation';
+import { reducedMotion, SequencedAnimation } from '../animation';
 import { useAnimationController } from '../animation/use_animation_controller';
 import { css, Renkler } from '../models/renkler';
+import { resimYolu, Sabitler } from '../models/sabitler';
 import { IlerlemeDeposu } from '../repository/ilerleme_deposu';
 import { Bildirimler } from '../services/bildirimler';
 import { locator } from '../services/locator';
+import { Sesler } from '../services/sesler';
 import { useRoute, useScreenSize } from '../state';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { Resim } from '../widgets/resim';
@@ -25,8 +27,18 @@ function beklerkenBaslat(): void {
     .catch(() => {});
 }
 
-function hareketAzaltildi(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+/**
+ * What the quiet time after the animation prepares for the home grid: its pictures, fetched and
+ * decoded so the frame that hands over does not decode them, and the audio output, so the first
+ * touch only has to start it.
+ */
+function animasyondanSonraHazirla(): void {
+  for (const ad of Sabitler.kategoriResimleri) {
+    const resim = new Image();
+    resim.src = resimYolu(ad);
+    resim.decode().catch(() => {});
+  }
+  locator.get(Sesler).hazirla();
 }
 
 /**
@@ -62,8 +74,12 @@ export function SplashScreen() {
       surum: surum.current!,
     });
     controller.addListener(ciz);
-    if (hareketAzaltildi()) controller.value = 1;
-    else void controller.forward();
+    if (reducedMotion()) {
+      controller.value = 1;
+      requestAnimationFrame(() => requestAnimationFrame(animasyondanSonraHazirla));
+    } else {
+      void controller.forward().then((bitti) => bitti && animasyondanSonraHazirla());
+    }
     ciz();
     return () => controller.removeListener(ciz);
   }, [controller, acilisYuksekligi]);

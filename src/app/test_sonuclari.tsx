@@ -48,7 +48,8 @@ function TestTuruSecimi({ deger, onSec }: { deger: number; onSec: (deger: number
         aria-label="Test Türü"
         value={deger}
         onChange={(e) => onSec(Number(e.target.value))}
-        style={{ fontSize: isTablet ? 30 : 16, paddingRight: ok }}
+        // Bold and 19 px on a phone: white on the theme red needs the large-text size.
+        style={{ fontSize: isTablet ? 30 : 19, fontWeight: 700, paddingRight: ok }}
       >
         {TEST_SECENEKLERI.map((s) => (
           <option key={s.deger} value={s.deger}>

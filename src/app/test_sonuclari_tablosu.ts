@@ -6,7 +6,7 @@ import { TEST_TIPLERI, type SonucOzeti } from '../view_models/test_sonucu_view_m
 /** A row's score below its type's pass mark. */
 export const KALDI_RENGI = 0xfff44336;
 /** A row's score at or above its type's pass mark. */
-export const GECTI_RENGI = 0xff4caf50;
+export const GECTI_RENGI = 0xff388e3c;
 
 /** Each quiz type's name in the list and its label under its bar. */
 const ADLAR: Readonly<Record<TestTipi, { isim: string; etiket: string }>> = {

@@ -56,6 +56,8 @@ export class Renkler {
   static readonly gostergeCubuguYaziRengi = 0xffffffff;
   static readonly textButtonRengi = 0xffffffff;
   static readonly kelimeKartiKartRengi = 0x332c1d56;
+  /** The word rows' card: the word card's purple, dense enough for white and yellow text on any part of the gradient. */
+  static readonly kelimeSatiriKartRengi = 0xb32c1d56;
   static readonly kelimeKartiSolOkRengi = 0xffffeb3b;
   static readonly kelimeKartiSagOkRengi = 0xffffeb3b;
   static readonly kartCalmaIkonRengi = 0xff76ff03;
@@ -83,7 +85,8 @@ export class Renkler {
   static readonly snackBarRengi = 0xff2c1d56;
   static readonly snackBarYaziRengi = 0xffffeb3b;
   static readonly bitisEkranYaziRengi = 0xff000000;
-  static readonly bitisEkranPuanRengi = 0xff4caf50;
+  /** Green 900: the score stands on the middle of the pink gradient, large and bold. */
+  static readonly bitisEkranPuanRengi = 0xff1b5e20;
   /** A button style: the same background in every state. */
   static readonly bitisEkranDugmeRengi = { backgroundColor: 0xff2c1d56 } as const;
   static readonly bitisEkranButonYaziRengi = 0xffffeb3b;

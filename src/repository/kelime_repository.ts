@@ -2,6 +2,7 @@ import type { Kelime } from '../models/kelime';
 import { locator, type ServisKayitDefteri } from '../services/locator';
 import { VeriTabaniService, type EzberSayisi } from '../services/veri_tabani_service';
 import { IlerlemeDeposu } from './ilerleme_deposu';
+import { getWebApp } from '../platform/web_app';
 
 function yoksay(islem: Promise<unknown>): void {
   islem.catch(() => {});
@@ -30,10 +31,17 @@ export class KelimeRepository {
 
   kelimeEzberlendi(kelimeID: number): void {
     this.ilerleme.kelimeEzberlendi(kelimeID);
+    this.ilerlemeyiKoru();
   }
 
   kelimeUnutuldu(kelimeID: number): void {
     this.ilerleme.kelimeUnutuldu(kelimeID);
+    this.ilerlemeyiKoru();
+  }
+
+  /** From the first mark on there is progress to lose: the browser is asked to keep the store. */
+  private ilerlemeyiKoru(): void {
+    getWebApp().keepStorage();
   }
 
   sormaSayisiniArtir(kelimeID: number): void {

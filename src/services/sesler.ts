@@ -25,6 +25,11 @@ function sesAdresi(dosya: string): string {
 export class Sesler {
   constructor(private readonly audio: AudioService = getAudio()) {}
 
+  /** Builds the audio output now, in a quiet moment, so the first touch only has to start it. */
+  hazirla(): void {
+    this.audio.prepare();
+  }
+
   dogruCal(): Promise<void> {
     return this.efektCal(EFEKTLER.dogru);
   }

@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { sigdir, vazgec, type SigdirmaIsi } from './metin_sigdirma';
 import './auto_size_text.css';
 
 export interface AutoSizeTextProps {
@@ -17,7 +18,6 @@ export interface AutoSizeTextProps {
 }
 
 const LINE_HEIGHT = 1.2;
-const STEP = 0.5;
 
 /**
  * A text that shrinks until it fits its box: at most `maxLines` lines, no word broken, and no
@@ -42,60 +42,43 @@ export function AutoSizeText({
   /** The box the text was last fitted to; a resize report of that same box needs no new fit. */
   const fittedBox = useRef<{ width: number; height: number } | null>(null);
 
-  const fit = useCallback(() => {
+  useLayoutEffect(() => {
     const outer = outerRef.current;
     const inner = innerRef.current;
-    fittedBox.current = null;
-    if (!outer || !inner || outer.clientWidth === 0) return;
-    fittedBox.current = { width: outer.clientWidth, height: outer.clientHeight };
-    inner.classList.remove('ast-clamped');
-    const fits = (size: number) => {
-      inner.style.fontSize = `${size}px`;
-      const height = inner.offsetHeight;
-      const lines = Math.round(height / (size * LINE_HEIGHT));
-      const boxHeight = outer.clientHeight;
-      return inner.scrollWidth <= inner.clientWidth + 0.5 && lines <= maxLines && height <= boxHeight + 0.5;
+    if (!outer || !inner) return;
+    // Fitted with every other text of this commit in one batch (metin_sigdirma.ts), before paint.
+    const is: SigdirmaIsi = {
+      outer,
+      inner,
+      fontSize,
+      minFontSize,
+      maxLines,
+      lineHeight: LINE_HEIGHT,
+      sigdi: (box) => {
+        fittedBox.current = box;
+      },
     };
-    const smallest = Math.min(minFontSize, fontSize);
-    if (fits(fontSize)) return;
-    let lo = smallest;
-    let hi = fontSize;
-    if (!fits(lo)) {
-      inner.style.fontSize = `${lo}px`;
-      inner.style.setProperty('--ast-lines', String(maxLines));
-      inner.classList.add('ast-clamped');
-      return;
-    }
-    while (hi - lo > STEP) {
-      const mid = Math.round((lo + hi) / 2 / STEP) * STEP;
-      if (mid <= lo || mid >= hi) break;
-      if (fits(mid)) lo = mid;
-      else hi = mid;
-    }
-    inner.style.fontSize = `${lo}px`;
-  }, [fontSize, minFontSize, maxLines]);
-
-  useLayoutEffect(() => {
-    fit();
-    const outer = outerRef.current;
-    if (!outer) return;
+    fittedBox.current = null;
+    sigdir(is);
     // Called after layout, so reading the box here costs nothing; the first report after
     // `observe` is the box just fitted.
     const observer = new ResizeObserver(() => {
       const box = fittedBox.current;
       if (box && box.width === outer.clientWidth && box.height === outer.clientHeight) return;
-      fit();
+      sigdir(is);
     });
     observer.observe(outer);
     // A web font that finishes loading changes the text's size, not its box. (Not
     // `document.fonts.ready`: reading it lays the whole page out at once.)
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-    fonts?.addEventListener('loadingdone', fit);
+    const yenidenSigdir = () => sigdir(is);
+    fonts?.addEventListener('loadingdone', yenidenSigdir);
     return () => {
+      vazgec(is);
       observer.disconnect();
-      fonts?.removeEventListener('loadingdone', fit);
+      fonts?.removeEventListener('loadingdone', yenidenSigdir);
     };
-  }, [fit, text]);
+  }, [fontSize, minFontSize, maxLines, text]);
 
   const justify = align === 'center' ? 'center' : align === 'left' ? 'flex-start' : 'flex-end';
   return (

@@ -78,7 +78,6 @@ export const CustomSearchDelegate = observer(function CustomSearchDelegate({
           sira={i + 1}
           ingilizce={kelime.ingilizce}
           turkce={kelime.turkce}
-          label={`${kelime.ingilizce}, ${kelime.turkce}`}
           onTap={() => kelimeyeGit(kelime)}
         />
       </div>

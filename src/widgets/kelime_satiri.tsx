@@ -10,8 +10,6 @@ export interface KelimeSatiriProps {
   ingilizce: string;
   turkce: string;
   onTap: () => void;
-  /** Accessible name of the row; its visible texts by default. */
-  label?: string;
   className?: string;
 }
 
@@ -19,17 +17,17 @@ export interface KelimeSatiriProps {
  * A word as a numbered row card (word list, search results): the number, the English text
  * above and the Turkish text under it, shrinking to fit one line.
  */
-export function KelimeSatiri({ sira, ingilizce, turkce, onTap, label, className }: KelimeSatiriProps) {
+export function KelimeSatiri({ sira, ingilizce, turkce, onTap, className }: KelimeSatiriProps) {
   const { isTablet } = useScreenSize();
   return (
     <MaterialCard
-      color={Renkler.kelimeKartiKartRengi}
+      color={Renkler.kelimeSatiriKartRengi}
       elevation={6}
       className={`kelime-satiri${className ? ` ${className}` : ''}`}
-      label={label}
       onTap={onTap}
     >
-      <span className="ks-sira" style={{ color: css(Renkler.kelimeListesiLeadingRengi) }}>
+      {/* The list announces the position itself. */}
+      <span className="ks-sira" aria-hidden="true" style={{ color: css(Renkler.kelimeListesiLeadingRengi) }}>
         {sira}
       </span>
       <span className="ks-metinler">

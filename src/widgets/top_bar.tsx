@@ -74,7 +74,8 @@ export function TopBar({
       {govde === undefined ? (
         <>
           <h1 className="top-bar-title">
-            <AutoSizeText text={title} fontSize={titleSize} color="#fff" maxLines={1} />
+            {/* Bold: white on the theme red reads as large text only at this weight. */}
+            <AutoSizeText text={title} fontSize={titleSize} color="#fff" maxLines={1} bold />
           </h1>
           <div className="top-bar-side top-bar-actions">{actions}</div>
         </>

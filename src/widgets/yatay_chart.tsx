@@ -17,7 +17,8 @@ export function dolulukOrani(ezberlenen: number, toplam: number): number {
 /** A horizontal bar of memorised words out of all words, with the "m/t" label above it. */
 export function YatayChart({ ezberlenen, toplam }: YatayChartProps) {
   const { isTablet } = useScreenSize();
-  const yaziBoyu = isTablet ? 22 : 14;
+  // Bold and at least 19 px: white on the theme red needs the large-text size to be read.
+  const yaziBoyu = isTablet ? 22 : 19;
   const cubukYuksekligi = isTablet ? 16 : 10;
   const oran = dolulukOrani(ezberlenen, toplam);
   return (
@@ -34,6 +35,7 @@ export function YatayChart({ ezberlenen, toplam }: YatayChartProps) {
           text={`${ezberlenen}/${toplam}`}
           fontSize={yaziBoyu}
           color={css(Renkler.gostergeCubuguYaziRengi)}
+          bold
         />
       </div>
       <div className="yatay-chart-iz" style={{ height: cubukYuksekligi }}>

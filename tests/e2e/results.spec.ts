@@ -17,7 +17,7 @@ const UNITE = 4;
 /** The page's "now": 20 December 2026, 21:35 local time. */
 const SIMDI = new Date(2026, 11, 20, 21, 35, 0);
 const DUN_GECE = new Date(2026, 11, 19, 23, 59, 0);
-const GECTI = 'rgb(76, 175, 80)';
+const GECTI = 'rgb(56, 142, 60)';
 const KALDI = 'rgb(244, 67, 54)';
 
 /** Saves a result at the page's clock set to `an`. */

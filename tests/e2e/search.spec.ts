@@ -81,7 +81,7 @@ async function yaz(page: Page, metin: string): Promise<void> {
 }
 
 function satir(page: Page, k: Sozcuk): Locator {
-  return page.getByRole('button', { name: `${k.ingilizce}, ${k.turkce}`, exact: true });
+  return page.getByRole('button', { name: `${k.ingilizce} ${k.turkce}`, exact: true });
 }
 
 test.beforeEach(async ({ page }) => {
@@ -142,7 +142,7 @@ test.describe('word search', () => {
     }
     // "ita" finds "İtalya" by its dotted capital.
     await alan(page).fill('ita');
-    await expect(page.getByRole('button', { name: /, İtalya$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: / İtalya$/ })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('arama-turkce-ita.png') });
   });
 

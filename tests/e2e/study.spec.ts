@@ -150,6 +150,11 @@ test.describe('studying a unit on cards', () => {
     await expect(page.getByRole('button', { name: 'Türkçesini Göster' })).toBeVisible();
     await expect(sayac(page)).toHaveText(`3/${kalanlar.length}`);
     await page.getByRole('button', { name: 'Ezberledim' }).click();
+    // A tick shows the mark for a moment.
+    const tik = page.locator('.kk-isaret-tik');
+    await expect(tik).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(tik).toBeHidden();
     // The marked words stay among the cards while the screen is open.
     await page.getByRole('button', { name: 'Önceki Kelime' }).click();
     await page.clock.runFor(1200);
@@ -339,20 +344,27 @@ test.describe('studying a unit on cards', () => {
     }
   });
 
-  test('an interstitial covers the cards on the 16th move', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('lexora.ads', 'placeholder'));
-    await openHome(page);
-    await kelimeMenusu(page);
-    await kartlariAc(page, 'Tüm Kelimeler');
-    await page.clock.runFor(500);
-    for (let i = 0; i < 15; i++) await ileri(page);
-    await expect(page.getByRole('button', { name: 'Reklamı Kapat' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Sonraki Kelime' }).click();
-    await expect(page.getByRole('button', { name: 'Reklamı Kapat' })).toBeVisible();
-    await page.getByRole('button', { name: 'Reklamı Kapat' }).click();
-    await page.clock.runFor(1600);
-    await expect(sayac(page)).toContainText('17/');
-  });
+  for (const [nasil, kapat] of [
+    ['its button', (page: Page) => page.getByRole('button', { name: 'Reklamı Kapat' }).click()],
+    // The back closes the ad alone, as on Android; the cards stay.
+    ['the system back', (page: Page) => page.goBack()],
+  ] as const) {
+    test(`an interstitial covers the cards on the 16th move and closes by ${nasil}`, async ({ page }) => {
+      await page.addInitScript(() => localStorage.setItem('lexora.ads', 'placeholder'));
+      await openHome(page);
+      await kelimeMenusu(page);
+      await kartlariAc(page, 'Tüm Kelimeler');
+      await page.clock.runFor(500);
+      for (let i = 0; i < 15; i++) await ileri(page);
+      await expect(page.getByRole('button', { name: 'Reklamı Kapat' })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Sonraki Kelime' }).click();
+      await expect(page.getByRole('button', { name: 'Reklamı Kapat' })).toBeVisible();
+      await kapat(page);
+      await expect(page.getByRole('button', { name: 'Reklamı Kapat' })).toHaveCount(0);
+      await page.clock.runFor(1600);
+      await expect(sayac(page)).toContainText('17/');
+    });
+  }
 });
 
 test.describe('progress across a browser restart', () => {

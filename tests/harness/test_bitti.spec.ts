@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
+import { denetle } from '../e2e/erisilebilirlik';
 
 const EKRANLAR = fileURLToPath(new URL('../../test-reports/screens/', import.meta.url));
 
@@ -36,7 +37,7 @@ test.describe('test-finished screen', () => {
   ] as const) {
     test(`${ad}: score, verdict, picture and one sound`, async ({ page }) => {
       await ac(page, sorgu);
-      await expect(page.getByText(`Puanın: ${puan}`, { exact: true })).toHaveCSS('color', 'rgb(76, 175, 80)');
+      await expect(page.getByText(`Puanın: ${puan}`, { exact: true })).toHaveCSS('color', 'rgb(27, 94, 32)');
       await expect(page.getByText(yazi, { exact: true })).toBeVisible();
       await expect(page.locator(`img[src$="/${resim}.png"]`)).toBeVisible();
       await expect.poll(() => sesler(page)).toHaveLength(1);
@@ -54,6 +55,7 @@ test.describe('test-finished screen', () => {
       });
       await page.waitForTimeout(500);
       expect(await sesler(page)).toHaveLength(1);
+      await denetle(page, `test finished, ${ad}`, false);
     });
   }
 

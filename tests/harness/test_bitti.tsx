@@ -6,6 +6,8 @@ import { TestBitti } from '../../src/app/test_bitti_sayfa';
 import { UniteSorular } from '../../src/app/unite_sorular';
 import type { PuanlamaTuru } from '../../src/models/puanlama';
 import { css, Renkler } from '../../src/models/renkler';
+import { locator } from '../../src/services/locator';
+import { setupLocator } from '../../src/setup_locator';
 import { navigation, NavigatorView, PortraitFrame } from '../../src/state';
 import '../../src/main.css';
 
@@ -21,6 +23,8 @@ const tip = sorgu.get('tip');
 const testTipi: PuanlamaTuru | undefined =
   tip === '1' || tip === '2' ? (Number(tip) as PuanlamaTuru) : undefined;
 
+// The screens look their services up (sounds, ads) as in the app.
+setupLocator(locator);
 navigation.push(<UniteSorular unite={Number(sorgu.get('unite') ?? 1)} />);
 navigation.push(<div>Test</div>);
 void navigation.replace(

@@ -44,9 +44,18 @@ function simulateLoad(onFill: () => void, onNoFill: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
+/** Closes the stand-in interstitial on screen, if one is. */
+let closeShownInterstitial: (() => void) | null = null;
+
 /** The web build's stand-in for the ads client. */
 export class BrowserAds implements AdsService {
   async initialize(): Promise<void> {}
+
+  handleBack(): boolean {
+    if (!closeShownInterstitial) return false;
+    closeShownInterstitial();
+    return true;
+  }
 
   createBanner(request: BannerAdRequest): BannerAd {
     return new PlaceholderBanner(request);
@@ -185,10 +194,13 @@ class PlaceholderInterstitial implements InterstitialAd {
       padding: '12px 24px',
       font: '18px sans-serif',
     });
-    close.addEventListener('click', () => {
+    const dismiss = (): void => {
+      if (closeShownInterstitial === dismiss) closeShownInterstitial = null;
       overlay.remove();
       callbacks.onDismissed?.();
-    });
+    };
+    close.addEventListener('click', dismiss, { once: true });
+    closeShownInterstitial = dismiss;
     overlay.append(label, close);
     document.body.append(overlay);
     close.focus();

@@ -51,6 +51,11 @@ export class CapacitorAds implements AdsService {
     return new CapacitorBanner(request, this.banners);
   }
 
+  /** A native interstitial is a screen of the system's own and takes the back button itself. */
+  handleBack(): boolean {
+    return false;
+  }
+
   loadInterstitial(
     unitId: string,
     onLoaded: (ad: InterstitialAd) => void,

@@ -69,6 +69,11 @@ export interface AdsService {
     onLoaded: (ad: InterstitialAd) => void,
     onFailed: (error: AdError) => void,
   ): void;
+  /**
+   * The system back while a full-screen ad is up: closes it, as the back button closes a native
+   * ad, and returns true; false when no ad of this client is on screen (the back is the app's).
+   */
+  handleBack(): boolean;
 }
 
 const slot = serviceSlot<AdsService>(

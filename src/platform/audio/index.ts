@@ -19,6 +19,11 @@ export interface AudioService {
   preload(url: string): Promise<void>;
   /** Resolves at the user's first touch, click or key press (at once where there is no page). */
   afterFirstGesture(): Promise<void>;
+  /**
+   * Builds the audio output now (suspended until the first gesture), so the gesture only has to
+   * resume it. Call it in a quiet moment; plays and gestures build it themselves when it is not.
+   */
+  prepare(): void;
 }
 
 // One Web Audio form serves the browser and the Android web view.

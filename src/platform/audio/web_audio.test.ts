@@ -98,11 +98,17 @@ describe('WebAudioLayer', () => {
     expect(setup.fetched.filter((u) => u === B)).toHaveLength(2);
   });
 
-  it('starts the context at the first gesture and resolves afterFirstGesture then', async () => {
+  it('prepare builds the context and limiter before any gesture; the gesture only resumes it', async () => {
     const page = new EventTarget();
     const { env, context } = fakeAudioEnvironment([A], page);
     context.state = 'suspended';
+    const createContext = vi.spyOn(env, 'createContext');
     const layer = new WebAudioLayer(env);
+    expect(createContext).not.toHaveBeenCalled();
+    layer.prepare();
+    expect(createContext).toHaveBeenCalledTimes(1);
+    expect(context.compressors).toHaveLength(1);
+    expect(context.resumeCount).toBe(0);
     let unlocked = false;
     void layer.afterFirstGesture().then(() => (unlocked = true));
     await flush();
@@ -111,6 +117,22 @@ describe('WebAudioLayer', () => {
     page.dispatchEvent(new Event('pointerdown'));
     await flush();
     expect(unlocked).toBe(true);
+    expect(context.state).toBe('running');
+    expect(context.resumeCount).toBe(1);
+    expect(createContext).toHaveBeenCalledTimes(1);
+    expect(context.compressors).toHaveLength(1);
+  });
+
+  it('a gesture before prepare builds the context then, once', async () => {
+    const page = new EventTarget();
+    const { env, context } = fakeAudioEnvironment([A], page);
+    context.state = 'suspended';
+    const createContext = vi.spyOn(env, 'createContext');
+    const layer = new WebAudioLayer(env);
+    page.dispatchEvent(new Event('touchstart'));
+    await flush();
+    layer.prepare();
+    expect(createContext).toHaveBeenCalledTimes(1);
     expect(context.state).toBe('running');
   });
 

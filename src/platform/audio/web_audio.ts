@@ -44,7 +44,9 @@ export function browserAudioEnvironment(): AudioEnvironment {
 }
 
 /**
- * One shared AudioContext, made at the first need, with a limiter in front of the output.
+ * One shared AudioContext with a limiter in front of the output, built by `prepare` in a quiet
+ * moment (the context waits suspended), so the first gesture only resumes it: building a context
+ * takes tens of milliseconds, which inside the first touch would delay that touch's frame.
  * Each play gets its own source and gain node, so sounds overlap freely and a gain above 1
  * is possible; the limiter keeps such a gain from clipping harshly.
  */
@@ -62,6 +64,14 @@ export class WebAudioLayer implements AudioService {
     private readonly recentLimit = RECENT_LIMIT,
   ) {
     this.firstGesture = this.installUnlock();
+  }
+
+  prepare(): void {
+    try {
+      this.ensureContext();
+    } catch {
+      // No Web Audio here: the first play tries again.
+    }
   }
 
   afterFirstGesture(): Promise<void> {
@@ -89,7 +99,8 @@ export class WebAudioLayer implements AudioService {
     if (!target) return Promise.resolve();
     return new Promise((resolve) => {
       const unlock = (): void => {
-        const context = this.ensureContext();
+        // A gesture before `prepare` builds the context itself.
+        const context = this.context ?? this.ensureContext();
         if (context.state !== 'running') context.resume().catch(() => {});
         resolve();
       };

@@ -1,16 +1,16 @@
 import { serviceSlot } from '../service_slot';
 import { PluginNetwork } from './capacitor';
+import { BrowserNetwork } from './browser';
 
 /** Whether the device has a network connection. */
 export interface NetworkService {
   isConnected(): Promise<boolean>;
 }
 
-/**
- * The network plugin answers on both platforms: natively on Android, from `navigator.onLine`
- * in the browser, so one form serves both.
- */
-const slot = serviceSlot<NetworkService>(() => new PluginNetwork());
+const slot = serviceSlot<NetworkService>(
+  () => new PluginNetwork(),
+  () => new BrowserNetwork(),
+);
 
 export const getNetwork = slot.get;
 /** Replaces the service (tests); `null` goes back to the platform's own form. */

@@ -59,6 +59,10 @@ export class FakeAds implements AdsService {
     throw new Error('no banners here');
   }
 
+  handleBack(): boolean {
+    return false;
+  }
+
   loadInterstitial(
     unitId: string,
     onLoaded: (ad: InterstitialAd) => void,

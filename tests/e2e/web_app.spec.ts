@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+import { openHome } from './helpers';
+
+test.use({ serviceWorkers: 'allow' });
+
+test.describe('the installable web app', () => {
+  test('serves its manifest with the icons it names', async ({ page, request }) => {
+    await openHome(page);
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await (await request.get(href!)).json();
+    expect(manifest).toMatchObject({
+      name: 'Lexora 9',
+      lang: 'tr',
+      orientation: 'portrait',
+      display: 'standalone',
+      theme_color: '#F44336',
+    });
+    const purposes = manifest.icons.map((icon: { purpose: string }) => icon.purpose);
+    expect(purposes).toEqual(expect.arrayContaining(['any', 'maskable']));
+    for (const icon of manifest.icons as { src: string; type: string }[]) {
+      const response = await request.get(icon.src);
+      expect(response.ok(), icon.src).toBe(true);
+      expect(response.headers()['content-type']).toBe(icon.type);
+    }
+  });
+
+  test('after one visit it starts offline: the home grid and a unit screen', async ({ page, context }) => {
+    test.setTimeout(120_000);
+    await openHome(page);
+    // The worker activates once it has every file (about a thousand, fetched one by one).
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), {
+        timeout: 90_000,
+      })
+      .toBe('activated');
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.clock.fastForward(6100);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    const unite = page.getByRole('button', { name: /^Unit 3 / });
+    await expect(unite).toBeVisible();
+    await expect(unite.locator('img')).toHaveJSProperty('complete', true);
+    expect(await unite.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(
+      0,
+    );
+    await unite.click();
+    await expect(page.getByRole('heading', { name: 'Ünite 3' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Kelimeler', exact: true })).toBeVisible();
+  });
+});
