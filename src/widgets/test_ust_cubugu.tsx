@@ -45,7 +45,7 @@ export function TestUstCubugu({ sayac, puan, sallama, onKapat }: TestUstCubuguPr
               <div className="tuc-bosluk" style={{ width: width / (isTablet ? 5 : 4) }} />
               <div className="tuc-sayac">
                 {sayac !== null && (
-                  <AutoSizeText text={sayac} fontSize={isTablet ? 44 : 22} maxLines={1} color="#fff" />
+                  <AutoSizeText text={sayac} fontSize={isTablet ? 44 : 22} maxLines={1} bold color="#fff" />
                 )}
               </div>
             </>
@@ -59,6 +59,8 @@ export function TestUstCubugu({ sayac, puan, sallama, onKapat }: TestUstCubuguPr
                   text={`Puan: ${puan}`}
                   fontSize={isTablet ? 40 : 20}
                   maxLines={1}
+                  // Bold, so white on the red reads as large text (3:1).
+                  bold
                   color="#fff"
                 />
               }

@@ -78,6 +78,39 @@ test.describe('accessibility audit', () => {
     await page.getByRole('button', { name: 'Test Sonuçları' }).click();
     await denetle(page, 'results');
   });
+
+  test('the six quizzes and a wrong answer', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: /^Unit 1 / }).click();
+    await dinlen(page);
+    await dugme(page, 'Testler').click();
+    await dinlen(page);
+    for (const ad of [
+      'İngilizce Test',
+      'Türkçe Test',
+      'Dinleme Test',
+      'Eşleştirme Test',
+      'Kelime Yazma Test',
+      'Karışık Test',
+    ]) {
+      await dugme(page, ad).click();
+      await expect(page.getByRole('status').filter({ hasText: 'Puan: 0' })).toBeVisible();
+      await denetle(page, ad);
+      await dugme(page, 'Kapat').click();
+      await dinlen(page);
+    }
+    // A wrong answer of the English quiz: the red box, the warning and the word-card button.
+    await dugme(page, 'İngilizce Test').click();
+    await dinlen(page);
+    const dikkat = page.getByRole('status').filter({ hasText: 'Dikkat!' });
+    for (let deneme = 0; deneme < 20 && !(await dikkat.isVisible()); deneme++) {
+      await page.locator('.st-cevaplar').getByRole('button').first().click();
+      await page.clock.runFor(100);
+      if (!(await dikkat.isVisible())) await page.clock.runFor(1200);
+    }
+    await expect(dugme(page, 'Kelime Kartı')).toBeVisible();
+    await denetle(page, 'a wrong answer', false);
+  });
 });
 
 test('the keyboard walks the home screen in reading order, with a visible focus ring', async ({ page }) => {
