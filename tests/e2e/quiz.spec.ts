@@ -31,7 +31,8 @@ async function uniteKelimeleri(unite: number): Promise<Sozcuk[]> {
 const UNITE = 1;
 /** The page's "now", fixed so that "Bugün" of the results stays the day of the quiz. */
 const SIMDI = new Date(2026, 4, 12, 10, 0, 0);
-const YESIL = 'rgb(76, 175, 80)';
+// The pass mark's green, darkened from the palette's 0xFF4CAF50 to read on white.
+const YESIL = 'rgb(56, 142, 60)';
 const KIRMIZI_KUTU = 'rgb(213, 0, 0)';
 const MUKEMMEL = 'Mükemmel. Tüm Soruları Doğru Cevapladın';
 const TEST_KUTULARI = [
