@@ -14,7 +14,8 @@ const theme = {
 export function MyApp() {
   useState(() => {
     document.title = 'Lexora 9';
-    if (navigation.main.length === 0) navigation.push(<SplashScreen />);
+    // The first screen takes no back action: nothing lies under it but the shell being built.
+    if (navigation.main.length === 0) navigation.push(<SplashScreen />, { refusesBack: true });
     return true;
   });
   // The same theme serves light and dark mode: the colours above are fixed.

@@ -1,7 +1,8 @@
 // The home screen benchmark against the built app in headless Chromium:
 //  - shell's first frame -> grid with counts, on a first start (fresh profile) and on a later
 //    start (the same persistent profile launched again);
-//  - the hand-over (the home shell replacing the first screen) with the CPU slowed 4x: long tasks
+//  - the hand-over (the home shell, built under the first screen at 4 s, uncovered at 6 s) with
+//    the CPU slowed 4x: long tasks
 //    and the longest frame gap from 700 ms before the shell's first frame to 300 ms after the
 //    grid's counts, and the layouts in that window;
 //  - tap-to-sound latency of the right-answer effect (the page opened with ?benchAudio plays it on
@@ -127,15 +128,23 @@ async function devirler(url) {
       await page.waitForFunction((t) => performance.now() > t, grid + 300, { timeout: 30_000 });
       const sonra = await layoutSayisi(cdp);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      // The shell is built under the first screen once its animation is over and uncovered at
+      // 6 s: the build and the uncovering are measured apart.
+      await page.waitForFunction(() => performance.now() > 6700, null, { timeout: 30_000, polling: 50 });
       const { kareler, uzunGorevler } = await page.evaluate(() => globalThis.__devirOlcumu);
-      const bas = kabuk - 700;
-      const son = grid + 300;
-      const icindeki = kareler.filter((t) => t >= bas && t <= son);
-      let enUzunAra = 0;
-      for (let k = 1; k < icindeki.length; k++)
-        enUzunAra = Math.max(enUzunAra, icindeki[k] - icindeki[k - 1]);
-      const uzun = uzunGorevler.filter((g) => g.bas + g.sure >= bas && g.bas <= son).map((g) => g.sure);
-      sonuclar.push({ uzun, enUzunAra, layout: sonra - once });
+      const pencere = (bas, son) => {
+        const icindeki = kareler.filter((t) => t >= bas && t <= son);
+        let enUzunAra = 0;
+        for (let k = 1; k < icindeki.length; k++)
+          enUzunAra = Math.max(enUzunAra, icindeki[k] - icindeki[k - 1]);
+        const uzun = uzunGorevler.filter((g) => g.bas + g.sure >= bas && g.bas <= son).map((g) => g.sure);
+        return { uzun, enUzunAra };
+      };
+      sonuclar.push({
+        ...pencere(5900, 6600),
+        kurulum: pencere(kabuk - 700, grid + 300),
+        layout: sonra - once,
+      });
       await context.close();
     }
   } finally {
@@ -146,13 +155,14 @@ async function devirler(url) {
 
 function devirleriYazdir(sonuclar) {
   console.log(
-    `\nHand-over (first start, CPU ${YAVASLATMA}x slower), shell first frame - 700 ms .. grid + 300 ms:`,
+    `\nHand-over at 6 s (first start, CPU ${YAVASLATMA}x slower), 5.9 s .. 6.6 s; the shell's build under the first screen (its first frame - 700 ms .. grid + 300 ms) in brackets:`,
   );
   for (const [i, t] of sonuclar.entries()) {
     console.log(
       `  run ${i + 1}: long tasks ${t.uzun.length}` +
         `${t.uzun.length ? ` (longest ${Math.max(...t.uzun).toFixed(0)} ms)` : ''}; ` +
-        `longest frame gap ${t.enUzunAra.toFixed(0)} ms; layouts ${t.layout}`,
+        `longest frame gap ${t.enUzunAra.toFixed(0)} ms; layouts ${t.layout}` +
+        ` [build: long tasks ${t.kurulum.uzun.length}, longest ${Math.max(0, ...t.kurulum.uzun).toFixed(0)} ms]`,
     );
   }
   const enUzunlar = sonuclar.map((t) => (t.uzun.length ? Math.max(...t.uzun) : 0));

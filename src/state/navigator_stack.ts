@@ -102,6 +102,22 @@ export class NavigatorStack {
     return route.result as Promise<T | undefined>;
   }
 
+  /**
+   * Puts a new screen right under `above`, already entered: it is built (mounted and laid out)
+   * out of sight, so that removing `above` later uncovers it ready. Returns the new route, or
+   * undefined when `above` is not in this stack.
+   */
+  insertBelow(above: Route, element: ReactNode, options: RouteOptions = {}): Route | undefined {
+    const index = this.routes.indexOf(above);
+    if (index < 0) return undefined;
+    const route = this.makeRoute('page', element, options);
+    runInAction(() => {
+      route.entered.set(true);
+      this.routes.splice(index, 0, route);
+    });
+    return route;
+  }
+
   contains(route: Route): boolean {
     return this.routes.includes(route);
   }
