@@ -162,7 +162,9 @@ function devirleriYazdir(sonuclar) {
       `  run ${i + 1}: long tasks ${t.uzun.length}` +
         `${t.uzun.length ? ` (longest ${Math.max(...t.uzun).toFixed(0)} ms)` : ''}; ` +
         `longest frame gap ${t.enUzunAra.toFixed(0)} ms; layouts ${t.layout}` +
-        ` [build: long tasks ${t.kurulum.uzun.length}, longest ${Math.max(0, ...t.kurulum.uzun).toFixed(0)} ms]`,
+        ` [build: long tasks ${t.kurulum.uzun.length}, longest ${Math.max(0, ...t.kurulum.uzun).toFixed(0)} ms]` +
+        `; first touch: long tasks ${t.ilkDokunus.length}` +
+        `${t.ilkDokunus.length ? ` (longest ${Math.max(...t.ilkDokunus).toFixed(0)} ms)` : ''}`,
     );
   }
   const enUzunlar = sonuclar.map((t) => (t.uzun.length ? Math.max(...t.uzun) : 0));
