@@ -127,11 +127,20 @@ async function devirler(url) {
       const { kabuk, grid } = await gridiBekle(page, url, false);
       await page.waitForFunction((t) => performance.now() > t, grid + 300, { timeout: 30_000 });
       const sonra = await layoutSayisi(cdp);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       // The shell is built under the first screen once its animation is over and uncovered at
       // 6 s: the build and the uncovering are measured apart.
       await page.waitForFunction(() => performance.now() > 6700, null, { timeout: 30_000, polling: 50 });
+      // The session's first touch (on the counts bar, which does nothing else), still slowed:
+      // the audio is only resumed in it.
+      const kutu = await page.locator('.ana-sayfa-cubuk').boundingBox();
+      const dokunus = await page.evaluate(() => performance.now());
+      await page.mouse.click(kutu.x + kutu.width / 2, kutu.y + kutu.height / 2);
+      await page.waitForFunction((t) => performance.now() > t + 500, dokunus, { timeout: 30_000 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const { kareler, uzunGorevler } = await page.evaluate(() => globalThis.__devirOlcumu);
+      const ilkDokunus = uzunGorevler
+        .filter((g) => g.bas + g.sure >= dokunus && g.bas <= dokunus + 500)
+        .map((g) => g.sure);
       const pencere = (bas, son) => {
         const icindeki = kareler.filter((t) => t >= bas && t <= son);
         let enUzunAra = 0;
@@ -143,6 +152,7 @@ async function devirler(url) {
       sonuclar.push({
         ...pencere(5900, 6600),
         kurulum: pencere(kabuk - 700, grid + 300),
+        ilkDokunus,
         layout: sonra - once,
       });
       await context.close();
