@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ornekVeriTabani, type OrnekKelime } from '../../src/platform/sqlite/test_veri_tabani';
 import { bellekteAc, wasmModulu } from '../../src/platform/sqlite/wasm_modulu';
+import { denetle } from './erisilebilirlik';
 import { isTablet, kaliciTarayiciAc } from './helpers';
 
 // The English, Turkish and listening quizzes through the real interface, from the home grid.
@@ -420,6 +421,9 @@ test.describe('a perfect quiz across a browser restart', () => {
       await expect(page.getByText(MUKEMMEL)).toBeVisible();
       await expect(page.getByText('Puanın: 100')).toBeVisible();
       await ekranGoruntusu(page, 'bitti');
+      // The audit's own timers need the page's clock running.
+      await page.clock.resume();
+      await denetle(page, 'test-finished', false);
       await page.getByRole('button', { name: 'Menüye Dön' }).click();
       await gecis(page);
       await expect(page.getByRole('button', { name: 'Test Sonuçları' })).toBeVisible();
