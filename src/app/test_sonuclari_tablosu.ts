@@ -1,6 +1,6 @@
 import { testOlcegi } from '../models/puanlama';
 import type { TestSonucu } from '../models/test_sonucu';
-import { TestTipi } from '../models/test_tipi';
+import { testAdlari, TestTipi } from '../models/test_tipi';
 import { TEST_TIPLERI, type SonucOzeti } from '../view_models/test_sonucu_view_model';
 
 /** A row's score below its type's pass mark. */
@@ -18,15 +18,10 @@ const ADLAR: Readonly<Record<TestTipi, { isim: string; etiket: string }>> = {
   [TestTipi.karisik]: { isim: 'Karışık Test', etiket: 'Karışık' },
 };
 
-/** The drop-down's items: value and label. */
+/** The drop-down's items: value and label, "Tamamı" first, then the quiz types in order. */
 export const TEST_SECENEKLERI: readonly { deger: number; yazi: string }[] = [
   { deger: 0, yazi: 'Tamamı' },
-  { deger: 1, yazi: 'İngilizce' },
-  { deger: 2, yazi: 'Türkçe' },
-  { deger: 3, yazi: 'Dinleme' },
-  { deger: 4, yazi: 'Eşleştirme' },
-  { deger: 5, yazi: 'Yazma' },
-  { deger: 6, yazi: 'Karışık' },
+  ...Object.entries(testAdlari).map(([deger, yazi]) => ({ deger: Number(deger), yazi })),
 ];
 
 function adlari(testTipi: number): { isim: string; etiket: string } | undefined {

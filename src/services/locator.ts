@@ -1,7 +1,5 @@
 import type { Tur } from '../state';
 
-export type { Tur };
-
 /**
  * The service registry: lazy singletons looked up by class. A factory runs at the first lookup
  * of its type; every later lookup returns that same instance.
