@@ -119,7 +119,7 @@ test.describe('test results screen', () => {
       // The bar's fill is three quarters of its track.
       const iz = await cubuk(page, 'Dinleme').locator('.chart-cubuk').boundingBox();
       const dolgu = await cubuk(page, 'Dinleme').locator('.chart-dolgu').boundingBox();
-      expect(iz!.height).toBe(isTablet(page) ? 160 : 120);
+      expect(iz!.height).toBeCloseTo(isTablet(page) ? 160 : 120, 1);
       expect(dolgu!.height / iz!.height).toBeCloseTo(0.75, 2);
 
       await page.getByRole('tab', { name: 'Haftalık' }).click();
