@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import IconAdsClick from '~icons/material-symbols/ads-click';
 import { css, gradientCss, Renkler } from '../models/renkler';
 import { Sabitler } from '../models/sabitler';
+import { KelimeRepository } from '../repository/kelime_repository';
+import { locator } from '../services/locator';
 import { navigation, useScreenSize, useViewModel } from '../state';
 import { HomepageViewmodel } from '../view_models/homepage_view_model';
 import { AutoSizeText } from '../widgets/auto_size_text';
@@ -133,7 +135,7 @@ function SayilarlaIzgara() {
 /** The first tab: the memorised-words bar, the ten unit tiles and the general tests tile. */
 export const AnaSayfa = observer(function AnaSayfa() {
   // Registered under this tab's root route, so the unit entry screen finds this same instance.
-  useViewModel(HomepageViewmodel, () => new HomepageViewmodel());
+  useViewModel(HomepageViewmodel, () => new HomepageViewmodel(locator.get(KelimeRepository)));
   const yuklendi = HomepageViewmodel.tumKelimeSayisi.value !== 0;
   return (
     <div className="ana-sayfa" style={{ background: gradientCss(Renkler.anaEkranRengi) }}>
