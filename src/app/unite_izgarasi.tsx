@@ -15,12 +15,10 @@ import { YatayChart } from '../widgets/yatay_chart';
 import { UniteGiris } from './unite_giris';
 import { UniteSorular } from './unite_sorular';
 import { Resim } from '../widgets/resim';
-import './ana_sayfa.css';
+import './unite_izgarasi.css';
 
 /** Marked once, on the first frame that shows the grid with its counts (read by the benchmark). */
 export const GRID_SAYILARLA_ISARETI = 'lexora:grid-counts';
-
-/** Material's default icon colour on a light theme: black at 87 %. */
 
 const UNITELER = Sabitler.kategoriAdlari.map((_, i) => i + 1);
 
