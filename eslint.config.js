@@ -3,8 +3,8 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// The layers: app -> view_models -> repository -> services -> platform, each importing only the
-// ones after it. models import nothing outside models; state and animation import only models
+// The layers: app -> view_models -> repository -> services -> platform, each importing none of
+// the ones before it. models import nothing outside models; state and animation import only models
 // and each other, and every layer may use them; widgets are the screens' views: app and the
 // start-up files use them, no layer below does, and they import none of view_models, repository
 // or services (but for services/tab_item). src/test_destek holds the tests' doubles: only tests,
@@ -24,7 +24,7 @@ const ust = {
   viewModels: katman('view_models'),
   repository: katman('repository'),
   services: katman('services'),
-  widgetsHaricTabItem: katman('services', ['tab_item']),
+  servicesHaricTabItem: katman('services', ['tab_item']),
   widgets: katman('widgets'),
   platform: katman('platform'),
   testDestek: katman('test_destek'),
@@ -56,7 +56,7 @@ const ustKatmanlar = {
   services: [ust.app, ust.viewModels, ust.repository, ust.widgets],
   repository: [ust.app, ust.viewModels, ust.widgets],
   viewModels: [ust.app, ust.widgets],
-  widgets: [ust.app, ust.viewModels, ust.repository, ust.widgetsHaricTabItem],
+  widgets: [ust.app, ust.viewModels, ust.repository, ust.servicesHaricTabItem],
   state: [ust.app, ust.viewModels, ust.repository, ust.services, ust.widgets, ust.platform],
   app: [],
 };
@@ -101,7 +101,7 @@ function katmanKurali(files, yasaklar, haric = []) {
 const dosyaKurali = (files, yasaklar) => ({ files, rules: kurallar(yasaklar) });
 
 const kayitsiz = (kim) => [capacitorYasak, yukari(kim), locatorYasak];
-const LOCATOR = ['src/services/locator.ts', 'src/services/locator.test.ts'];
+const LOCATOR = ['src/services/locator.ts'];
 const TEST_ORTAK = ['src/view_models/test_ortak.ts'];
 const ESLESTIRME_TESTI = ['src/view_models/eslestime_test_view_model.test.ts'];
 const TEST_KANCALARI = ['src/test_kancalari.ts'];
@@ -122,9 +122,9 @@ export default tseslint.config(
     },
   },
   ...katmanKurali(['src/models/**'], kayitsiz('models')),
-  ...katmanKurali(['src/services/**'], kayitsiz('services'), LOCATOR),
+  ...katmanKurali(['src/services/**'], kayitsiz('services'), [...LOCATOR, ...testleri(LOCATOR)]),
   // The registry itself, and its own test.
-  dosyaKurali(LOCATOR, [capacitorYasak, yukari('services')]),
+  ...katmanKurali(LOCATOR, [capacitorYasak, yukari('services')]),
   ...katmanKurali(['src/repository/**'], kayitsiz('repository')),
   ...katmanKurali(['src/view_models/**'], kayitsiz('viewModels'), [...TEST_ORTAK, ...ESLESTIRME_TESTI]),
   // The quiz models' base still takes the registry as a parameter, until the quiz models are
