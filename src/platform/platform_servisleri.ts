@@ -45,47 +45,23 @@ type Formlar = { readonly [K in keyof PlatformServisleri]: () => PlatformServisl
 
 /** The native form inside the Android app, the browser form elsewhere (Node tests included). */
 const secilen =
-  <T>(native: () => T, browser: () => T): (() => T) =>
+  <T>(Native: new () => T, Browser: new () => T): (() => T) =>
   () =>
-    isNative() ? native() : browser();
+    isNative() ? new Native() : new Browser();
 
 /** The platform's own form of each service. */
 const KENDI_FORMLARI: Formlar = {
   acici: () => platformAcicisi,
   // One Web Audio form serves the browser and the Android web view.
   audio: () => new WebAudioLayer(browserAudioEnvironment()),
-  network: secilen(
-    () => new PluginNetwork(),
-    () => new BrowserNetwork(),
-  ),
-  ads: secilen(
-    () => new CapacitorAds(),
-    () => new BrowserAds(),
-  ),
-  systemUi: secilen(
-    () => new CapacitorSystemUi(),
-    () => new BrowserSystemUi(),
-  ),
-  messaging: secilen(
-    () => new CapacitorMessaging(),
-    () => new BrowserMessaging(),
-  ),
-  notifications: secilen(
-    () => new CapacitorLocalNotifications(),
-    () => new BrowserLocalNotifications(),
-  ),
-  badge: secilen(
-    () => new CapacitorBadge(),
-    () => new BrowserBadge(),
-  ),
-  backButton: secilen(
-    () => new CapacitorBackButton(),
-    () => new BrowserBackButton(),
-  ),
-  webApp: secilen(
-    () => new NativeWebApp(),
-    () => new BrowserWebApp(),
-  ),
+  network: secilen(PluginNetwork, BrowserNetwork),
+  ads: secilen(CapacitorAds, BrowserAds),
+  systemUi: secilen(CapacitorSystemUi, BrowserSystemUi),
+  messaging: secilen(CapacitorMessaging, BrowserMessaging),
+  notifications: secilen(CapacitorLocalNotifications, BrowserLocalNotifications),
+  badge: secilen(CapacitorBadge, BrowserBadge),
+  backButton: secilen(CapacitorBackButton, BrowserBackButton),
+  webApp: secilen(NativeWebApp, BrowserWebApp),
 };
 
 /**
