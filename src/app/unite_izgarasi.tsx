@@ -132,7 +132,7 @@ function SayilarlaIzgara() {
 
 /** The first tab: the memorised-words bar, the ten unit tiles and the general tests tile. */
 export const AnaSayfa = observer(function AnaSayfa() {
-  // Registered under this tab's root route, so the unit entry screen finds this same instance.
+  // Registered under this tab's root route; the counts it shows are class-level, shared with the unit screens.
   useViewModel(HomepageViewmodel, () => new HomepageViewmodel(locator.get(KelimeRepository)));
   const yuklendi = HomepageViewmodel.tumKelimeSayisi.value !== 0;
   return (
