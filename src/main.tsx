@@ -1,11 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { App, StartState } from './my_app';
-import { getAds } from './platform/ads';
-import { getBackButton } from './platform/back_button';
-import { getBadge } from './platform/badge';
-import { firebaseOptions, getMessaging } from './platform/messaging';
-import { getSystemUi } from './platform/system_ui';
-import { getWebApp } from './platform/web_app';
+import { firebaseOptions } from './platform/messaging';
+import { platformServisleri, type PlatformServisleri } from './platform/platform_servisleri';
 import { locator } from './services/locator';
 import { Sesler } from './services/sesler';
 import { setupLocator } from './setup_locator';
@@ -16,9 +12,9 @@ import './main.css';
  * The browser's back and the Android back button both become the navigation's back action,
  * unless a full-screen ad is up: then the back closes the ad, as on Android.
  */
-function connectBackButton(): void {
-  getBackButton().onBack(() => {
-    if (getAds().handleBack()) return;
+function connectBackButton({ backButton, ads }: PlatformServisleri): void {
+  backButton.onBack(() => {
+    if (ads.handleBack()) return;
     navigation.handleSystemBack();
   });
 }
@@ -31,34 +27,25 @@ async function testKancalari() {
 
 async function main(): Promise<void> {
   const kancalar = await testKancalari();
-  // Before the messaging client is first used: the push hook stands in for it.
-  kancalar?.pushTestKancasiniKur();
+  // The one set of platform services; in the test build its hooks stand in for some of them.
+  const platform = platformServisleri(kancalar?.testPlatformu());
   const root = createRoot(document.getElementById('root')!);
-  await getSystemUi()
-    .lockPortrait()
-    .catch(() => {});
+  await platform.systemUi.lockPortrait().catch(() => {});
   try {
-    await getMessaging().initialize(firebaseOptions);
+    await platform.messaging.initialize(firebaseOptions);
   } catch {
     root.render(<StartState phase="failed" />);
     return;
   }
-  getMessaging().onNotificationOpened(
-    () =>
-      void getBadge()
-        .clear()
-        .catch(() => {}),
-  );
-  setupLocator(locator, kancalar?.testPlatformlari());
+  platform.messaging.onNotificationOpened(() => void platform.badge.clear().catch(() => {}));
+  setupLocator(locator, platform, kancalar?.testServisleri());
   kancalar?.testKancalariniKur();
-  void getAds()
-    .initialize()
-    .catch(() => {});
-  connectBackButton();
-  getWebApp().start();
+  void platform.ads.initialize().catch(() => {});
+  connectBackButton(platform);
+  platform.webApp.start();
   // Effects are decoded after the first touch, so the first one sounds at once.
   void locator.get(Sesler).onceYukle();
-  root.render(<App />);
+  root.render(<App messaging={platform.messaging} />);
 }
 
 void main();

@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { SplashScreen } from './app/splash_screen';
 import { css, Renkler, temaHataRengi } from './models/renkler';
-import { getMessaging } from './platform/messaging';
+import type { MessagingService } from './platform/messaging';
 import { navigation, NavigatorView, PortraitFrame, SnackbarHost } from './state';
 import { CircularProgressAdaptive } from './widgets/circular_progress_adaptive';
 
@@ -33,8 +33,8 @@ type Phase = 'waiting' | 'done' | 'failed';
  * The root view: shows the app once the messaging client's default initialisation has completed.
  * The initialisation is started once per state, however often the view is rebuilt.
  */
-export function App() {
-  const [initialisation] = useState(() => getMessaging().initialize());
+export function App({ messaging }: { messaging: MessagingService }) {
+  const [initialisation] = useState(() => messaging.initialize());
   const [phase, setPhase] = useState<Phase>('waiting');
   useEffect(() => {
     let alive = true;

@@ -1,8 +1,4 @@
-import type { AudioService } from './platform/audio';
-import type { NetworkService } from './platform/network';
-import type { AdsService } from './platform/ads';
-import type { VeriTabaniAcici } from './platform/sqlite/baglanti';
-import type { SystemUiService } from './platform/system_ui';
+import { platformServisleri, type PlatformServisleri } from './platform/platform_servisleri';
 import { IlerlemeDeposu } from './repository/ilerleme_deposu';
 import { KelimeRepository } from './repository/kelime_repository';
 import { TestKayitRepository } from './repository/test_kayit_repository';
@@ -15,17 +11,12 @@ import { UyariServisi } from './services/uyari_servisi';
 import { VeriTabaniBaglantisi } from './services/veri_tabani_baglantisi';
 import { VeriTabaniService } from './services/veri_tabani_service';
 import { navigation } from './state';
+import { HomepageViewmodel } from './view_models/homepage_view_model';
 import { hataGoster } from './widgets/platform_duyarli_alert_diyalog';
 
-/** The platform's pieces the services are built on; a test gives fakes for any of them. */
-export interface Platformlar {
-  acici: VeriTabaniAcici;
+/** Services a test (or the test build) puts in place of the app's own: recorders, say. */
+export interface VerilenServisler {
   uyari: UyariServisi;
-  audio: AudioService;
-  network: NetworkService;
-  ads: AdsService;
-  systemUi: SystemUiService;
-  /** The services themselves, where a test records calls instead of playing sounds. */
   sesler: Sesler;
 }
 
@@ -41,22 +32,46 @@ export class DiyalogUyarisi extends UyariServisi {
 }
 
 /**
- * Registers the app's singletons; called once at start-up, before the app is shown. The store's
- * three come first (the database service, then the two repositories), as lookups create them.
+ * Registers the app's singletons, each built from the platform's services and the singletons it
+ * needs; called once at start-up, before the app is shown. The store's three come first (the
+ * database service, then the two repositories), as lookups create them.
  */
-export function setupLocator(kayit: ServisKayitDefteri = locator, platform: Partial<Platformlar> = {}): void {
-  kayit.registerLazySingleton(VeriTabaniService, () => new VeriTabaniService(kayit));
-  kayit.registerLazySingleton(KelimeRepository, () => new KelimeRepository(kayit));
-  kayit.registerLazySingleton(TestKayitRepository, () => new TestKayitRepository(kayit));
-  kayit.registerLazySingleton(UyariServisi, () => platform.uyari ?? new DiyalogUyarisi());
+export function setupLocator(
+  kayit: ServisKayitDefteri = locator,
+  platform: PlatformServisleri = platformServisleri(),
+  verilen: Partial<VerilenServisler> = {},
+): void {
+  kayit.registerLazySingleton(
+    VeriTabaniService,
+    () => new VeriTabaniService(kayit.get(VeriTabaniBaglantisi)),
+  );
+  kayit.registerLazySingleton(
+    KelimeRepository,
+    () => new KelimeRepository(kayit.get(VeriTabaniService), kayit.get(IlerlemeDeposu), platform.webApp),
+  );
+  kayit.registerLazySingleton(
+    TestKayitRepository,
+    () => new TestKayitRepository(kayit.get(VeriTabaniService)),
+  );
+  kayit.registerLazySingleton(UyariServisi, () => verilen.uyari ?? new DiyalogUyarisi());
   kayit.registerLazySingleton(
     VeriTabaniBaglantisi,
     () => new VeriTabaniBaglantisi(kayit.get(UyariServisi), platform.acici),
   );
-  kayit.registerLazySingleton(IlerlemeDeposu, () => new IlerlemeDeposu(kayit));
-  kayit.registerLazySingleton(Sesler, () => platform.sesler ?? new Sesler(platform.audio));
+  kayit.registerLazySingleton(IlerlemeDeposu, () => new IlerlemeDeposu(kayit.get(VeriTabaniService)));
+  HomepageViewmodel.ilerlemeyiBagla(() => kayit.get(IlerlemeDeposu));
+  kayit.registerLazySingleton(Sesler, () => verilen.sesler ?? new Sesler(platform.audio));
   kayit.registerLazySingleton(BaglantiKontrolu, () => new BaglantiKontrolu(platform.network));
   kayit.registerLazySingleton(AdmobIslemleri, () => new AdmobIslemleri(platform.ads, platform.systemUi));
   // The push set-up, made once per process however often the first screen is built.
-  kayit.registerLazySingleton(Bildirimler, () => new Bildirimler());
+  kayit.registerLazySingleton(
+    Bildirimler,
+    () =>
+      new Bildirimler({
+        messaging: platform.messaging,
+        notifications: platform.notifications,
+        badge: platform.badge,
+        simdi: Date.now,
+      }),
+  );
 }

@@ -1,12 +1,13 @@
 // Hooks for the browser tests and the benchmarks. Compiled only into the builds made with
 // `--mode test` (VITE_TEST_HOOKS=1 in .env.test); the shipped build holds none of this. Even there,
-// each acts only when the page is opened with its URL flag.
+// each acts only when the page is opened with its URL flag, but for the push hook, which always
+// stands in for the messaging client (a test build has no real one).
+import type { PlatformServisleri } from './platform/platform_servisleri';
 import { locator } from './services/locator';
 import { Sesler } from './services/sesler';
 import { VeriTabaniService } from './services/veri_tabani_service';
-import { DiyalogUyarisi, type Platformlar } from './setup_locator';
-
-export { pushTestKancasiniKur } from './platform/messaging/test_hook';
+import { DiyalogUyarisi, type VerilenServisler } from './setup_locator';
+import { pushTestKancasi } from './test_destek/push_kancasi';
 
 declare global {
   interface Window {
@@ -45,8 +46,13 @@ class KayitliDiyalogUyarisi extends DiyalogUyarisi {
   }
 }
 
+/** The platform services the hooks stand in for; asked before anything uses them. */
+export function testPlatformu(): Partial<PlatformServisleri> {
+  return pushTestKancasi();
+}
+
 /** What the hooks put in place of the app's own services (before the registry is filled). */
-export function testPlatformlari(): Partial<Platformlar> {
+export function testServisleri(): Partial<VerilenServisler> {
   if (!istendi('storeTest')) return {};
   const uyarilar: string[] = [];
   const bildirimler: string[] = [];

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import IconSearch from '~icons/material-symbols/search';
 import type { Kelime } from '../models/kelime';
 import { css, gradientCss, Renkler } from '../models/renkler';
+import { KelimeRepository } from '../repository/kelime_repository';
+import { locator } from '../services/locator';
 import { navigation, useRoute, useScreenSize, useViewModel } from '../state';
 import { AramaViewmodel } from '../view_models/arama_sayfasi_view_model';
 import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive';
@@ -35,7 +37,7 @@ function AramaSatiri({ yazi, onTap }: { yazi: string; onTap: () => void }) {
 export const AramaSayfasi = observer(function AramaSayfasi() {
   const { isTablet } = useScreenSize();
   const { stack } = useRoute();
-  const model = useViewModel(AramaViewmodel, () => new AramaViewmodel());
+  const model = useViewModel(AramaViewmodel, () => new AramaViewmodel(locator.get(KelimeRepository)));
   const satirYuksekligi = isTablet ? 100 : 82;
   const bos = model.kelimeListesi.value.length === 0;
 

@@ -1,5 +1,5 @@
 import { Renkler } from '../models/renkler';
-import { useInterstitialShowOnLoad } from '../services/interstitial/use_interstitial';
+import { useInterstitialShowOnLoad } from './use_interstitial';
 import { locator } from '../services/locator';
 import { Sesler } from '../services/sesler';
 import { useRoute, useScreenSize } from '../state';

@@ -9,7 +9,10 @@ import { useAnimationController } from '../animation/use_animation_controller';
 import { Renkler } from '../models/renkler';
 import { resimYolu } from '../models/sabitler';
 import { ViewState } from '../models/view_state';
-import { usePreloadedInterstitial } from '../services/interstitial/use_interstitial';
+import { KelimeRepository } from '../repository/kelime_repository';
+import { locator } from '../services/locator';
+import { Sesler } from '../services/sesler';
+import { usePreloadedInterstitial } from './use_interstitial';
 import { navigation, useRoute, useScreenSize, useSonuc, useViewModel, type Observable } from '../state';
 import { KelimeModel, Secim } from '../view_models/kelime_view_model';
 import { AutoSizeText } from '../widgets/auto_size_text';
@@ -69,7 +72,16 @@ export function KelimeKarti({ unite, secim }: { unite: number; secim: number }) 
   const ekran = useRoute();
   const { isTablet } = useScreenSize();
   const o = olculer(isTablet);
-  const model = useViewModel(KelimeModel, () => new KelimeModel({ unite, secim }));
+  const model = useViewModel(
+    KelimeModel,
+    () =>
+      new KelimeModel({
+        unite,
+        secim,
+        kelimeRepository: locator.get(KelimeRepository),
+        sesler: locator.get(Sesler),
+      }),
+  );
   useSonuc(model, () => ekran.stack.replaceRoute(ekran.route, <KelimeBitti />));
   const kontrolcu = useAnimationController({ duration: KART_SURESI_MS });
   const slayt = useMemo(
@@ -102,6 +114,7 @@ export function KelimeKarti({ unite, secim }: { unite: number; secim: number }) 
   const listeyiAc = async () => {
     const secilen = await navigation.push<number>(
       <KelimeListesi
+        model={model}
         unite={unite}
         kelimeSirasi={model.kelimeSirasi.value}
         satirYuksekligi={o.satirYuksekligi}

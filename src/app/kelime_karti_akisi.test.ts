@@ -2,6 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AnimationController, ManualClock } from '../animation';
 import { ViewState } from '../models/view_state';
 import { ornekVeriTabani } from '../platform/sqlite/test_veri_tabani';
+import { KelimeRepository } from '../repository/kelime_repository';
+import { Sesler } from '../services/sesler';
 import { testKaydiKur, type TestKaydi } from '../test_destek/test_kaydi';
 import { instanceStore, NavigatorStack, type Route } from '../state';
 import { ADIM_MS, KelimeModel } from '../view_models/kelime_view_model';
@@ -46,7 +48,12 @@ beforeEach(async () => {
   reklamGoster = vi.fn<() => void>();
   kelimeyiGizle = vi.fn<() => void>();
   akis = new KelimeKartiAkisi({ kontrolcu, reklamGoster, kelimeyiGizle });
-  model = new KelimeModel({ unite: 5, secim: 1 });
+  model = new KelimeModel({
+    unite: 5,
+    secim: 1,
+    kelimeRepository: test.kayit.get(KelimeRepository),
+    sesler: test.kayit.get(Sesler),
+  });
   // As the card screen acts on the outcome: the finished screen in exactly its place.
   model.sonucDinle(() => stack.replaceRoute(rota, 'bitti'));
   instanceStore.put(KelimeModel, model, rota.id);

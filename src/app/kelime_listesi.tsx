@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
-import { findViewModel, useRoute, useScreenSize } from '../state';
-import { KelimeModel } from '../view_models/kelime_view_model';
+import { useRoute, useScreenSize } from '../state';
+import type { KelimeModel } from '../view_models/kelime_view_model';
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { KelimeSatiri } from '../widgets/kelime_satiri';
 import { Banner } from './banner';
 import './kelime_listesi.css';
 
 export interface KelimeListesiProps {
+  /** The card screen's model: the rows are its words, in card order. */
+  model: KelimeModel;
   unite: number;
   /** The card screen's `kelimeSirasi` when the list was opened. */
   kelimeSirasi: number;
@@ -28,6 +30,7 @@ export function turkceKelimeGonder(model: KelimeModel, index: number): string {
  * closes it with that row's index, the back arrow with none.
  */
 export const KelimeListesi = observer(function KelimeListesi({
+  model,
   unite,
   kelimeSirasi,
   satirYuksekligi,
@@ -35,9 +38,8 @@ export const KelimeListesi = observer(function KelimeListesi({
   const { route, stack } = useRoute();
   const { isTablet } = useScreenSize();
   const liste = useRef<HTMLDivElement>(null);
-  const model = findViewModel(KelimeModel);
   // Bound to the count so the rows follow a model that finishes loading while the list is open.
-  const sayi = model ? Math.min(model.kelimeSayisi.value, model.kelimeListesi.length) : 0;
+  const sayi = Math.min(model.kelimeSayisi.value, model.kelimeListesi.length);
 
   useLayoutEffect(() => {
     // Before the first paint, so the list never shows its top first; the browser keeps the
@@ -54,17 +56,16 @@ export const KelimeListesi = observer(function KelimeListesi({
     >
       <div className="kl-guvenli">
         <div ref={liste} className="kl-liste" role="list">
-          {model &&
-            Array.from({ length: sayi }, (_, i) => (
-              <div key={i} role="listitem" className="kl-satir" style={{ height: satirYuksekligi }}>
-                <KelimeSatiri
-                  sira={i + 1}
-                  ingilizce={ingilizceKelimeGonder(model, i)}
-                  turkce={turkceKelimeGonder(model, i)}
-                  onTap={() => stack.remove(route, i)}
-                />
-              </div>
-            ))}
+          {Array.from({ length: sayi }, (_, i) => (
+            <div key={i} role="listitem" className="kl-satir" style={{ height: satirYuksekligi }}>
+              <KelimeSatiri
+                sira={i + 1}
+                ingilizce={ingilizceKelimeGonder(model, i)}
+                turkce={turkceKelimeGonder(model, i)}
+                onTap={() => stack.remove(route, i)}
+              />
+            </div>
+          ))}
         </div>
       </div>
     </EkranCercevesi>

@@ -11,7 +11,7 @@ import { Sesler } from '../services/sesler';
 import { useRoute, useScreenSize } from '../state';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { Resim } from '../widgets/resim';
-import { HomePage } from './home_page';
+import { HomePage } from './ana_kabuk';
 import { splashCizici, splashSirasi } from './splash_animasyonu';
 import { gecisiPlanla } from './splash_gecisi';
 import './splash_screen.css';

@@ -1,6 +1,6 @@
 import type { PuanlamaTuru } from '../models/puanlama';
 import { Renkler } from '../models/renkler';
-import { useInterstitialShowOnLoad } from '../services/interstitial/use_interstitial';
+import { useInterstitialShowOnLoad } from './use_interstitial';
 import { locator } from '../services/locator';
 import { Sesler } from '../services/sesler';
 import { useRoute, useScreenSize } from '../state';

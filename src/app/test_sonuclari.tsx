@@ -6,6 +6,8 @@ import IconNextWeek from '~icons/material-symbols/next-week';
 import { css, gradientCss, Renkler } from '../models/renkler';
 import { uniteBasligi } from '../models/sabitler';
 import type { TestSonucu } from '../models/test_sonucu';
+import { TestKayitRepository } from '../repository/test_kayit_repository';
+import { locator } from '../services/locator';
 import { okunabilirTarih, tarihGosterimi } from '../services/tarih';
 import { useScreenSize } from '../state';
 import { TestSonucuViewModel, ZamanSecimi } from '../view_models/test_sonucu_view_model';
@@ -135,7 +137,7 @@ function Sonuclar({ cubuklar, liste }: { cubuklar: CubukVerisi[]; liste: TestSon
 export function TestSonuclari({ unite }: { unite: number }) {
   const { isTablet } = useScreenSize();
   // A plain model of the screen's own: nothing else looks it up.
-  const [model] = useState(() => new TestSonucuViewModel());
+  const [model] = useState(() => new TestSonucuViewModel(locator.get(TestKayitRepository)));
   const [zamanSecimi, setZamanSecimi] = useState<number>(ZamanSecimi.bugun);
   const [testSecimi, setTestSecimi] = useState(0);
   const [yukleme, setYukleme] = useState<Yukleme | null>(null);

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import IconQuizOutline from '~icons/material-symbols/quiz-outline';
 import IconSchoolOutline from '~icons/material-symbols/school-outline';
 import { css, Renkler } from '../models/renkler';
+import { KelimeRepository } from '../repository/kelime_repository';
+import { locator } from '../services/locator';
 import { navigation, useScreenSize, useViewModel } from '../state';
 import { UnitegirisViewmodel } from '../view_models/unite_giris_view_model';
 import { IkonluSecimKutusu, type Ikon } from '../widgets/ikonlu_secim_kutusu';
@@ -52,7 +54,10 @@ function SecimKutusu({ yazi, Ikon, onTap }: { yazi: string; Ikon: Ikon; onTap: (
 /** One unit's screen: its memorised-words strip and the way to its words and to its quizzes. */
 export function UniteGiris({ unite }: { unite: number }) {
   const { isTablet } = useScreenSize();
-  const model = useViewModel(UnitegirisViewmodel, () => new UnitegirisViewmodel(unite));
+  const model = useViewModel(
+    UnitegirisViewmodel,
+    () => new UnitegirisViewmodel(unite, locator.get(KelimeRepository)),
+  );
 
   const kelimeler = () => {
     void navigation

@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
-import { locator, type ServisKayitDefteri } from '../services/locator';
-import { VeriTabaniService, type EzberSayisi } from '../services/veri_tabani_service';
+import type { EzberSayisi, VeriTabaniService } from '../services/veri_tabani_service';
 import { Observable } from '../state';
 
 const ILK_UNITE = 1;
@@ -44,11 +43,7 @@ export class IlerlemeDeposu {
   private readonly liste = new Observable<ReadonlyMap<number, EzberSayisi>>(new Map());
   readonly tumKelimeSayisi = new Observable(0);
   readonly ezberlenenKelimeSayisi = new Observable(0);
-  private readonly service: VeriTabaniService;
-
-  constructor(kayit: ServisKayitDefteri = locator) {
-    this.service = kayit.get(VeriTabaniService);
-  }
+  constructor(private readonly service: VeriTabaniService) {}
 
   /** The last count: unit to [total, memorised]. */
   get ezberlenenKelimeListesi(): ReadonlyMap<number, EzberSayisi> {

@@ -1,8 +1,7 @@
 import type { Kelime } from '../models/kelime';
-import { locator, type ServisKayitDefteri } from '../services/locator';
-import { VeriTabaniService, type EzberSayisi } from '../services/veri_tabani_service';
-import { IlerlemeDeposu } from './ilerleme_deposu';
-import { getWebApp } from '../platform/web_app';
+import type { WebAppService } from '../platform/web_app';
+import type { EzberSayisi, VeriTabaniService } from '../services/veri_tabani_service';
+import type { IlerlemeDeposu } from './ilerleme_deposu';
 
 function yoksay(islem: Promise<unknown>): void {
   islem.catch(() => {});
@@ -10,13 +9,12 @@ function yoksay(islem: Promise<unknown>): void {
 
 /** The words for the view models; the per-unit counts are those of the registered progress store. */
 export class KelimeRepository {
-  private readonly service: VeriTabaniService;
-  private readonly ilerleme: IlerlemeDeposu;
-
-  constructor(kayit: ServisKayitDefteri = locator) {
-    this.service = kayit.get(VeriTabaniService);
-    this.ilerleme = kayit.get(IlerlemeDeposu);
-  }
+  constructor(
+    private readonly service: VeriTabaniService,
+    private readonly ilerleme: IlerlemeDeposu,
+    /** Asked to keep the store once there is progress to lose. */
+    private readonly webApp: Pick<WebAppService, 'keepStorage'>,
+  ) {}
 
   /** The unit's words sorted by `kelimeID`, whatever their storage order. */
   async unitekelimeListesiniGetir(unite: number): Promise<Kelime[]> {
@@ -41,7 +39,7 @@ export class KelimeRepository {
 
   /** From the first mark on there is progress to lose: the browser is asked to keep the store. */
   private ilerlemeyiKoru(): void {
-    getWebApp().keepStorage();
+    this.webApp.keepStorage();
   }
 
   sormaSayisiniArtir(kelimeID: number): void {

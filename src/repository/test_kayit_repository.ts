@@ -1,14 +1,9 @@
 import type { TestSonucu } from '../models/test_sonucu';
-import { locator, type ServisKayitDefteri } from '../services/locator';
-import { VeriTabaniService } from '../services/veri_tabani_service';
+import type { VeriTabaniService } from '../services/veri_tabani_service';
 
 /** The stored quiz results for the view models. */
 export class TestKayitRepository {
-  private readonly service: VeriTabaniService;
-
-  constructor(kayit: ServisKayitDefteri = locator) {
-    this.service = kayit.get(VeriTabaniService);
-  }
+  constructor(private readonly service: VeriTabaniService) {}
 
   /** The unit's results in the order they were saved. */
   testSonucuGetir(unite: number): Promise<TestSonucu[]> {

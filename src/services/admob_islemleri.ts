@@ -1,5 +1,5 @@
-import { getAds, type AdsService, type BannerAd } from '../platform/ads';
-import { getSystemUi, type SystemUiService } from '../platform/system_ui';
+import type { AdsService, BannerAd } from '../platform/ads';
+import type { SystemUiService } from '../platform/system_ui';
 
 function setting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
@@ -20,8 +20,8 @@ export class AdmobIslemleri {
   );
 
   constructor(
-    readonly ads: AdsService = getAds(),
-    readonly systemUi: SystemUiService = getSystemUi(),
+    readonly ads: AdsService,
+    readonly systemUi: SystemUiService,
     /** The interstitial unit this instance loads (tests give their own). */
     readonly interstitialKodu: string = AdmobIslemleri.interstitialKodu,
   ) {}

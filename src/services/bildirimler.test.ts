@@ -184,7 +184,7 @@ describe('messageListen', () => {
 describe('Bildirimler', () => {
   it('subscribes once per process, however often the first screen asks', async () => {
     const s = new Sahte();
-    const bildirimler = new Bildirimler(() => s);
+    const bildirimler = new Bildirimler(s);
     const ilk = bildirimler.messageListen();
     expect(bildirimler.messageListen()).toBe(ilk);
     await ilk;
@@ -198,7 +198,7 @@ describe('Bildirimler', () => {
 
   it('a failed set-up settles without an error and is not retried', async () => {
     const s = new Sahte(['getToken']);
-    const bildirimler = new Bildirimler(() => s);
+    const bildirimler = new Bildirimler(s);
     const kurulum = bildirimler.messageListen();
     await beklet();
     s.bitir('getToken', new Error('jeton yok'));

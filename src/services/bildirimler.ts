@@ -1,10 +1,9 @@
-import { getBadge, type BadgeService } from '../platform/badge';
-import { getMessaging, type MessagingService, type PushMessage } from '../platform/messaging';
-import {
-  getLocalNotifications,
-  type LocalNotification,
-  type LocalNotificationsService,
-  type NotificationChannel,
+import type { BadgeService } from '../platform/badge';
+import type { MessagingService, PushMessage } from '../platform/messaging';
+import type {
+  LocalNotification,
+  LocalNotificationsService,
+  NotificationChannel,
 } from '../platform/notifications';
 import { bildirimKimligi } from './bildirim_kimligi';
 
@@ -83,18 +82,11 @@ export async function messageListen(s: BildirimServisleri): Promise<void> {
 export class Bildirimler {
   private kurulum: Promise<void> | undefined;
 
-  constructor(
-    private readonly servisler: () => BildirimServisleri = () => ({
-      messaging: getMessaging(),
-      notifications: getLocalNotifications(),
-      badge: getBadge(),
-      simdi: Date.now,
-    }),
-  ) {}
+  constructor(private readonly servisler: BildirimServisleri) {}
 
   /** Starts the set-up on the first call; every call returns that one run, which never rejects. */
   messageListen(): Promise<void> {
-    this.kurulum ??= messageListen(this.servisler()).catch(() => {});
+    this.kurulum ??= messageListen(this.servisler).catch(() => {});
     return this.kurulum;
   }
 }

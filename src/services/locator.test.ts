@@ -1,9 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { KelimeRepository } from '../repository/kelime_repository';
-import { TestKayitRepository } from '../repository/test_kayit_repository';
-import { setupLocator } from '../setup_locator';
 import { ServisKayitDefteri } from './locator';
-import { VeriTabaniService } from './veri_tabani_service';
 
 class Saat {}
 
@@ -23,18 +19,5 @@ describe('ServisKayitDefteri', () => {
     expect(() => kayit.get(Saat)).toThrow(/Saat/);
     kayit.registerLazySingleton(Saat, () => new Saat());
     expect(() => kayit.registerLazySingleton(Saat, () => new Saat())).toThrow();
-  });
-});
-
-describe('setupLocator', () => {
-  it('builds the service with the first repository, shared by both repositories', () => {
-    const kayit = new ServisKayitDefteri();
-    setupLocator(kayit);
-    const kelimeler = kayit.get(KelimeRepository);
-    expect(kayit.get(KelimeRepository)).toBe(kelimeler);
-    const testler = kayit.get(TestKayitRepository);
-    const service = kayit.get(VeriTabaniService);
-    expect(Reflect.get(kelimeler, 'service')).toBe(service);
-    expect(Reflect.get(testler, 'service')).toBe(service);
   });
 });

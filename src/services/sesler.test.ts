@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeAudioEnvironment, flush, type FakeAudioContext } from '../platform/audio/fake_audio_context';
+import { fakeAudioEnvironment, flush, type FakeAudioContext } from '../test_destek/sahte_ses_ortami';
 import { WebAudioLayer } from '../platform/audio/web_audio';
 import { Sesler } from './sesler';
 

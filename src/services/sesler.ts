@@ -1,4 +1,4 @@
-import { getAudio, type AudioService } from '../platform/audio';
+import type { AudioService } from '../platform/audio';
 
 /** The effects: file name and volume (absent: the recording's own level). */
 const EFEKTLER = {
@@ -23,7 +23,7 @@ function sesAdresi(dosya: string): string {
  * callers need not wait for it, and a failed sound never surfaces as an unhandled rejection.
  */
 export class Sesler {
-  constructor(private readonly audio: AudioService = getAudio()) {}
+  constructor(private readonly audio: AudioService) {}
 
   /** Builds the audio output now, in a quiet moment, so the first touch only has to start it. */
   hazirla(): void {

@@ -4,7 +4,6 @@ import {
   type SqliteBaglantisi,
   type VeriTabaniAcici,
 } from '../platform/sqlite/baglanti';
-import { platformAcicisi } from '../platform/sqlite/platform_acici';
 import type { UyariServisi } from './uyari_servisi';
 import { YazmaBildirimi } from './yazma_bildirimi';
 
@@ -36,7 +35,7 @@ export class VeriTabaniBaglantisi {
 
   constructor(
     private readonly uyari: UyariServisi,
-    private acici: VeriTabaniAcici = platformAcicisi,
+    private acici: VeriTabaniAcici,
   ) {
     this.bildirim = new YazmaBildirimi(uyari);
   }

@@ -26,6 +26,9 @@ async function kur(asset?: Uint8Array): Promise<void> {
 
 beforeEach(() => kur());
 
+/** Another service instance: it shares the registered connection. */
+const yeniServis = () => new VeriTabaniService(test.kayit.get(VeriTabaniBaglantisi));
+
 /** Changes the open store behind the service's back. */
 async function depoyuDegistir(sql: string): Promise<void> {
   await (await test.kayit.get(VeriTabaniBaglantisi).getir()).execute(sql);
@@ -179,8 +182,8 @@ describe('the shared connection', () => {
   it('joins requests that arrive during the opening to one opening and one copy', async () => {
     const [a, b, c] = await Promise.all([
       service.kelimeListesiniGetir(),
-      new VeriTabaniService().ezberSayilariniGetir(),
-      new VeriTabaniService().testSonuclariniGetir(0),
+      yeniServis().ezberSayilariniGetir(),
+      yeniServis().testSonuclariniGetir(0),
     ]);
     expect([a.length, b.size, c.length]).toEqual([9, 10, 0]);
     expect(depo.assetYuklemeleri()).toBe(1);
@@ -192,7 +195,7 @@ describe('the shared connection', () => {
     await service.testSonucunuKaydet(4, 100, 2);
     await service.testSonuclariniGetir(2);
     await depo.yenidenBaslat();
-    const sonra = new VeriTabaniService();
+    const sonra = yeniServis();
     expect((await sonra.uniteKelimeListesiniGetir(3)).find((k) => k.kelimeID === 3)?.ezberlendi).toBe(1);
     expect((await sonra.testSonuclariniGetir(2)).map((s) => s.puan)).toEqual([100]);
     expect(depo.klasor.yazmaSayisi).toBe(1);
@@ -269,7 +272,7 @@ describe('a store that cannot be opened as it is', () => {
       "CREATE TRIGGER engel BEFORE UPDATE ON kelimeler BEGIN SELECT RAISE(ABORT, 'x'); END",
     );
     await depo.yenidenBaslat();
-    expect(await new VeriTabaniService().kelimeListesiniGetir()).toHaveLength(9);
+    expect(await yeniServis().kelimeListesiniGetir()).toHaveLength(9);
     expect(test.uyari.mesajlar).toEqual([KENARA_ALINDI_MESAJI]);
     expect(depo.klasor.kenaraAlinanlar.size).toBe(1);
   });

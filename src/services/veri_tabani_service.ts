@@ -1,9 +1,8 @@
 import { Kelime } from '../models/kelime';
 import { TestSonucu } from '../models/test_sonucu';
 import type { Satir, SqliteBaglantisi } from '../platform/sqlite/baglanti';
-import { locator, type ServisKayitDefteri } from './locator';
 import { tarihMetni } from './tarih';
-import { VeriTabaniBaglantisi, type Yazma } from './veri_tabani_baglantisi';
+import type { VeriTabaniBaglantisi, Yazma } from './veri_tabani_baglantisi';
 
 export {
   BASKA_SEKME_MESAJI,
@@ -23,11 +22,7 @@ const SON_UNITE = 10;
  * connection is the registered `VeriTabaniBaglantisi`, shared by every instance.
  */
 export class VeriTabaniService {
-  private readonly ortak: VeriTabaniBaglantisi;
-
-  constructor(kayit: ServisKayitDefteri = locator) {
-    this.ortak = kayit.get(VeriTabaniBaglantisi);
-  }
+  constructor(private readonly ortak: VeriTabaniBaglantisi) {}
 
   private baglantiGetir(): Promise<SqliteBaglantisi> {
     return this.ortak.getir();

@@ -5,7 +5,7 @@ export { NavigatorStack, Route, TRANSITION_MS, type RouteOptions } from './navig
 export { navigation } from './navigation';
 export type { SnackbarOptions } from './snackbars';
 export { RouteContext, useRoute, type RouteHandle } from './route_context';
-export { useViewModel, findViewModel, useSonuc } from './use_view_model';
+export { useViewModel, useSonuc } from './use_view_model';
 export { NavigatorView } from './navigator_view';
 export { SnackbarHost } from './snackbar_host';
 export { NestedNavigator, createNavigatorKey, type NavigatorKey } from './nested_navigator';

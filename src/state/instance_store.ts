@@ -34,12 +34,6 @@ export class InstanceStore {
     return list?.[list.length - 1]?.instance as T | undefined;
   }
 
-  get<T extends YonetilenModel>(tur: Tur<T>): T {
-    const found = this.find(tur);
-    if (!found) throw new Error(`No ${tur.name} is registered`);
-    return found;
-  }
-
   /** The model of this class that this route registered, if any. */
   findOwned<T extends YonetilenModel>(tur: Tur<T>, owner: string): T | undefined {
     return this.entries.get(tur)?.find((e) => e.owner === owner)?.instance as T | undefined;

@@ -15,11 +15,6 @@ export function useViewModel<T extends YonetilenModel>(tur: Tur<T>, factory: () 
   return model;
 }
 
-/** The current registered model of a class, registered by any screen. */
-export function findViewModel<T extends YonetilenModel>(tur: Tur<T>): T | undefined {
-  return instanceStore.find(tur);
-}
-
 /**
  * Acts on the model's outcomes while this screen is mounted. The handler may change between
  * renders; the latest one is called.

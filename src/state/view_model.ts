@@ -1,11 +1,6 @@
-import { Observable } from './observable';
-
-type Listener = () => void;
-
 /**
- * Base of the screen view models: listeners, an initialise/close lifecycle, `update()`, which
- * rebuilds every view bound to the whole model (views that read `revision`), cancellable pauses,
- * and outcomes.
+ * Base of the screen view models: an initialise/close lifecycle, cancellable pauses, and
+ * outcomes. What a screen shows lives in the model's `Observable` values.
  *
  * A model never navigates: it reports an outcome (`sonucBildir`, for example "finished, with
  * this score") and the screen that owns it acts on it (`useSonuc`). Once the model is closed
@@ -13,34 +8,13 @@ type Listener = () => void;
  * a late step never acts on a screen that has gone.
  */
 export abstract class ViewModel<Sonuc = never> {
-  private readonly listeners = new Set<Listener>();
   private readonly sonucDinleyicileri = new Set<(sonuc: Sonuc) => void>();
-  private readonly revisionBox = new Observable(0);
   /** Pending pauses: cut short (resolving false) when the model is closed. */
   private readonly beklemeler = new Map<ReturnType<typeof setTimeout>, (devam: boolean) => void>();
   private closed = false;
 
-  /** Read by views that rebuild on `update()`. */
-  get revision(): number {
-    return this.revisionBox.value;
-  }
-
   get isClosed(): boolean {
     return this.closed;
-  }
-
-  addListener(listener: Listener): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
-  }
-
-  update(): void {
-    if (this.closed) return;
-    this.revisionBox.value = this.revisionBox.value + 1;
-    for (const listener of [...this.listeners]) listener();
   }
 
   /** The screen's way to hear the model's outcomes; returns what stops listening. */
@@ -84,7 +58,6 @@ export abstract class ViewModel<Sonuc = never> {
       bitir(false);
     }
     this.beklemeler.clear();
-    this.listeners.clear();
     this.sonucDinleyicileri.clear();
   }
 }

@@ -1,6 +1,7 @@
 // Recording stand-ins of the app's services, for the Node tests.
 import { Sesler } from '../services/sesler';
 import { UyariServisi } from '../services/uyari_servisi';
+import type { AudioService } from '../platform/audio';
 import type { NetworkService } from '../platform/network';
 
 /** Keeps every alert and snackbar text instead of showing it. */
@@ -19,9 +20,21 @@ export class KayitliUyari extends UyariServisi {
 
 type SesCagrisi = [islem: string, ...argumanlar: string[]];
 
+/** Plays nothing: what is left of the sounds under the recorder below. */
+const SESSIZ: AudioService = {
+  play: async () => {},
+  preload: async () => {},
+  afterFirstGesture: async () => {},
+  prepare: () => {},
+};
+
 /** Keeps every sound asked for, as [operation, arguments], and plays nothing. */
 export class KayitliSesler extends Sesler {
   readonly cagrilar: SesCagrisi[] = [];
+
+  constructor() {
+    super(SESSIZ);
+  }
 
   private kaydet(...cagri: SesCagrisi): Promise<void> {
     this.cagrilar.push(cagri);

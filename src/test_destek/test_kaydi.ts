@@ -2,9 +2,10 @@
 import { BellekKlasoru, nodeAcici } from '../platform/sqlite/node_baglantisi';
 import { ornekVeriTabani } from '../platform/sqlite/test_veri_tabani';
 import type { VeriTabaniAcici } from '../platform/sqlite/baglanti';
+import { platformServisleri, type PlatformServisleri } from '../platform/platform_servisleri';
 import { locator, type ServisKayitDefteri } from '../services/locator';
 import { VeriTabaniBaglantisi } from '../services/veri_tabani_baglantisi';
-import { setupLocator, type Platformlar } from '../setup_locator';
+import { setupLocator } from '../setup_locator';
 import { AyarliAg, KayitliSesler, KayitliUyari } from './sahte_servisler';
 
 export interface TestDeposu {
@@ -24,6 +25,8 @@ export interface TestKaydi {
   uyari: KayitliUyari;
   sesler: KayitliSesler;
   ag: AyarliAg;
+  /** The platform services the registry's services were built on. */
+  platform: PlatformServisleri;
 }
 
 export interface TestKaydiSecenekleri {
@@ -31,7 +34,7 @@ export interface TestKaydiSecenekleri {
   asset?: Uint8Array;
   /** The registry to fill; the app's own (emptied first) by default, as class-level values read it. */
   kayit?: ServisKayitDefteri;
-  platform?: Partial<Platformlar>;
+  platform?: Partial<PlatformServisleri>;
 }
 
 /** Fills a registry with the real store on a fresh in-memory folder and recording fakes. */
@@ -49,7 +52,8 @@ export async function testKaydiKur(secenekler: TestKaydiSecenekleri = {}): Promi
   const uyari = new KayitliUyari();
   const sesler = new KayitliSesler();
   const ag = new AyarliAg();
-  setupLocator(kayit, { acici: acici(), uyari, sesler, network: ag, ...secenekler.platform });
+  const platform = platformServisleri({ acici: acici(), network: ag, ...secenekler.platform });
+  setupLocator(kayit, platform, { uyari, sesler });
   const depo: TestDeposu = {
     klasor,
     asset: bytes,
@@ -60,5 +64,5 @@ export async function testKaydiKur(secenekler: TestKaydiSecenekleri = {}): Promi
     },
     aciciniDegistir: (yeni) => kayit.get(VeriTabaniBaglantisi).aciciniDegistir(yeni),
   };
-  return { kayit, depo, uyari, sesler, ag };
+  return { kayit, depo, uyari, sesler, ag, platform };
 }

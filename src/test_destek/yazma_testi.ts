@@ -2,8 +2,10 @@
 // the wait for a loaded quiz and the spelling of a word box by box.
 import { expect, vi } from 'vitest';
 import type { OrnekKelime } from '../platform/sqlite/test_veri_tabani';
+import { IlerlemeDeposu } from '../repository/ilerleme_deposu';
 import { KelimeRepository } from '../repository/kelime_repository';
 import type { ServisKayitDefteri } from '../services/locator';
+import { VeriTabaniService } from '../services/veri_tabani_service';
 import type { YazmaliTestModeli } from '../view_models/yazma_ortak';
 import { harfinKutusu } from '../view_models/yazma_kurallari';
 import type { ShakeWidgetHandle } from '../widgets/shake_state';
@@ -25,7 +27,10 @@ export class KayitliKelimeRepository extends KelimeRepository {
 }
 
 export function kayitliRepositoryKur(kayit: ServisKayitDefteri): KayitliKelimeRepository {
-  const repo = new KayitliKelimeRepository(kayit);
+  // Node has no store to keep: the request for lasting storage goes nowhere.
+  const repo = new KayitliKelimeRepository(kayit.get(VeriTabaniService), kayit.get(IlerlemeDeposu), {
+    keepStorage: () => {},
+  });
   kayit.yerineKoy(KelimeRepository, repo);
   return repo;
 }

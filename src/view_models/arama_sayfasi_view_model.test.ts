@@ -14,7 +14,7 @@ beforeEach(async () => {
 /** A model over the registry, with `repo` in place of the registered repository if given. */
 function aramaModeli(repo?: KelimeRepository): AramaViewmodel {
   if (repo) test.kayit.yerineKoy(KelimeRepository, repo);
-  return new AramaViewmodel(test.kayit);
+  return new AramaViewmodel(test.kayit.get(KelimeRepository));
 }
 
 /** A repository whose read is answered by hand. */

@@ -1,17 +1,13 @@
 import type { Kelime } from '../models/kelime';
-import { KelimeRepository } from '../repository/kelime_repository';
-import { locator, type ServisKayitDefteri } from '../services/locator';
+import type { KelimeRepository } from '../repository/kelime_repository';
 import { Observable, ViewModel } from '../state';
 
 /** Every word of the store, read once for the search page and kept while the page lives. */
 export class AramaViewmodel extends ViewModel {
   /** In the store's order; empty until the words are in (the page waits meanwhile). */
   readonly kelimeListesi = new Observable<readonly Kelime[]>([]);
-  private readonly repository: KelimeRepository;
-
-  constructor(kayit: ServisKayitDefteri = locator) {
+  constructor(private readonly repository: KelimeRepository) {
     super();
-    this.repository = kayit.get(KelimeRepository);
   }
 
   override initialise(): void {

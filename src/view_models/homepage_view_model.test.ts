@@ -10,12 +10,19 @@ import { HomepageViewmodel, uniteToplamlari } from './homepage_view_model';
 function sayimiDegistir(sayim: () => Promise<Map<number, EzberSayisi>>): void {
   const { kayit } = test;
   kayit.yerineKoy(VeriTabaniService, { ezberSayilariniGetir: sayim } as unknown as VeriTabaniService);
-  kayit.yerineKoy(IlerlemeDeposu, new IlerlemeDeposu(kayit));
-  kayit.yerineKoy(KelimeRepository, new KelimeRepository(kayit));
+  const ilerleme = new IlerlemeDeposu(kayit.get(VeriTabaniService));
+  kayit.yerineKoy(IlerlemeDeposu, ilerleme);
+  kayit.yerineKoy(
+    KelimeRepository,
+    new KelimeRepository(kayit.get(VeriTabaniService), ilerleme, test.platform.webApp),
+  );
 }
 
 let test: TestKaydi;
 let repo: KelimeRepository;
+
+/** The grid's model as its screen makes it, over the registered repository. */
+const anaSayfaModeli = () => new HomepageViewmodel(test.kayit.get(KelimeRepository));
 
 beforeEach(async () => {
   test = await testKaydiKur();
@@ -51,7 +58,7 @@ describe('uniteToplamlari', () => {
 
 describe('HomepageViewmodel on the store', () => {
   it('sums units 1..10 of the database: words outside the ten units are not counted', async () => {
-    await new HomepageViewmodel().ezberSayilariniGetir();
+    await anaSayfaModeli().ezberSayilariniGetir();
     // Sample: unit 1 has 3 words (1 memorised), unit 2 1 (1), unit 3 3 (1); one word of unit 11
     // and one without a unit, both memorised, stay out.
     expect(HomepageViewmodel.tumKelimeSayisi.value).toBe(7);
@@ -60,27 +67,27 @@ describe('HomepageViewmodel on the store', () => {
   });
 
   it('starts counting when registered, without being awaited', async () => {
-    const model = new HomepageViewmodel();
+    const model = anaSayfaModeli();
     model.initialise();
     expect(HomepageViewmodel.tumKelimeSayisi.value).toBe(0);
     await vi.waitFor(() => expect(HomepageViewmodel.tumKelimeSayisi.value).toBe(7));
   });
 
   it('tells which units are fully memorised: a unit without words counts as done', async () => {
-    await new HomepageViewmodel().ezberSayilariniGetir();
+    await anaSayfaModeli().ezberSayilariniGetir();
     const tamamlanan = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].filter((u) => HomepageViewmodel.uniteEzberlendi(u));
     expect(tamamlanan).toEqual([2, 4, 5, 6, 7, 8, 9, 10]);
   });
 
   it('shares its class-level counts: a recount by another instance reaches views bound earlier', async () => {
-    const grid = new HomepageViewmodel();
+    const grid = anaSayfaModeli();
     await grid.ezberSayilariniGetir();
     const gorulen: number[] = [];
     const birak = autorun(() => gorulen.push(HomepageViewmodel.ezberlenenKelimeSayisi.value));
     try {
       repo.kelimeEzberlendi(2);
       repo.kelimeEzberlendi(5);
-      await new HomepageViewmodel().ezberSayilariniGetir();
+      await anaSayfaModeli().ezberSayilariniGetir();
       expect(gorulen).toEqual([3, 5]);
       expect(HomepageViewmodel.uniteEzberlendi(1)).toBe(true);
       expect(await repo.kategoriEzberSayilariniGetir(1)).toEqual([3, 3]);
@@ -90,13 +97,13 @@ describe('HomepageViewmodel on the store', () => {
   });
 
   it('rebuilds the tiles when a unit changes state while the sums stay equal', async () => {
-    await new HomepageViewmodel().ezberSayilariniGetir();
+    await anaSayfaModeli().ezberSayilariniGetir();
     const gorulen: boolean[] = [];
     const birak = autorun(() => gorulen.push(HomepageViewmodel.uniteEzberlendi(2)));
     try {
       repo.kelimeUnutuldu(9); // unit 2: 1 -> 0 memorised
       repo.kelimeEzberlendi(2); // unit 1: 1 -> 2 memorised
-      await new HomepageViewmodel().ezberSayilariniGetir();
+      await anaSayfaModeli().ezberSayilariniGetir();
       expect(HomepageViewmodel.ezberlenenKelimeSayisi.value).toBe(3);
       expect(gorulen).toEqual([true, false]);
     } finally {
@@ -110,7 +117,7 @@ describe('HomepageViewmodel on the store', () => {
     process.on('unhandledRejection', dinle);
     try {
       sayimiDegistir(() => Promise.reject(new Error('okunamadı')));
-      new HomepageViewmodel().initialise();
+      anaSayfaModeli().initialise();
       await new Promise((r) => setTimeout(r, 10));
       expect(HomepageViewmodel.tumKelimeSayisi.value).toBe(0);
       expect(kacan).toEqual([]);
@@ -128,7 +135,7 @@ describe('HomepageViewmodel on the store', () => {
       ),
     );
     try {
-      await new HomepageViewmodel().ezberSayilariniGetir();
+      await anaSayfaModeli().ezberSayilariniGetir();
       expect(gorulen).toEqual(['0/0', '4/1']);
     } finally {
       birak();

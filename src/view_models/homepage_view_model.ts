@@ -1,6 +1,5 @@
-import { IlerlemeDeposu } from '../repository/ilerleme_deposu';
-import { KelimeRepository } from '../repository/kelime_repository';
-import { locator, type ServisKayitDefteri } from '../services/locator';
+import type { IlerlemeDeposu } from '../repository/ilerleme_deposu';
+import type { KelimeRepository } from '../repository/kelime_repository';
 import type { EzberSayisi } from '../services/veri_tabani_service';
 import { ViewModel, type Observable } from '../state';
 
@@ -12,8 +11,21 @@ export { uniteToplamlari } from '../repository/ilerleme_deposu';
  * rebuilds.
  */
 export class HomepageViewmodel extends ViewModel {
+  /**
+   * The registered progress store, given by `setupLocator`. Class-level because the counts are:
+   * the grid's views read them without an instance. A function, so the store is still made at
+   * its first use, as every registration is.
+   */
+  private static ilerlemeKaynagi: (() => IlerlemeDeposu) | null = null;
+
+  static ilerlemeyiBagla(kaynak: () => IlerlemeDeposu): void {
+    HomepageViewmodel.ilerlemeKaynagi = kaynak;
+  }
+
   private static get ilerleme(): IlerlemeDeposu {
-    return locator.get(IlerlemeDeposu);
+    const kaynak = HomepageViewmodel.ilerlemeKaynagi;
+    if (!kaynak) throw new Error('HomepageViewmodel: setupLocator has not run');
+    return kaynak();
   }
 
   /** The last count: unit to [total, memorised]. */
@@ -34,11 +46,8 @@ export class HomepageViewmodel extends ViewModel {
     return HomepageViewmodel.ilerleme.uniteEzberlendi(unite);
   }
 
-  private readonly repository: KelimeRepository;
-
-  constructor(kayit: ServisKayitDefteri = locator) {
+  constructor(private readonly repository: KelimeRepository) {
     super();
-    this.repository = kayit.get(KelimeRepository);
   }
 
   override initialise(): void {

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ViewState } from '../models/view_state';
 import { ornekVeriTabani, type OrnekKelime } from '../platform/sqlite/test_veri_tabani';
 import { KelimeRepository } from '../repository/kelime_repository';
+import { Sesler } from '../services/sesler';
 import { testKaydiKur, type TestKaydi } from '../test_destek/test_kaydi';
 import { instanceStore, NavigatorStack, type Route } from '../state';
 import { ADIM_MS, KelimeModel } from './kelime_view_model';
@@ -56,12 +57,21 @@ afterEach(() => {
 
 const turla = () => new Promise<void>((resolve) => setImmediate(resolve));
 
+/** The card model as its screen makes it, over the registered repository and sounds. */
+const kelimeModeli = (unite: number, secim: number) =>
+  new KelimeModel({
+    unite,
+    secim,
+    kelimeRepository: test.kayit.get(KelimeRepository),
+    sesler: test.kayit.get(Sesler),
+  });
+
 /**
  * A model registered under the card route, as the card screen makes it, once its words are in;
  * its outcome is acted on as the screen does: the finished screen in exactly the card's place.
  */
 async function modelKur(unite: number, secim: number, kayitli = true): Promise<KelimeModel> {
-  const model = new KelimeModel({ unite, secim });
+  const model = kelimeModeli(unite, secim);
   model.sonucDinle(() => stack.replaceRoute(kartRotasi, 'bitti'));
   if (kayitli) instanceStore.put(KelimeModel, model, kartRotasi.id);
   else model.initialise();
@@ -107,7 +117,7 @@ describe('loading and the filters', () => {
       unitekelimeListesiniGetir: () => Promise.reject(new Error('okunamadı')),
     } as unknown as KelimeRepository;
     test.kayit.yerineKoy(KelimeRepository, kirik);
-    const model = new KelimeModel({ unite: 1, secim: 0 });
+    const model = kelimeModeli(1, 0);
     model.initialise();
     expect(model.viewState).toBe(ViewState.busy);
     await turla();
@@ -227,7 +237,7 @@ describe('a step whose screen has gone', () => {
   });
 
   it('does not pronounce the first word when closed before the words arrive', async () => {
-    const model = new KelimeModel({ unite: 2, secim: 0 });
+    const model = kelimeModeli(2, 0);
     model.initialise();
     model.close();
     for (let i = 0; i < 20; i++) await turla();

@@ -1,8 +1,7 @@
 import type { Kelime } from '../models/kelime';
 import { ViewState } from '../models/view_state';
-import { KelimeRepository } from '../repository/kelime_repository';
-import { locator, type ServisKayitDefteri } from '../services/locator';
-import { Sesler } from '../services/sesler';
+import type { KelimeRepository } from '../repository/kelime_repository';
+import type { Sesler } from '../services/sesler';
 import { Observable, ViewModel } from '../state';
 
 /** The half step of a card move: the wait before the last-card test, and again before the new card. */
@@ -18,8 +17,8 @@ export const Secim = {
 export interface KelimeModelAyarlari {
   unite: number;
   secim: number;
-  /** Where the repository and the sounds come from; the app's registry unless a test gives its own. */
-  kayit?: ServisKayitDefteri;
+  kelimeRepository: KelimeRepository;
+  sesler: Sesler;
 }
 
 /** What the card screen is told to do: after the last card, the finished screen in its place. */
@@ -53,12 +52,12 @@ export class KelimeModel extends ViewModel<KelimeSonucu> {
   readonly kelimeSayisi = new Observable(0);
   readonly gezinmeSayisi = new Observable(0);
 
-  constructor({ unite, secim, kayit = locator }: KelimeModelAyarlari) {
+  constructor({ unite, secim, kelimeRepository, sesler }: KelimeModelAyarlari) {
     super();
     this.unite = unite;
     this.secim = secim;
-    this.kelimeRepository = kayit.get(KelimeRepository);
-    this.sesler = kayit.get(Sesler);
+    this.kelimeRepository = kelimeRepository;
+    this.sesler = sesler;
   }
 
   override initialise(): void {

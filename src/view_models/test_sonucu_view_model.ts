@@ -1,8 +1,7 @@
 import type { TestSonucu } from '../models/test_sonucu';
 import { testOlcegi } from '../models/puanlama';
 import { TestTipi } from '../models/test_tipi';
-import { TestKayitRepository } from '../repository/test_kayit_repository';
-import { locator } from '../services/locator';
+import type { TestKayitRepository } from '../repository/test_kayit_repository';
 import { okunabilirTarih } from '../services/tarih';
 
 /** The time filter of the results screen. */
@@ -64,9 +63,7 @@ function listeTipi(testSecimi: number): number {
 /** Reads, filters and averages a unit's stored results for the results screen. Holds no results. */
 export class TestSonucuViewModel {
   constructor(
-    private readonly testKayitRepository: Pick<TestKayitRepository, 'testSonucuGetir'> = locator.get(
-      TestKayitRepository,
-    ),
+    private readonly testKayitRepository: Pick<TestKayitRepository, 'testSonucuGetir'>,
     /** The current moment; a test fixes it. */
     private readonly simdi: () => Date = () => new Date(),
   ) {}

@@ -15,7 +15,7 @@ function serit(model: UnitegirisViewmodel): EzberSayisi {
 
 /** The unit entry screen's model as the screen makes it: registered, its first read awaited. */
 async function uniteGirisiAc(unite: number): Promise<UnitegirisViewmodel> {
-  const model = new UnitegirisViewmodel(unite);
+  const model = new UnitegirisViewmodel(unite, repo);
   model.initialise();
   await vi.waitFor(() => expect(repo.kategoriEzberSayilariniGetir).toHaveBeenCalled());
   await Promise.resolve();
@@ -27,7 +27,7 @@ beforeEach(async () => {
   repo = test.kayit.get(KelimeRepository);
   vi.spyOn(repo, 'kategoriEzberSayilariniGetir');
   // The home grid counts before any unit can be opened.
-  grid = new HomepageViewmodel();
+  grid = new HomepageViewmodel(repo);
   await grid.ezberSayilariniGetir();
 });
 
@@ -103,7 +103,7 @@ describe('UnitegirisViewmodel', () => {
   it('a read that lands after the screen closed changes nothing', async () => {
     let ver: (s: EzberSayisi) => void = () => {};
     vi.mocked(repo.kategoriEzberSayilariniGetir).mockImplementation(() => new Promise((r) => (ver = r)));
-    const model = new UnitegirisViewmodel(2);
+    const model = new UnitegirisViewmodel(2, repo);
     model.initialise();
     model.close();
     ver([1, 1]);

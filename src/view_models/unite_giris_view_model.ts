@@ -1,20 +1,16 @@
 import { runInAction } from 'mobx';
-import { KelimeRepository } from '../repository/kelime_repository';
-import { locator, type ServisKayitDefteri } from '../services/locator';
+import type { KelimeRepository } from '../repository/kelime_repository';
 import { Observable, ViewModel } from '../state';
 
 /** The counts of one unit, read from the progress store's last count. */
 export class UnitegirisViewmodel extends ViewModel {
   readonly kategoriKelimeSayisi = new Observable(0);
   readonly kategoriEzberSayisi = new Observable(0);
-  private readonly repository: KelimeRepository;
-
   constructor(
     readonly unite: number,
-    kayit: ServisKayitDefteri = locator,
+    private readonly repository: KelimeRepository,
   ) {
     super();
-    this.repository = kayit.get(KelimeRepository);
   }
 
   override initialise(): void {

@@ -3,9 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import type { AnimationController } from '../animation';
 import { argbToCss } from '../animation';
-import { useAnimationListener } from '../animation/use_animation_controller';
+import { useAnimationController, useAnimationListener } from '../animation/use_animation_controller';
 import { useScreenSize } from '../state';
-import { useAnimationControllerState } from './animation_controller_state';
 import {
   cevapOkunusu,
   cevapSatiriOlcegi,
@@ -45,8 +44,8 @@ const YAN_BOSLUK = 8;
  */
 export const BuyuyenYazi = observer(function BuyuyenYazi({ harfSayisi, model }: BuyuyenYaziProps) {
   const { isTablet } = useScreenSize();
-  const fontController = useAnimationControllerState(YAZI_FONT_SURESI);
-  const colorController = useAnimationControllerState(YAZI_RENK_SURESI);
+  const fontController = useAnimationController({ duration: YAZI_FONT_SURESI });
+  const colorController = useAnimationController({ duration: YAZI_RENK_SURESI });
   const fontAnimation = useMemo(() => yaziFontAnimasyonu(fontController), [fontController]);
   const colorAnimation = useMemo(() => yaziRenkAnimasyonu(colorController), [colorController]);
   const alanRef = useRef<HTMLDivElement>(null);

@@ -1,5 +1,5 @@
 import type { AnimationController } from '../animation';
-import { useAnimationControllerState } from './animation_controller_state';
+import { useAnimationController } from '../animation/use_animation_controller';
 
 /** Length of a box's pump and of its pulse over the whole range 0..1, ms. */
 export const KUTU_ANIMASYON_SURESI = 600;
@@ -42,7 +42,7 @@ export function useKutuAnimasyonlari(): {
   yanlisController: AnimationController;
   dogruController: AnimationController;
 } {
-  const yanlisController = useAnimationControllerState(KUTU_ANIMASYON_SURESI);
-  const dogruController = useAnimationControllerState(KUTU_ANIMASYON_SURESI);
+  const yanlisController = useAnimationController({ duration: KUTU_ANIMASYON_SURESI });
+  const dogruController = useAnimationController({ duration: KUTU_ANIMASYON_SURESI });
   return { yanlisController, dogruController };
 }

@@ -8,8 +8,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { useAnimationListener } from '../animation/use_animation_controller';
-import { useAnimationControllerState } from './animation_controller_state';
+import { useAnimationController, useAnimationListener } from '../animation/use_animation_controller';
 import { type ShakeWidgetHandle, ShakeWidgetState } from './shake_state';
 import './shake.css';
 
@@ -41,7 +40,7 @@ export function ShakeWidget({
   className,
   style,
 }: ShakeWidgetProps) {
-  const controller = useAnimationControllerState(shakeDuration);
+  const controller = useAnimationController({ duration: shakeDuration });
   const [count] = useState(shakeCount);
   const [offset] = useState(shakeOffset);
   const state = useMemo(() => new ShakeWidgetState(controller, count), [controller, count]);

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { isTablet } from './helpers';
 import { pikselRengi } from './piksel';
 
-/** The test build's push hook (src/platform/messaging/test_hook.ts). */
+/** The test build's push hook (src/test_destek/push_kancasi.ts). */
 interface PushKancasi {
   onPlandaGeldi(message: object): void;
   bildirimleAcildi(message: object): void;

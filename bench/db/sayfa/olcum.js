@@ -4,7 +4,7 @@ import { locator } from '../../../src/services/locator';
 import { VeriTabaniService } from '../../../src/services/veri_tabani_service';
 import { setupLocator } from '../../../src/setup_locator';
 
-// The service takes its shared connection from the registry, as in the app.
+// The service and its shared connection come from the registry, as in the app.
 setupLocator(locator);
 
 function ortanca(degerler) {
@@ -14,7 +14,7 @@ function ortanca(degerler) {
 }
 
 window.__olc = async (okumaTekrari) => {
-  const service = new VeriTabaniService();
+  const service = locator.get(VeriTabaniService);
   let t = performance.now();
   if (!(await service.baglantiyiAc())) throw new Error('Veri tabanı açılamadı');
   const hazir = performance.now() - t;

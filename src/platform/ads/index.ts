@@ -1,7 +1,3 @@
-import { serviceSlot } from '../service_slot';
-import { CapacitorAds } from './capacitor';
-import { BrowserAds } from './browser';
-
 export interface AdError {
   code: number;
   message: string;
@@ -75,12 +71,3 @@ export interface AdsService {
    */
   handleBack(): boolean;
 }
-
-const slot = serviceSlot<AdsService>(
-  () => new CapacitorAds(),
-  () => new BrowserAds(),
-);
-
-export const getAds = slot.get;
-/** Replaces the service (tests); `null` goes back to the platform's own form. */
-export const setAds = slot.set;

@@ -1,6 +1,3 @@
-import { WebAudioLayer, browserAudioEnvironment } from './web_audio';
-import { serviceSlot } from '../service_slot';
-
 export interface PlayOptions {
   /** Keep the decoded sound for the life of the app (the short effects); others share a small cache. */
   pin?: boolean;
@@ -25,10 +22,3 @@ export interface AudioService {
    */
   prepare(): void;
 }
-
-// One Web Audio form serves the browser and the Android web view.
-const slot = serviceSlot<AudioService>(() => new WebAudioLayer(browserAudioEnvironment()));
-
-export const getAudio = slot.get;
-/** Replaces the service (tests); `null` goes back to the Web Audio layer. */
-export const setAudio = slot.set;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeAudioEnvironment, flush } from './fake_audio_context';
+import { fakeAudioEnvironment, flush } from '../../test_destek/sahte_ses_ortami';
 import { WebAudioLayer } from './web_audio';
 
 const A = '/assets/sounds/a.mp3';

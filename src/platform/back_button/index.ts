@@ -1,7 +1,3 @@
-import { serviceSlot } from '../service_slot';
-import { CapacitorBackButton } from './capacitor';
-import { BrowserBackButton } from './browser';
-
 /** The hardware back button (Android) or the browser's back (history). */
 export interface BackButtonService {
   /**
@@ -12,12 +8,3 @@ export interface BackButtonService {
   /** Leaves the app (Android, when the navigation has nothing left to pop); no-op in a browser. */
   exitApp(): Promise<void>;
 }
-
-const slot = serviceSlot<BackButtonService>(
-  () => new CapacitorBackButton(),
-  () => new BrowserBackButton(),
-);
-
-export const getBackButton = slot.get;
-/** Replaces the service (tests); `null` goes back to the platform's own form. */
-export const setBackButton = slot.set;

@@ -1,7 +1,3 @@
-import { serviceSlot } from '../service_slot';
-import { CapacitorMessaging } from './capacitor';
-import { BrowserMessaging } from './browser';
-
 export type { FirebaseOptions } from './firebase_options';
 export { firebaseOptions } from './firebase_options';
 import type { FirebaseOptions } from './firebase_options';
@@ -39,12 +35,3 @@ export interface MessagingService {
    */
   registerBackgroundHandler(fn: (message: PushMessage) => Promise<void> | void): void;
 }
-
-const slot = serviceSlot<MessagingService>(
-  () => new CapacitorMessaging(),
-  () => new BrowserMessaging(),
-);
-
-export const getMessaging = slot.get;
-/** Replaces the service (tests); `null` goes back to the platform's own form. */
-export const setMessaging = slot.set;

@@ -1,7 +1,3 @@
-import { serviceSlot } from '../service_slot';
-import { CapacitorLocalNotifications } from './capacitor';
-import { BrowserLocalNotifications } from './browser';
-
 export type NotificationImportance = 'min' | 'low' | 'default' | 'high' | 'max';
 
 /** An Android notification channel. */
@@ -40,12 +36,3 @@ export interface LocalNotificationsService {
   /** Shows a notification now, at the platform's default priority. */
   show(notification: LocalNotification): Promise<void>;
 }
-
-const slot = serviceSlot<LocalNotificationsService>(
-  () => new CapacitorLocalNotifications(),
-  () => new BrowserLocalNotifications(),
-);
-
-export const getLocalNotifications = slot.get;
-/** Replaces the service (tests); `null` goes back to the platform's own form. */
-export const setLocalNotifications = slot.set;

@@ -1,7 +1,3 @@
-import { serviceSlot } from '../service_slot';
-import { CapacitorSystemUi } from './capacitor';
-import { BrowserSystemUi } from './browser';
-
 /** Orientation and the system bars. */
 export interface SystemUiService {
   /** Fixes the orientation to portrait; resolves once the platform has applied it. */
@@ -11,12 +7,3 @@ export interface SystemUiService {
   /** Shows the bars hidden by `hideSystemBars` again. */
   showSystemBars(): Promise<void>;
 }
-
-const slot = serviceSlot<SystemUiService>(
-  () => new CapacitorSystemUi(),
-  () => new BrowserSystemUi(),
-);
-
-export const getSystemUi = slot.get;
-/** Replaces the service (tests); `null` goes back to the platform's own form. */
-export const setSystemUi = slot.set;

@@ -1,6 +1,3 @@
-import { serviceSlot } from '../service_slot';
-import { BrowserWebApp } from './browser';
-
 /** The installable web app: its offline cache and its claim on lasting storage. */
 export interface WebAppService {
   /**
@@ -13,16 +10,7 @@ export interface WebAppService {
 }
 
 /** The Android app ships its files in the package and keeps its database in its own folder. */
-class NativeWebApp implements WebAppService {
+export class NativeWebApp implements WebAppService {
   start(): void {}
   keepStorage(): void {}
 }
-
-const slot = serviceSlot<WebAppService>(
-  () => new NativeWebApp(),
-  () => new BrowserWebApp(),
-);
-
-export const getWebApp = slot.get;
-/** Replaces the service (tests); `null` goes back to the platform's own form. */
-export const setWebApp = slot.set;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AdmobIslemleri } from '../admob_islemleri';
 import { AnindaGecisReklami } from './aninda_gecis_reklami';
-import { FakeAds, FakeSystemUi } from './fake_ads';
+import { FakeAds, FakeSystemUi } from '../../test_destek/sahte_reklamlar';
 
 function setup(alwaysNoFill = false) {
   const ads = new FakeAds(alwaysNoFill);

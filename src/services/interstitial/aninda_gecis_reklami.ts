@@ -1,6 +1,5 @@
 import type { InterstitialAd } from '../../platform/ads';
-import { locator } from '../locator';
-import { AdmobIslemleri } from '../admob_islemleri';
+import type { AdmobIslemleri } from '../admob_islemleri';
 
 /** Load attempts in a row before the screen goes on without an ad. */
 const EN_FAZLA_DENEME = 3;
@@ -20,7 +19,7 @@ export class AnindaGecisReklami {
   private _interstitialAd: InterstitialAd | null = null;
   private _basarisizYuklemeSayisi = 0;
   private _basarisizGosterimSayisi = 0;
-  constructor(private readonly admob: AdmobIslemleri = locator.get(AdmobIslemleri)) {}
+  constructor(private readonly admob: AdmobIslemleri) {}
 
   _createInterstitialAd(): void {
     this.admob.ads.loadInterstitial(

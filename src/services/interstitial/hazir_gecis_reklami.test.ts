@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AdmobIslemleri } from '../admob_islemleri';
-import { FakeAds, FakeSystemUi } from './fake_ads';
+import { FakeAds, FakeSystemUi } from '../../test_destek/sahte_reklamlar';
 import { HazirGecisReklami } from './hazir_gecis_reklami';
 
 function setup() {

@@ -1,6 +1,5 @@
 import type { InterstitialAd } from '../../platform/ads';
-import { locator } from '../locator';
-import { AdmobIslemleri } from '../admob_islemleri';
+import type { AdmobIslemleri } from '../admob_islemleri';
 
 /**
  * An interstitial loaded ahead and shown when the screen decides (the word cards).
@@ -11,7 +10,7 @@ export class HazirGecisReklami {
   private _interstitialAd: InterstitialAd | null = null;
   /** Raised by `dispose`: an answer to a load or show from before then is no longer wanted. */
   private nesil = 0;
-  constructor(private readonly admob: AdmobIslemleri = locator.get(AdmobIslemleri)) {}
+  constructor(private readonly admob: AdmobIslemleri) {}
 
   /** Whether an ad is ready to be shown. */
   get hazir(): boolean {

@@ -3,9 +3,9 @@ import { TabItem } from '../services/tab_item';
 import { createNavigatorKey, type NavigatorKey } from '../state';
 import { CustomBottomNavigation } from '../widgets/custom_bottom_navigation';
 import { sekmeyeDokunuldu } from '../widgets/sekme_secimi';
-import { AnaSayfa } from './ana_sayfa';
+import { AnaSayfa } from './unite_izgarasi';
 import { AramaSayfasi } from './arama_sayfasi';
-import './home_page.css';
+import './ana_kabuk.css';
 
 /** Marked once, on the shell's first frame (read by the benchmark). */
 export const KABUK_ILK_KARE_ISARETI = 'lexora:shell-first-frame';
@@ -42,7 +42,7 @@ export function HomePage() {
   const tabSecildi = (tab: TabItem) => setSeciliTab(sekmeyeDokunuldu(tab, seciliTab, navigatorKeys));
 
   return (
-    <div className="home-page">
+    <div className="ana-kabuk">
       <CustomBottomNavigation
         onTabSecildi={tabSecildi}
         sayfalar={sayfalar}

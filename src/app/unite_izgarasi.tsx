@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import IconAdsClick from '~icons/material-symbols/ads-click';
 import { css, gradientCss, Renkler } from '../models/renkler';
 import { Sabitler } from '../models/sabitler';
+import { KelimeRepository } from '../repository/kelime_repository';
+import { locator } from '../services/locator';
 import { navigation, useScreenSize, useViewModel } from '../state';
 import { HomepageViewmodel } from '../view_models/homepage_view_model';
 import { AutoSizeText } from '../widgets/auto_size_text';
@@ -13,12 +15,10 @@ import { YatayChart } from '../widgets/yatay_chart';
 import { UniteGiris } from './unite_giris';
 import { UniteSorular } from './unite_sorular';
 import { Resim } from '../widgets/resim';
-import './ana_sayfa.css';
+import './unite_izgarasi.css';
 
 /** Marked once, on the first frame that shows the grid with its counts (read by the benchmark). */
 export const GRID_SAYILARLA_ISARETI = 'lexora:grid-counts';
-
-/** Material's default icon colour on a light theme: black at 87 %. */
 
 const UNITELER = Sabitler.kategoriAdlari.map((_, i) => i + 1);
 
@@ -132,8 +132,8 @@ function SayilarlaIzgara() {
 
 /** The first tab: the memorised-words bar, the ten unit tiles and the general tests tile. */
 export const AnaSayfa = observer(function AnaSayfa() {
-  // Registered under this tab's root route, so the unit entry screen finds this same instance.
-  useViewModel(HomepageViewmodel, () => new HomepageViewmodel());
+  // Registered under this tab's root route; the counts it shows are class-level, shared with the unit screens.
+  useViewModel(HomepageViewmodel, () => new HomepageViewmodel(locator.get(KelimeRepository)));
   const yuklendi = HomepageViewmodel.tumKelimeSayisi.value !== 0;
   return (
     <div className="ana-sayfa" style={{ background: gradientCss(Renkler.anaEkranRengi) }}>

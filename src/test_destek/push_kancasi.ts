@@ -1,9 +1,10 @@
 // Test builds only (VITE_TEST_HOOKS=1): the browser tests feed push messages in and read what
-// would be shown. main.tsx imports this module only in such a build, so it is not in the app.
-import { setBadge } from '../badge';
-import { setLocalNotifications, type LocalNotification } from '../notifications';
-import { BrowserMessaging } from './browser';
-import { setMessaging, type PushMessage } from './index';
+// would be shown. Reached only through src/test_kancalari.ts, which main.tsx imports only in such
+// a build, so it is not in the app.
+import type { PushMessage } from '../platform/messaging';
+import { BrowserMessaging } from '../platform/messaging/browser';
+import type { LocalNotification } from '../platform/notifications';
+import type { PlatformServisleri } from '../platform/platform_servisleri';
 
 export interface PushTestKancasi {
   /** A message arriving while the app is in the foreground. */
@@ -39,8 +40,8 @@ class BeslenenMesajlasma extends BrowserMessaging {
   }
 }
 
-/** Call before anything uses the messaging, notifications or badge services. */
-export function pushTestKancasiniKur(): void {
+/** The messaging, notifications and badge services the hook feeds and reads; installs `__lexoraPush`. */
+export function pushTestKancasi(): Pick<PlatformServisleri, 'messaging' | 'notifications' | 'badge'> {
   const mesajlasma = new BeslenenMesajlasma();
   const kanca: PushTestKancasi = {
     onPlandaGeldi: (m) => mesajlasma.onPlan.forEach((cb) => cb(m)),
@@ -48,12 +49,14 @@ export function pushTestKancasiniKur(): void {
     gosterilen: [],
     rozetTemizlendi: 0,
   };
-  setMessaging(mesajlasma);
-  setLocalNotifications({
-    createChannel: async () => {},
-    initialize: async () => {},
-    show: async (n) => void kanca.gosterilen.push(n),
-  });
-  setBadge({ clear: async () => void (kanca.rozetTemizlendi += 1) });
   window.__lexoraPush = kanca;
+  return {
+    messaging: mesajlasma,
+    notifications: {
+      createChannel: async () => {},
+      initialize: async () => {},
+      show: async (n) => void kanca.gosterilen.push(n),
+    },
+    badge: { clear: async () => void (kanca.rozetTemizlendi += 1) },
+  };
 }

@@ -5,8 +5,8 @@ import type {
   BannerAd,
   InterstitialAd,
   InterstitialShowCallbacks,
-} from '../../platform/ads';
-import type { SystemUiService } from '../../platform/system_ui';
+} from '../platform/ads';
+import type { SystemUiService } from '../platform/system_ui';
 
 export class FakeInterstitial implements InterstitialAd {
   immersive = false;

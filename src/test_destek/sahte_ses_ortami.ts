@@ -6,8 +6,8 @@ import type {
   AudioNodeLike,
   DynamicsCompressorNodeLike,
   GainNodeLike,
-} from './audio_context_like';
-import type { AudioEnvironment } from './web_audio';
+} from '../platform/audio/audio_context_like';
+import type { AudioEnvironment } from '../platform/audio/web_audio';
 
 export class FakeNode implements AudioNodeLike {
   readonly outputs: AudioNodeLike[] = [];

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { AnindaGecisReklami } from './aninda_gecis_reklami';
-import { HazirGecisReklami } from './hazir_gecis_reklami';
+import { AdmobIslemleri } from '../services/admob_islemleri';
+import { AnindaGecisReklami } from '../services/interstitial/aninda_gecis_reklami';
+import { HazirGecisReklami } from '../services/interstitial/hazir_gecis_reklami';
+import { locator } from '../services/locator';
 
 /**
  * Loads an interstitial when the screen opens and shows it as soon as it has loaded; `acilinca`
@@ -11,7 +13,7 @@ import { HazirGecisReklami } from './hazir_gecis_reklami';
 export function useInterstitialShowOnLoad(acilinca?: () => void): void {
   const ilkAcilis = useRef(acilinca);
   useEffect(() => {
-    const reklam = new AnindaGecisReklami();
+    const reklam = new AnindaGecisReklami(locator.get(AdmobIslemleri));
     let iptal = false;
     void Promise.resolve().then(() => {
       if (iptal) return;
@@ -27,7 +29,7 @@ export function useInterstitialShowOnLoad(acilinca?: () => void): void {
 
 /** The screen's preloaded interstitial: loading starts when the screen opens; released when it goes. */
 export function usePreloadedInterstitial(): HazirGecisReklami {
-  const [reklam] = useState(() => new HazirGecisReklami());
+  const [reklam] = useState(() => new HazirGecisReklami(locator.get(AdmobIslemleri)));
   useEffect(() => {
     reklam.gecisReklamiYukle();
     return () => reklam.dispose();
