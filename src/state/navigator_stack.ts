@@ -133,7 +133,7 @@ export class NavigatorStack {
    * a screen the first one has just opened or uncovered.
    */
   takesInput(route: Route): boolean {
-    return route === this.top && route.entered.get() && this.leavingRoutes.length === 0;
+    return route === this.top && route.entered.get() && !this.closing;
   }
 
   /** Whether a closing route is still on its way out (drawn over the routes). */
