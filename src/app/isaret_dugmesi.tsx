@@ -1,9 +1,6 @@
-import { useEffect, useState } from 'react';
-import IconCheck from '~icons/material-symbols/check';
+import IconCheckCircle from '~icons/material-symbols/check-circle';
 import { css, Renkler } from '../models/renkler';
-
-/** How long the tick stays after a mark. */
-export const ISARET_SURESI_MS = 1000;
+import { useIsaretIsareti } from './isaret_isareti';
 
 export interface IsaretDugmesiProps {
   yazi: 'Ezberledim' | 'Unuttum';
@@ -12,36 +9,35 @@ export interface IsaretDugmesiProps {
 }
 
 /**
- * The word card's mark button. A mark changes nothing else on the card, so the button shows a
- * green tick for a moment (the mark's sound plays with it). Give it a `key` per card: the tick
- * belongs to the card it was set on.
+ * The word card's mark button, drawn like the app's other buttons (yellow on the dark violet).
+ * A mark changes nothing else on the card, so for a moment the button itself turns green with
+ * a large tick beside its label (the mark's sound plays with it). Give it a `key` per card: the
+ * sign belongs to the card it was set on, and its timer goes with the button.
  */
 export function IsaretDugmesi({ yazi, fontSize, onIsaretle }: IsaretDugmesiProps) {
-  // Counts the marks, so a second tap within the moment shows the tick for a full moment again.
-  const [isaret, setIsaret] = useState(0);
-  useEffect(() => {
-    if (isaret === 0) return;
-    const zamanlayici = setTimeout(() => setIsaret(0), ISARET_SURESI_MS);
-    return () => clearTimeout(zamanlayici);
-  }, [isaret]);
+  const [isaret, isaretle] = useIsaretIsareti();
+  const tik = Math.round(fontSize * 1.6);
   return (
     <button
       type="button"
       className={`kk-isaret${isaret ? ' is-isaretli' : ''}`}
       onClick={() => {
         onIsaretle();
-        setIsaret((n) => n + 1);
+        isaretle();
       }}
-      style={{ fontSize, color: css(Renkler.ezberledimUnuttumRengi) }}
+      style={{
+        fontSize,
+        minHeight: Math.max(48, tik + 12),
+        paddingInline: tik + 16,
+        background: isaret ? undefined : css(Renkler.bitisEkranDugmeRengi.backgroundColor),
+        color: isaret ? undefined : css(Renkler.bitisEkranButonYaziRengi),
+      }}
     >
       {yazi}
-      <IconCheck
-        className="kk-isaret-tik"
-        width={fontSize * 1.5}
-        height={fontSize * 1.5}
-        aria-hidden="true"
-        style={{ color: css(Renkler.testDogruRenk), visibility: isaret ? 'visible' : 'hidden' }}
-      />
+      {isaret > 0 && (
+        // Keyed by the count: every mark pops the tick in afresh.
+        <IconCheckCircle key={isaret} className="kk-isaret-tik" width={tik} height={tik} aria-hidden="true" />
+      )}
     </button>
   );
 }

@@ -41,25 +41,32 @@ type Yukleme =
   | { anahtar: string; durum: 'hata' }
   | { anahtar: string; durum: 'hazir'; cubuklar: CubukVerisi[]; liste: TestSonucu[] };
 
+/**
+ * The type drop-down of the top bar: the chosen type's name and the arrow on a darker chip, the
+ * bar's native select laid over them (invisible) so the menu and the names a screen reader hears
+ * stay the full ones. The chip never grows past its side of the bar: a name too long for it is
+ * cut short with an ellipsis instead of running into the arrow or the title.
+ */
 function TestTuruSecimi({ deger, onSec }: { deger: number; onSec: (deger: number) => void }) {
   const { isTablet } = useScreenSize();
   const ok = isTablet ? 36 : 24;
+  const secili = TEST_SECENEKLERI.find((s) => s.deger === deger) ?? TEST_SECENEKLERI[0];
   return (
-    <span className="ts-secim" style={{ color: css(Renkler.testSonucuIkonRengi) }}>
-      <select
-        aria-label="Test Türü"
-        value={deger}
-        onChange={(e) => onSec(Number(e.target.value))}
-        // Bold and 19 px on a phone: white on the theme red needs the large-text size.
-        style={{ fontSize: isTablet ? 30 : 19, fontWeight: 700, paddingRight: ok }}
-      >
+    <span
+      className={`ts-secim${isTablet ? ' is-tablet' : ''}`}
+      style={{ color: css(Renkler.testSonucuIkonRengi), fontSize: isTablet ? 30 : 16 }}
+    >
+      <span className="ts-secim-yazi" aria-hidden="true">
+        {secili.yazi}
+      </span>
+      <IconArrowDropDown className="ts-secim-ok" width={ok} height={ok} aria-hidden="true" />
+      <select aria-label="Test Türü" value={deger} onChange={(e) => onSec(Number(e.target.value))}>
         {TEST_SECENEKLERI.map((s) => (
           <option key={s.deger} value={s.deger}>
             {s.yazi}
           </option>
         ))}
       </select>
-      <IconArrowDropDown className="ts-secim-ok" width={ok} height={ok} aria-hidden="true" />
     </span>
   );
 }
@@ -138,12 +145,25 @@ export function TestSonuclari({ unite }: { unite: number }) {
   const { isTablet } = useScreenSize();
   // A plain model of the screen's own: nothing else looks it up.
   const [model] = useState(() => new TestSonucuViewModel(locator.get(TestKayitRepository)));
-  const [zamanSecimi, setZamanSecimi] = useState<number>(ZamanSecimi.bugun);
+  // None until the opening filter is known: "Bugün" if the unit has a result of today, else
+  // "Tamamı". A tab tapped before that stays chosen.
+  const [zamanSecimi, setZamanSecimi] = useState<number | null>(null);
   const [testSecimi, setTestSecimi] = useState(0);
   const [yukleme, setYukleme] = useState<Yukleme | null>(null);
   const anahtar = `${zamanSecimi}/${testSecimi}`;
 
   useEffect(() => {
+    let gecerli = true;
+    const sec = (acilis: number) => gecerli && setZamanSecimi((secim) => secim ?? acilis);
+    // A failed read shows its error under "Bugün", where the screen opened before.
+    model.acilisZamanSecimi(unite).then(sec, () => sec(ZamanSecimi.bugun));
+    return () => {
+      gecerli = false;
+    };
+  }, [model, unite]);
+
+  useEffect(() => {
+    if (zamanSecimi === null) return;
     let gecerli = true;
     model.testSonuclariniGetir(zamanSecimi, unite, testSecimi).then(
       (ozet) => gecerli && setYukleme({ anahtar, durum: 'hazir', ...sonucGorunumu(ozet) }),

@@ -32,11 +32,13 @@ class Navigation {
 
   /**
    * The system back action (Android back button, browser back): closes the top dialog, or pops
-   * the top screen unless it refuses back or is the last one.
+   * the top screen unless it refuses back or is the last one. It is dropped while a screen is
+   * on its way out.
    */
   handleSystemBack(): void {
     const top = this.main.top;
-    if (!top) return;
+    // A second back while a screen is still closing would close the one it uncovers, unseen.
+    if (!top || this.main.closing) return;
     if (top.kind === 'dialog') {
       this.main.pop();
       return;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { instanceStore } from './instance_store';
-import { DIALOG_TRANSITION_MS, NavigatorStack, TRANSITION_MS } from './navigator_stack';
+import { DIALOG_TRANSITION_MS, FRAME_MS, NavigatorStack, TRANSITION_MS } from './navigator_stack';
 import { navigation } from './navigation';
 import { ViewModel } from './view_model';
 
@@ -91,6 +91,67 @@ describe('NavigatorStack', () => {
     expect(animated.entered.get()).toBe(true);
   });
 
+  it.each([
+    {
+      how: 'a page popped',
+      open: (s: NavigatorStack) => s.push('quiz'),
+      close: (s: NavigatorStack) => s.pop(),
+      ms: TRANSITION_MS,
+    },
+    {
+      how: 'a page removing itself',
+      open: (s: NavigatorStack) => s.push('finished'),
+      close: (s: NavigatorStack) => s.remove(s.top!),
+      ms: TRANSITION_MS,
+    },
+    {
+      how: 'a dialog closed',
+      open: (s: NavigatorStack) => s.showDialog('alert'),
+      close: (s: NavigatorStack) => s.pop(),
+      ms: DIALOG_TRANSITION_MS,
+    },
+  ])('the screen uncovered by $how takes input only once the closing one has gone', ({ open, close, ms }) => {
+    const stack = new NavigatorStack('t');
+    stack.push('menu');
+    const menu = stack.top!;
+    vi.advanceTimersByTime(TRANSITION_MS);
+    expect(stack.takesInput(menu)).toBe(true);
+
+    void open(stack);
+    const above = stack.top!;
+    expect(stack.takesInput(menu)).toBe(false);
+    // Entering: nothing takes input until the new screen stands.
+    expect(stack.takesInput(above)).toBe(false);
+    vi.advanceTimersByTime(ms);
+    expect(stack.takesInput(above)).toBe(true);
+
+    close(stack);
+    expect(stack.top).toBe(menu);
+    expect(stack.takesInput(above)).toBe(false);
+    // Through the whole exit, and on the frame where it ends, the uncovered screen is out of reach.
+    vi.advanceTimersByTime(ms);
+    expect(stack.closing).toBe(true);
+    expect(stack.takesInput(menu)).toBe(false);
+    vi.advanceTimersByTime(FRAME_MS);
+    expect(stack.closing).toBe(false);
+    expect(stack.takesInput(menu)).toBe(true);
+  });
+
+  it('a screen opened while another is still closing waits for both transitions', () => {
+    const stack = new NavigatorStack('t');
+    stack.push('menu');
+    stack.push('quiz');
+    vi.advanceTimersByTime(TRANSITION_MS);
+    stack.pop();
+    vi.advanceTimersByTime(100);
+    stack.push('card');
+    const card = stack.top!;
+    stack.finishEntering(card);
+    expect(stack.takesInput(card)).toBe(false);
+    vi.advanceTimersByTime(TRANSITION_MS + FRAME_MS - 100);
+    expect(stack.takesInput(card)).toBe(true);
+  });
+
   it('popUntilFirst returns to the first screen', () => {
     const stack = new NavigatorStack('t');
     ['root', 'a', 'b'].forEach((e) => stack.push(e));
@@ -117,9 +178,27 @@ describe('system back', () => {
     { name: 'never pops the last screen', setup: () => undefined, left: ['home'] },
   ])('$name', ({ setup, left }) => {
     navigation.main.routes.clear();
+    navigation.main.leavingRoutes.clear();
     navigation.push('home', { refusesBack: false });
     void setup();
     navigation.handleSystemBack();
     expect(navigation.main.routes.map((r) => r.element)).toEqual(left);
+  });
+
+  it('drops a second back while the screen the first one closed is still on its way out', () => {
+    vi.useFakeTimers();
+    try {
+      navigation.main.routes.clear();
+      navigation.main.leavingRoutes.clear();
+      ['home', 'menu', 'quiz'].forEach((e) => navigation.push(e));
+      navigation.handleSystemBack();
+      navigation.handleSystemBack();
+      expect(navigation.main.routes.map((r) => r.element)).toEqual(['home', 'menu']);
+      vi.advanceTimersByTime(TRANSITION_MS + FRAME_MS);
+      navigation.handleSystemBack();
+      expect(navigation.main.routes.map((r) => r.element)).toEqual(['home']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -36,6 +36,15 @@ export class Route {
 export const TRANSITION_MS = 250;
 /** How long a dialog's fade in and out lasts. */
 export const DIALOG_TRANSITION_MS = 150;
+/**
+ * A closing route is dropped one frame after its exit transition: on the frame where the exit
+ * ends it is still over the screen beneath, so a tap landing on that frame does not reach it.
+ */
+export const FRAME_MS = 16;
+
+function transitionMs(route: Route): number {
+  return route.kind === 'dialog' ? DIALOG_TRANSITION_MS : TRANSITION_MS;
+}
 
 let nextRouteId = 0;
 
@@ -118,6 +127,20 @@ export class NavigatorStack {
     return route;
   }
 
+  /**
+   * Whether `route` takes taps, keys and focus: it is the top route, its enter transition has
+   * ended, and no closing route is still drawn over it. A quick second tap thus never lands on
+   * a screen the first one has just opened or uncovered.
+   */
+  takesInput(route: Route): boolean {
+    return route === this.top && route.entered.get() && !this.closing;
+  }
+
+  /** Whether a closing route is still on its way out (drawn over the routes). */
+  get closing(): boolean {
+    return this.leavingRoutes.length > 0;
+  }
+
   contains(route: Route): boolean {
     return this.routes.includes(route);
   }
@@ -156,8 +179,7 @@ export class NavigatorStack {
   }
 
   private markEntered(route: Route): void {
-    const ms = route.kind === 'dialog' ? DIALOG_TRANSITION_MS : TRANSITION_MS;
-    setTimeout(() => this.finishEntering(route), ms);
+    setTimeout(() => this.finishEntering(route), transitionMs(route));
   }
 
   private retire(route: Route, result: unknown, animateOut: boolean): void {
@@ -168,6 +190,6 @@ export class NavigatorStack {
       route.leaving.set(true);
       this.leavingRoutes.push(route);
     });
-    setTimeout(() => runInAction(() => this.leavingRoutes.remove(route)), TRANSITION_MS);
+    setTimeout(() => runInAction(() => this.leavingRoutes.remove(route)), transitionMs(route) + FRAME_MS);
   }
 }

@@ -9,7 +9,7 @@ interface LayerProps {
   stack: NavigatorStack;
   /** Hidden under a page that has finished entering. */
   covered: boolean;
-  /** Under another route: out of reach of taps, keys and screen readers. */
+  /** Under another route: hidden from screen readers (who takes input is the stack's rule). */
   behind: boolean;
 }
 
@@ -18,9 +18,9 @@ const ENTER_ANIMATION = { page: 'route-enter', dialog: 'dialog-fade' } as const;
 
 const RouteLayer = observer(function RouteLayer({ route, stack, covered, behind }: LayerProps) {
   const leaving = route.leaving.get();
-  // A layer still entering, or on its way out, takes no tap and no focus: a quick second tap
-  // must not land on the screen that the first one has just opened (nor on a closing one).
-  const unreachable = behind || leaving || !route.entered.get() || undefined;
+  // Only the top layer, once it has entered and nothing closing is drawn over it, takes taps,
+  // keys and focus (NavigatorStack.takesInput).
+  const unreachable = !stack.takesInput(route) || undefined;
   const layer = useRef<HTMLDivElement>(null);
   const entered = route.entered.get();
   useEffect(() => {

@@ -30,6 +30,38 @@ function model(satirlar: TestSonucu[]) {
 const sonuc = (testTipi: number, puan: number, tarih: string | null) =>
   new TestSonucu(testTipi, puan, tarih, UNITE);
 
+describe('TestSonucuViewModel opening time filter', () => {
+  it.each<[string, TestSonucu[], ZamanSecimi]>([
+    [
+      'a result of today, among older ones',
+      [sonuc(1, 80, DUN_GECE), sonuc(2, 60, BUGUN_ERKEN)],
+      ZamanSecimi.bugun,
+    ],
+    [
+      'only results of other days',
+      [sonuc(1, 80, DUN_GECE), sonuc(2, 60, once(BIR_HAFTA_MS * 2))],
+      ZamanSecimi.tamami,
+    ],
+    [
+      'only results without a readable date',
+      [sonuc(5, 150, null), sonuc(5, 50, 'dün akşam')],
+      ZamanSecimi.tamami,
+    ],
+    ['no result at all', [], ZamanSecimi.tamami],
+  ])('with %s', async (_ad, satirlar, beklenen) => {
+    const repository = sahteRepository(satirlar);
+    const m = new TestSonucuViewModel(repository, () => SIMDI);
+    await expect(m.acilisZamanSecimi(UNITE)).resolves.toBe(beklenen);
+    expect(repository.sorulan).toEqual([UNITE]);
+  });
+
+  it('looks at the asked unit only', async () => {
+    await expect(model([sonuc(1, 80, BUGUN_ERKEN)]).acilisZamanSecimi(UNITE + 1)).resolves.toBe(
+      ZamanSecimi.tamami,
+    );
+  });
+});
+
 describe('TestSonucuViewModel time filter', () => {
   const satirlar = {
     dunGece: sonuc(TestTipi.ingilizce, 80, DUN_GECE),

@@ -69,6 +69,19 @@ export class TestSonucuViewModel {
   ) {}
 
   /**
+   * The time filter the screen opens on: "Bugün" when the unit has a result of today, otherwise
+   * "Tamamı", so that a pupil coming back another day sees the earlier results at once instead
+   * of an empty day.
+   */
+  async acilisZamanSecimi(unite: number): Promise<ZamanSecimi> {
+    const sonuclar = await this.testKayitRepository.testSonucuGetir(unite);
+    const simdi = this.simdi();
+    return sonuclar.some((s) => zamandaMi(s, ZamanSecimi.bugun, simdi))
+      ? ZamanSecimi.bugun
+      : ZamanSecimi.tamami;
+  }
+
+  /**
    * The time filter narrows the averages and the list; the type filter (0 all, 1 to 6 one type)
    * narrows the list only.
    */

@@ -168,6 +168,57 @@ test.describe('test results screen', () => {
     }
   });
 
+  test('opens on "Tamamı" when today has no result, with "Bugün" one tap away', async ({ page }) => {
+    await anaSayfa(page);
+    await kaydet(page, new Date(2026, 10, 2, 8, 0), 1, 90);
+    await kaydet(page, DUN_GECE, 2, 50);
+    await sonuclariAc(page);
+    await expect(page.getByRole('tab', { name: 'Tamamı' })).toHaveAttribute('aria-selected', 'true');
+    await expect(satirlar(page)).toHaveCount(2);
+    await expect(satirlar(page).first()).toContainText('Türkçe Test');
+    await expect(cubuk(page, 'İngilizce')).toHaveAttribute('aria-valuetext', '90.0');
+    await ekranGoruntusu(page, 'sonuclar-acilis-tamami');
+    await page.getByRole('tab', { name: 'Bugün' }).click();
+    await expect(page.getByRole('tab', { name: 'Bugün' })).toHaveAttribute('aria-selected', 'true');
+    await expect(satirlar(page)).toHaveCount(0);
+  });
+
+  test('the type drop-down stays inside the screen and clear of the title, for every type', async ({
+    page,
+  }) => {
+    await anaSayfa(page);
+    await page.getByRole('button', { name: /Genel Testler/ }).click();
+    await gecis(page);
+    await page.getByRole('button', { name: 'Test Sonuçları' }).click();
+    await gecis(page);
+    const baslik = page.getByRole('heading', { name: 'Genel Testler' });
+    await expect(baslik).toBeVisible();
+    const secim = page.getByRole('combobox', { name: 'Test Türü' });
+    const adlar = ['Tamamı', 'İngilizce', 'Türkçe', 'Dinleme', 'Eşleştirme', 'Yazma', 'Karışık'];
+    // The menu offers the full names, whatever the closed box shows.
+    for (const ad of adlar) await expect(secim.getByRole('option', { name: ad, exact: true })).toHaveCount(1);
+    const { width } = page.viewportSize()!;
+    const kutu = page.locator('.ts-secim');
+    const yazi = kutu.locator('.ts-secim-yazi');
+    await expect(yazi).toHaveCSS('font-size', isTablet(page) ? '30px' : '16px');
+    // "Eşleştirme", the longest name, last: the screenshot shows it.
+    for (const ad of [...adlar.filter((a) => a !== 'Eşleştirme'), 'Eşleştirme']) {
+      await secim.selectOption({ label: ad });
+      await expect(yazi).toHaveText(ad);
+      const b = (await baslik.boundingBox())!;
+      const k = (await kutu.boundingBox())!;
+      const y = (await yazi.boundingBox())!;
+      const o = (await kutu.locator('.ts-secim-ok').boundingBox())!;
+      expect(k.x, ad).toBeGreaterThanOrEqual(0);
+      expect(k.x + k.width, ad).toBeLessThanOrEqual(width);
+      expect(k.x, ad).toBeGreaterThanOrEqual(b.x + b.width);
+      expect(y.x + y.width, ad).toBeLessThanOrEqual(o.x + 0.5);
+      expect(o.x + o.width, ad).toBeLessThanOrEqual(k.x + k.width + 0.5);
+    }
+    await expect(secim).toHaveValue('4');
+    await ekranGoruntusu(page, 'sonuclar-genel-eslestirme');
+  });
+
   test('the general tests show their own results: none yet', async ({ page }) => {
     await anaSayfa(page);
     await kaydet(page, SIMDI, 1, 80);
