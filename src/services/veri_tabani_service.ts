@@ -1,5 +1,6 @@
 import { Kelime } from '../models/kelime';
 import { TestSonucu } from '../models/test_sonucu';
+import { ILK_UNITE, SON_UNITE } from '../models/sabitler';
 import type { Satir, SqliteBaglantisi } from '../platform/sqlite/baglanti';
 import { locator, type ServisKayitDefteri } from './locator';
 import { tarihMetni } from './tarih';
@@ -15,8 +16,6 @@ export {
 /** Per unit: [total words, memorised words]. */
 export type EzberSayisi = [toplam: number, ezberlenen: number];
 
-const ILK_UNITE = 1;
-const SON_UNITE = 10;
 
 /**
  * The word store's statements over the one connection. Instances hold nothing of their own: the
