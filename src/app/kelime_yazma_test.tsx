@@ -73,7 +73,12 @@ const Govde = observer(function Govde({ model, geri }: Props) {
         <CalmaDugmesi boyut={isTablet ? 120 : 80} onTap={() => void model.soruSoyle()} />
       </div>
       <div className="yazma-pay" style={{ flexGrow: 1 }}>
-        <BuyuyenYazi ref={geri.buyuyenYazi} harfSayisi={model.soru.harfSayisi} model={model.soru} soru={kelime} />
+        <BuyuyenYazi
+          ref={geri.buyuyenYazi}
+          harfSayisi={model.soru.harfSayisi}
+          model={model.soru}
+          soru={kelime}
+        />
       </div>
       <KelimeKartiDugmesi
         yaziRengi={Renkler.testCevapYaziRenkleri}

@@ -115,7 +115,12 @@ const Govde = observer(function Govde({ model, unite, geri }: Props & { unite: n
         <SecenekKutulari
           soru={soru}
           boyut={width / (isTablet ? 3 : 2.5)}
-          yaziStili={{ fontSize: isTablet ? 80 : 40, bold: true, soru: true, color: Renkler.testCevapYaziRenkleri }}
+          yaziStili={{
+            fontSize: isTablet ? 80 : 40,
+            bold: true,
+            soru: true,
+            color: Renkler.testCevapYaziRenkleri,
+          }}
           secildi={(kutu) => model.secenekSecildi(kutu)}
           geribildirim={geri.geribildirim}
         />

@@ -124,7 +124,8 @@ export function UniteSorular({ unite }: { unite: number }) {
   const { isTablet } = useScreenSize();
   const kapi = useBaglantiKapisi();
   /** A quiz tile's tap: the quiz opens once the connection is checked, one check at a time. */
-  const kutuyaDokunuldu = (tur: TestTuru) => kapi((menu) => testeGit(TEST_EKRANLARI[tur.anahtar], unite, menu));
+  const kutuyaDokunuldu = (tur: TestTuru) =>
+    kapi((menu) => testeGit(TEST_EKRANLARI[tur.anahtar], unite, menu));
   return (
     <EkranCercevesi
       className="unite-sorular"

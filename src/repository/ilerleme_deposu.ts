@@ -4,7 +4,6 @@ import { locator, type ServisKayitDefteri } from '../services/locator';
 import { VeriTabaniService, type EzberSayisi } from '../services/veri_tabani_service';
 import { Observable } from '../state';
 
-
 /** Totals of units 1 to 10 together; other keys (unit 0 has no words of its own) are left out. */
 export function uniteToplamlari(liste: ReadonlyMap<number, EzberSayisi>): EzberSayisi {
   let toplam = 0;

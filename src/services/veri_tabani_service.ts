@@ -16,7 +16,6 @@ export {
 /** Per unit: [total words, memorised words]. */
 export type EzberSayisi = [toplam: number, ezberlenen: number];
 
-
 /**
  * The word store's statements over the one connection. Instances hold nothing of their own: the
  * connection is the registered `VeriTabaniBaglantisi`, shared by every instance.

@@ -178,7 +178,9 @@ export class EslestirmeTestModel extends TestModeli {
     this.ilkSecimBekleniyor = true;
     this._ilkSecilmisSutun = undefined;
     this.seciliKareKodu.value = undefined;
-    return cevapla(this, this.secilenKodlar(), () => ({ dogru: this.dogruKontrolu(kelime) }));
+    // The tapped box first, then the first pick: both play the pair's verdict.
+    const kutular = [kod, ...this.secilenKodlar().filter((k) => k !== kod)];
+    return cevapla(this, kutular, () => ({ dogru: this.dogruKontrolu(kelime) }));
   }
 
   /** Compares the second pick with the first and handles the pair; returns whether it was right. */

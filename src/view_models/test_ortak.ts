@@ -45,7 +45,8 @@ export function yanlisSecenekleriSec(
   karisanlar: KarisanKelimeler = KarisanKelimeler.bos,
 ): Kelime[] {
   const adaylar = karistir(havuz, rastgele).filter(
-    (k) => k.kelimeID !== dogru.kelimeID && metin(k) !== metin(dogru) && !birbirineKarisir(dogru, k, karisanlar),
+    (k) =>
+      k.kelimeID !== dogru.kelimeID && metin(k) !== metin(dogru) && !birbirineKarisir(dogru, k, karisanlar),
   );
   const secilen: Kelime[] = [];
   const cakisma = (k: Kelime) => secilen.filter((s) => birbirineKarisir(s, k, karisanlar)).length;
@@ -113,7 +114,14 @@ export abstract class TestModeli extends ViewModel<TestSonu> {
   readonly karisanlar: KarisanKelimeler;
   protected readonly sesler: Sesler;
 
-  constructor({ unite, kelimeRepository, testKayitRepository, sesler, rastgele, karisanlar }: TestModeliAyarlari) {
+  constructor({
+    unite,
+    kelimeRepository,
+    testKayitRepository,
+    sesler,
+    rastgele,
+    karisanlar,
+  }: TestModeliAyarlari) {
     super();
     this.unite = unite;
     this.kelimeRepository = kelimeRepository;
@@ -179,7 +187,8 @@ export abstract class TestModeli extends ViewModel<TestSonu> {
    */
   protected testiBitir(tur: TestTuru, sonu: TestSonu): void {
     if (this.isClosed) return;
-    const kaydet = () => void this.testKayitRepository.testSonucunuKaydet(tur.testTipi, sonu.puan, this.unite);
+    const kaydet = () =>
+      void this.testKayitRepository.testSonucunuKaydet(tur.testTipi, sonu.puan, this.unite);
     if (tur.bitisSirasi === 'kayitSonraEkran') kaydet();
     this.sonucBildir(sonu);
     if (tur.bitisSirasi === 'ekranSonraKayit') kaydet();

@@ -9,7 +9,13 @@ import type { YazmaPuanlari } from '../models/test_katalogu';
 import { ButtonState, ViewState } from '../models/view_state';
 import { Observable } from '../state';
 import { cevapla, type TestModeli } from './test_ortak';
-import { BOS_HARF, harfinKutusu, harfleriAyir, KART_GOSTEREN_YANLIS_SAYISI, yazmaPuani } from './yazma_kurallari';
+import {
+  BOS_HARF,
+  harfinKutusu,
+  harfleriAyir,
+  KART_GOSTEREN_YANLIS_SAYISI,
+  yazmaPuani,
+} from './yazma_kurallari';
 
 /** The pause after a finished word before the quiz goes on, ms. */
 export const KELIME_BEKLEMESI_MS = 2000;
