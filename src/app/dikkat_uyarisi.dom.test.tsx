@@ -53,6 +53,14 @@ const uyari = (kelime: Kelime, ilk: 'ingilizce' | 'turkce') =>
 
 type Ekran = ComponentType<{ unite: number }>;
 
+/** The window's size, which the app's portrait frame reads (happy-dom's own control). */
+function ekranBoyu(width: number, height: number): void {
+  const pencere = window as unknown as {
+    happyDOM: { setViewport(boyut: { width: number; height: number }): void };
+  };
+  pencere.happyDOM.setViewport({ width, height });
+}
+
 const QUIZLER: [string, Ekran, () => SecenekSorusu | undefined, 'ingilizce' | 'turkce'][] = [
   ['English', IngilizceTest, () => findViewModel(IngilizceViewModel)?.soru, 'turkce'],
   ['Turkish', TurkceTest, () => findViewModel(TurkceTestModel)?.soru, 'ingilizce'],
@@ -67,7 +75,7 @@ describe.each([
 ])('at %s size (%i x %i): %ipx high', (_ad, genislik, yukseklik, boyut) => {
   it.each(QUIZLER)('the %s quiz warns for 1.3 s', async (_quiz, Ekran, soruBul, ilkAlan) => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
-    window.happyDOM.setViewport({ width: genislik, height: yukseklik });
+    ekranBoyu(genislik, yukseklik);
     await testKaydiKur({ asset });
     render(
       <PortraitFrame>

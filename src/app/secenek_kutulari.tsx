@@ -2,22 +2,13 @@
 // and the mixed quiz.
 import { observer } from 'mobx-react-lite';
 import type { SecenekSorusu } from '../view_models/secenek_sorusu';
-import type { CevapSonucu } from '../models/cevap_sonucu';
 import { Renkler } from '../models/renkler';
-import type { CevapGeribildirimi } from '../widgets/cevap_geribildirimi';
 import { SecenekKutusu } from '../widgets/secenek_kutusu';
-import type { YaziStili } from '../widgets/yazi_stili';
+import type { SoruKutulariProps } from './test_ekrani';
 import './secenek_kutulari.css';
 
-export interface SecenekKutulariProps {
-  soru: SecenekSorusu;
-  /** The side of a box. */
-  boyut: number;
-  yaziStili: YaziStili;
-  /** Hands a tap on box k (1 to 4) to the quiz; its result is played on the tapped box. */
-  secildi: (kutu: number) => CevapSonucu | undefined;
-  geribildirim: CevapGeribildirimi;
-}
+/** Box k (1 to 4) is handed to `secildi` as k. */
+export type SecenekKutulariProps = SoruKutulariProps<SecenekSorusu>;
 
 /** Boxes 1 and 2 above, 3 and 4 below; a question of fewer options shows fewer, centred. */
 export const SecenekKutulari = observer(function SecenekKutulari({

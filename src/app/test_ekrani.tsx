@@ -1,11 +1,26 @@
-// What every quiz screen shares: the end step and the word-card button.
+// What every quiz screen shares: the end step, the word-card button and what the drawing of a
+// question part takes.
+import type { CevapSonucu } from '../models/cevap_sonucu';
 import type { Kelime } from '../models/kelime';
 import { css, Renkler } from '../models/renkler';
 import { navigation, useRoute, useScreenSize, useSonuc } from '../state';
 import type { TestModeli } from '../view_models/test_ortak';
 import { TekKelimeKarti } from './tek_kelime_karti';
 import { TestBitti } from './test_bitti_sayfa';
+import type { CevapGeribildirimi } from '../widgets/cevap_geribildirimi';
+import type { YaziStili } from '../widgets/yazi_stili';
 import './test_ekrani.css';
+
+/** The boxes of a question part on screen: the part, the boxes' size and text, where taps go. */
+export interface SoruKutulariProps<Soru> {
+  soru: Soru;
+  /** The side of a box (when the rows fit). */
+  boyut: number;
+  yaziStili: YaziStili;
+  /** Hands a tap on a box to the quiz; its result is played on the tapped box. */
+  secildi: (kutu: number) => CevapSonucu | undefined;
+  geribildirim: CevapGeribildirimi;
+}
 
 /**
  * At the quiz's end the test-finished screen takes exactly this quiz's place; a quiz that has

@@ -5,13 +5,11 @@ import { useEffect, useRef } from 'react';
 import IconPlayCircleOutline from '~icons/material-symbols/play-circle-outline';
 import { Renkler } from '../models/renkler';
 import { useRoute, useScreenSize } from '../state';
-import type { CevapSonucu } from '../models/cevap_sonucu';
 import type { YazmaSorusu } from '../view_models/yazma_sorusu';
 import { basilanHarf, harfSatirlari } from '../view_models/yazma_kurallari';
-import type { CevapGeribildirimi } from '../widgets/cevap_geribildirimi';
 import { IkonDugmesi } from '../widgets/ikon_dugmesi';
-import type { YaziStili } from '../widgets/yazi_stili';
 import { harfKaresiKenarBoslugu, YazmaTestKutusu } from '../widgets/yazma_test_kutusu';
+import type { SoruKutulariProps } from './test_ekrani';
 import './yazma_ekrani.css';
 
 /** Free space left and right of a row, and the least space between two boxes. */
@@ -35,15 +33,8 @@ export function harfKutusuBoyutu(
   return Math.max(0, Math.min(boyut, sigan));
 }
 
-export interface HarfKutulariProps {
-  soru: YazmaSorusu;
-  /** The side of a box when the rows fit. */
-  boyut: number;
-  yaziStili: YaziStili;
-  /** Hands a tap on letter box i to the quiz; its result is played on the tapped box. */
-  secildi: (kutu: number) => CevapSonucu | undefined;
-  geribildirim: CevapGeribildirimi;
-}
+/** Letter box i is handed to `secildi` as i. */
+export type HarfKutulariProps = SoruKutulariProps<YazmaSorusu>;
 
 /**
  * The shuffled letters in two rows (boxes 0 to 5, then the rest), spaced evenly. A tap goes to
