@@ -102,8 +102,6 @@ const dosyaKurali = (files, yasaklar) => ({ files, rules: kurallar(yasaklar) });
 
 const kayitsiz = (kim) => [capacitorYasak, yukari(kim), locatorYasak];
 const LOCATOR = ['src/services/locator.ts'];
-const TEST_ORTAK = ['src/view_models/test_ortak.ts'];
-const ESLESTIRME_TESTI = ['src/view_models/eslestime_test_view_model.test.ts'];
 const TEST_KANCALARI = ['src/test_kancalari.ts'];
 
 export default tseslint.config(
@@ -126,12 +124,7 @@ export default tseslint.config(
   // The registry itself, and its own test.
   ...katmanKurali(LOCATOR, [capacitorYasak, yukari('services')]),
   ...katmanKurali(['src/repository/**'], kayitsiz('repository')),
-  ...katmanKurali(['src/view_models/**'], kayitsiz('viewModels'), [...TEST_ORTAK, ...ESLESTIRME_TESTI]),
-  // The quiz models' base still takes the registry as a parameter, until the quiz models are
-  // handed their services through their constructors too.
-  dosyaKurali(TEST_ORTAK, [capacitorYasak, yukari('viewModels'), testDestekYasak]),
-  // The matching quiz's test still reads the finished screen's verdict from app.
-  dosyaKurali(ESLESTIRME_TESTI, [capacitorYasak, locatorYasak]),
+  ...katmanKurali(['src/view_models/**'], kayitsiz('viewModels')),
   ...katmanKurali(['src/widgets/**'], kayitsiz('widgets')),
   ...katmanKurali(['src/state/**', 'src/animation/**'], kayitsiz('state')),
   ...katmanKurali(['src/platform/**'], [yukari('platform'), locatorYasak]),

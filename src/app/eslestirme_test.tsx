@@ -1,17 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import type { Kelime } from '../models/kelime';
 import { Renkler } from '../models/renkler';
 import { ViewState } from '../models/view_state';
 import { useScreenSize, useViewModel } from '../state';
-import { EslestirmeTestModel, kareKodu, type Sutun } from '../view_models/eslestime_test_view_model';
+import { EslestirmeTestModel, kareKodu, type Sutun } from '../view_models/eslestirme_test_view_model';
+import {
+  useCevapGeribildirimi,
+  type KutuAnimasyonlari,
+  type QuizGeribildirimi,
+} from '../widgets/cevap_geribildirimi';
 import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive';
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { SecenekKutusu } from '../widgets/secenek_kutusu';
-import type { ShakeWidgetHandle } from '../widgets/shake_state';
 import { TestUstCubugu } from '../widgets/test_ust_cubugu';
 import { Banner } from './banner';
-import { KelimeKartiDugmesi, kutuGeribildirimi, useTestBitisi } from './test_ekrani';
+import { KelimeKartiDugmesi, useTestBitisi } from './test_ekrani';
+import { testServisleri } from './test_servisleri';
 import './eslestirme_test.css';
 
 /**
@@ -21,22 +26,27 @@ import './eslestirme_test.css';
  */
 export const EslestirmeTest = observer(function EslestirmeTest({ unite }: { unite: number }) {
   const { isTablet } = useScreenSize();
-  const model = useViewModel(EslestirmeTestModel, () => new EslestirmeTestModel({ unite }));
-  const sallama = useRef<ShakeWidgetHandle>(null);
+  const model = useViewModel(
+    EslestirmeTestModel,
+    () => new EslestirmeTestModel({ unite, ...testServisleri() }),
+  );
+  const geri = useCevapGeribildirimi();
+  // Each box's animations as its latest tap handed them: a pair's result plays on both boxes.
+  const kutular = useRef(new Map<number, KutuAnimasyonlari>());
   useTestBitisi(model);
   // The board is laid once; it is drawn when it and its colours exist.
-  const kutular = 2 * model.ciftSayisi;
+  const kutuSayisi = 2 * model.ciftSayisi;
   const hazir =
-    model.viewState === ViewState.idle && kutular > 0 && model.kareRenkleri.value.length === kutular;
+    model.viewState === ViewState.idle && kutuSayisi > 0 && model.kareRenkleri.value.length === kutuSayisi;
   return (
     <EkranCercevesi
       className="eslestirme-test"
-      ustCubuk={<TestUstCubugu puan={model.puan.value} sallama={sallama} />}
+      ustCubuk={<TestUstCubugu puan={model.puan.value} sallama={geri.sallama} />}
       reklamSeridi={isTablet ? 100 : 55}
       banner={<Banner />}
     >
       {hazir ? (
-        <Govde model={model} unite={unite} sallama={sallama} />
+        <Govde model={model} unite={unite} geri={geri} kutular={kutular} />
       ) : (
         <div className="et-bekleme">
           <CircularProgressAdaptive />
@@ -46,14 +56,14 @@ export const EslestirmeTest = observer(function EslestirmeTest({ unite }: { unit
   );
 });
 
-interface GovdeProps {
+interface TahtaProps {
   model: EslestirmeTestModel;
-  unite: number;
-  sallama: { current: ShakeWidgetHandle | null };
+  geri: QuizGeribildirimi;
+  kutular: RefObject<Map<number, KutuAnimasyonlari>>;
 }
 
 /** The board's rows between two flexible spaces, and under them the word-card button. */
-const Govde = observer(function Govde({ model, unite, sallama }: GovdeProps) {
+const Govde = observer(function Govde({ model, unite, geri, kutular }: TahtaProps & { unite: number }) {
   const { isTablet } = useScreenSize();
   const kartAlani = isTablet ? 70 : 40;
   return (
@@ -61,10 +71,11 @@ const Govde = observer(function Govde({ model, unite, sallama }: GovdeProps) {
       <div className="et-esnek" />
       {model.solKelimeler.map((sol, i) => (
         <div className="et-satir" key={i}>
-          <TahtaKutusu model={model} sallama={sallama} satir={i + 1} sutun={1} kelime={sol} />
+          <TahtaKutusu model={model} geri={geri} kutular={kutular} satir={i + 1} sutun={1} kelime={sol} />
           <TahtaKutusu
             model={model}
-            sallama={sallama}
+            geri={geri}
+            kutular={kutular}
             satir={i + 1}
             sutun={2}
             kelime={model.sagKelimeler[i]}
@@ -84,9 +95,7 @@ const Govde = observer(function Govde({ model, unite, sallama }: GovdeProps) {
   );
 });
 
-interface TahtaKutusuProps {
-  model: EslestirmeTestModel;
-  sallama: { current: ShakeWidgetHandle | null };
+interface TahtaKutusuProps extends TahtaProps {
   satir: number;
   sutun: Sutun;
   kelime: Kelime;
@@ -95,7 +104,8 @@ interface TahtaKutusuProps {
 /** One box: the English word on the left, the meaning on the right. */
 const TahtaKutusu = observer(function TahtaKutusu({
   model,
-  sallama,
+  geri,
+  kutular,
   satir,
   sutun,
   kelime,
@@ -105,12 +115,13 @@ const TahtaKutusu = observer(function TahtaKutusu({
   const eslesti = model.eslesenKareler.value[kod];
   return (
     <SecenekKutusu
-      tiklandiginda={(yanlis, dogru) =>
-        model.cevapDegerlendir(kod, kelime, sutun, kutuGeribildirimi(yanlis, dogru), sallama.current)
-      }
+      tiklandiginda={(yanlisController, dogruController) => {
+        kutular.current.set(kod, { yanlisController, dogruController });
+        geri.geribildirim.oynat(model.cevapDegerlendir(kod, kelime, sutun), (k) => kutular.current.get(k));
+      }}
       yukseklik={height / 14 + 16}
       genislik={width / 2.5 + 16}
-      renk={model.kareRenkleri.value[kod]}
+      renk={model.kareRenkleri.value[kod] ?? model.bosRenk}
       yazi={sutun === 1 ? kelime.ingilizce : kelime.turkce}
       yaziStili={{
         fontSize: isTablet ? 56 : 28,

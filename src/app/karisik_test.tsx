@@ -1,25 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type RefObject } from 'react';
 import { Renkler } from '../models/renkler';
 import { ViewState } from '../models/view_state';
 import { useScreenSize, useViewModel } from '../state';
-import { KarisikTestViewModel, SECENEK_SAYISI } from '../view_models/karisik_test_viewmodel';
+import { KarisikTestViewModel } from '../view_models/karisik_test_view_model';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { BuyuyenYazi } from '../widgets/buyuyen_yazi';
+import { useCevapGeribildirimi, type QuizGeribildirimi } from '../widgets/cevap_geribildirimi';
 import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive';
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
-import { animasyonCalistir, DOGRU_ANIMASYONU, YANLIS_ANIMASYONU } from '../widgets/kutu_animasyonu';
-import { SecenekKutusu } from '../widgets/secenek_kutusu';
-import type { ShakeWidgetHandle } from '../widgets/shake_state';
 import { TestUstCubugu } from '../widgets/test_ust_cubugu';
 import { TestYatayChart } from '../widgets/test_yatay_chart';
 import type { YaziStili } from '../widgets/yazi_stili';
 import { Banner } from './banner';
-import { dikkatGoster, KelimeKartiDugmesi, useTestBitisi } from './test_ekrani';
+import { SecenekKutulari } from './secenek_kutulari';
+import { KelimeKartiDugmesi, useTestBitisi } from './test_ekrani';
+import { testServisleri } from './test_servisleri';
 import { CalmaDugmesi, HarfKutulari } from './yazma_ekrani';
 import './karisik_test.css';
-
-type Sallama = RefObject<ShakeWidgetHandle | null>;
 
 /** Free space left and right of the option rows. */
 const SECENEK_KENARI = 8;
@@ -41,32 +38,35 @@ export function secenekKutusuBoyutu(govdeYuksekligi: number, genislik: number, b
  */
 export function KarisikTest({ unite }: { unite: number }) {
   const { isTablet } = useScreenSize();
-  const model = useViewModel(KarisikTestViewModel, () => new KarisikTestViewModel({ unite }));
+  const model = useViewModel(
+    KarisikTestViewModel,
+    () => new KarisikTestViewModel({ unite, ...testServisleri() }),
+  );
   useTestBitisi(model);
-  const sallama = useRef<ShakeWidgetHandle>(null);
+  const geri = useCevapGeribildirimi();
   return (
     <EkranCercevesi
       className="karisik-test"
-      ustCubuk={<UstCubuk model={model} sallama={sallama} />}
+      ustCubuk={<UstCubuk model={model} geri={geri} />}
       reklamSeridi={isTablet ? 100 : 55}
       banner={<Banner />}
     >
-      <Govde model={model} sallama={sallama} />
+      <Govde model={model} geri={geri} />
     </EkranCercevesi>
   );
 }
 
 interface Props {
   model: KarisikTestViewModel;
-  sallama: Sallama;
+  geri: QuizGeribildirimi;
 }
 
-const UstCubuk = observer(function UstCubuk({ model, sallama }: Props) {
+const UstCubuk = observer(function UstCubuk({ model, geri }: Props) {
   const sayac = model.viewState === ViewState.idle ? `${model.soruNumarasi.value}/${model.soruSayisi}` : null;
-  return <TestUstCubugu sayac={sayac} puan={model.puan.value} sallama={sallama} />;
+  return <TestUstCubugu sayac={sayac} puan={model.puan.value} sallama={geri.sallama} />;
 });
 
-const Govde = observer(function Govde({ model, sallama }: Props) {
+const Govde = observer(function Govde({ model, geri }: Props) {
   const { width, height, isTablet } = useScreenSize();
   const tur = model.soruTuru;
   const kelime = model.soruKelimesi;
@@ -122,16 +122,22 @@ const Govde = observer(function Govde({ model, sallama }: Props) {
       {yazma ? (
         <>
           <div className="yazma-pay" style={{ flexGrow: 2 }}>
-            <BuyuyenYazi harfSayisi={model.harfSayisi} model={model} />
+            <BuyuyenYazi
+              ref={geri.buyuyenYazi}
+              harfSayisi={model.yazma.harfSayisi}
+              model={model.yazma}
+              soru={model.soruNumarasi.value}
+            />
           </div>
           <div className="yazma-sabit" style={{ height: 30 }} />
           {kartDugmesi}
           <div className="yazma-pay" style={{ flexGrow: 3 }}>
             <HarfKutulari
-              model={model}
+              soru={model.yazma}
               boyut={govdeYuksekligi / 14}
-              sallama={sallama}
               yaziStili={yaziStili}
+              secildi={(kutu) => model.harfSecildi(kutu)}
+              geribildirim={geri.geribildirim}
             />
           </div>
           <div className="yazma-sabit" style={{ height: 20 }} />
@@ -139,57 +145,18 @@ const Govde = observer(function Govde({ model, sallama }: Props) {
       ) : (
         <>
           <div className="yazma-pay" style={{ flexGrow: isTablet ? 16 : 12 }}>
-            <Secenekler
-              model={model}
-              sallama={sallama}
+            <SecenekKutulari
+              soru={model.secim}
               boyut={secenekKutusuBoyutu(govdeYuksekligi, width, isTablet)}
               yaziStili={yaziStili}
+              secildi={(kutu) => model.secenekSecildi(kutu)}
+              geribildirim={geri.geribildirim}
             />
           </div>
           {kartDugmesi}
           <div className="yazma-pay" style={{ flexGrow: 1 }} />
         </>
       )}
-    </div>
-  );
-});
-
-/** Up to four option boxes, two rows of two; a unit of few words shows fewer. */
-const Secenekler = observer(function Secenekler({
-  model,
-  sallama,
-  boyut,
-  yaziStili,
-}: Props & { boyut: number; yaziStili: YaziStili }) {
-  const kutular = Array.from({ length: SECENEK_SAYISI }, (_, i) => i + 1).filter(
-    (k) => model.secenekYazisi(k) !== undefined,
-  );
-  const kutu = (k: number) => {
-    const yazi = model.secenekYazisi(k) ?? '';
-    return (
-      <SecenekKutusu
-        key={k}
-        yazi={yazi}
-        renk={model.kareRengi(k).value}
-        yukseklik={boyut}
-        genislik={boyut}
-        yaziStili={yaziStili}
-        tiklandiginda={(yanlisController, dogruController) => {
-          const secenek = model.secenekler.value[k - 1];
-          const sonuc = model.secenekDegerlendir(k, sallama);
-          if (sonuc === 'dogru') void animasyonCalistir(dogruController, DOGRU_ANIMASYONU);
-          if (sonuc === 'yanlis' && secenek) {
-            void animasyonCalistir(yanlisController, YANLIS_ANIMASYONU);
-            dikkatGoster(`${secenek.ingilizce}: ${secenek.turkce}`);
-          }
-        }}
-      />
-    );
-  };
-  return (
-    <div className="secenekler">
-      <div className="secenek-satiri">{kutular.slice(0, 2).map(kutu)}</div>
-      {kutular.length > 2 && <div className="secenek-satiri">{kutular.slice(2).map(kutu)}</div>}
     </div>
   );
 });

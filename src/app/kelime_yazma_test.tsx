@@ -1,21 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type RefObject } from 'react';
 import { Renkler } from '../models/renkler';
 import { ViewState } from '../models/view_state';
 import { useScreenSize, useViewModel } from '../state';
 import { YazmaTestModel } from '../view_models/yazma_test_view_model';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { BuyuyenYazi } from '../widgets/buyuyen_yazi';
+import { useCevapGeribildirimi, type QuizGeribildirimi } from '../widgets/cevap_geribildirimi';
 import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive';
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
-import type { ShakeWidgetHandle } from '../widgets/shake_state';
 import { TestUstCubugu } from '../widgets/test_ust_cubugu';
 import { TestYatayChart } from '../widgets/test_yatay_chart';
 import { Banner } from './banner';
 import { KelimeKartiDugmesi, useTestBitisi } from './test_ekrani';
+import { testServisleri } from './test_servisleri';
 import { CalmaDugmesi, HarfKutulari } from './yazma_ekrani';
 
-type Sallama = RefObject<ShakeWidgetHandle | null>;
+interface Props {
+  model: YazmaTestModel;
+  geri: QuizGeribildirimi;
+}
 
 /**
  * The writing quiz of a unit (0: all units): the Turkish meaning, the play icon, the growing
@@ -24,27 +27,27 @@ type Sallama = RefObject<ShakeWidgetHandle | null>;
  */
 export function YazmaTest({ unite }: { unite: number }) {
   const { isTablet } = useScreenSize();
-  const model = useViewModel(YazmaTestModel, () => new YazmaTestModel({ unite }));
+  const model = useViewModel(YazmaTestModel, () => new YazmaTestModel({ unite, ...testServisleri() }));
   useTestBitisi(model);
-  const sallama = useRef<ShakeWidgetHandle>(null);
+  const geri = useCevapGeribildirimi();
   return (
     <EkranCercevesi
       className="yazma-test"
-      ustCubuk={<UstCubuk model={model} sallama={sallama} />}
+      ustCubuk={<UstCubuk model={model} geri={geri} />}
       reklamSeridi={isTablet ? 100 : 55}
       banner={<Banner />}
     >
-      <Govde model={model} sallama={sallama} />
+      <Govde model={model} geri={geri} />
     </EkranCercevesi>
   );
 }
 
-const UstCubuk = observer(function UstCubuk({ model, sallama }: { model: YazmaTestModel; sallama: Sallama }) {
+const UstCubuk = observer(function UstCubuk({ model, geri }: Props) {
   const sayac = model.viewState === ViewState.idle ? `${model.soruSirasi}/${model.soruSayisi}` : null;
-  return <TestUstCubugu sayac={sayac} puan={model.puan.value} sallama={sallama} />;
+  return <TestUstCubugu sayac={sayac} puan={model.puan.value} sallama={geri.sallama} />;
 });
 
-const Govde = observer(function Govde({ model, sallama }: { model: YazmaTestModel; sallama: Sallama }) {
+const Govde = observer(function Govde({ model, geri }: Props) {
   const { height, isTablet } = useScreenSize();
   const kelime = model.soruKelimesi;
   if (model.viewState === ViewState.busy || !kelime) return <CircularProgressAdaptive />;
@@ -70,7 +73,12 @@ const Govde = observer(function Govde({ model, sallama }: { model: YazmaTestMode
         <CalmaDugmesi boyut={isTablet ? 120 : 80} onTap={() => void model.soruSoyle()} />
       </div>
       <div className="yazma-pay" style={{ flexGrow: 1 }}>
-        <BuyuyenYazi harfSayisi={model.harfSayisi} model={model} />
+        <BuyuyenYazi
+          ref={geri.buyuyenYazi}
+          harfSayisi={model.soru.harfSayisi}
+          model={model.soru}
+          soru={kelime}
+        />
       </div>
       <KelimeKartiDugmesi
         yaziRengi={Renkler.testCevapYaziRenkleri}
@@ -83,9 +91,10 @@ const Govde = observer(function Govde({ model, sallama }: { model: YazmaTestMode
       <div style={{ height: 15, flex: 'none' }} />
       <div className="yazma-pay" style={{ flexGrow: 1, alignItems: 'flex-start' }}>
         <HarfKutulari
-          model={model}
+          soru={model.soru}
           boyut={height / 15}
-          sallama={sallama}
+          secildi={(kutu) => model.soru.cevapDegerlendir(kutu)}
+          geribildirim={geri.geribildirim}
           yaziStili={{
             fontSize: isTablet ? 100 : 50,
             color: Renkler.yazmaTestAltHarfRenkleri,

@@ -5,7 +5,7 @@ import { locator } from '../services/locator';
 import { Sesler } from '../services/sesler';
 import { useRoute, useScreenSize } from '../state';
 import { BitisEkrani, BitisYazisi } from '../widgets/bitis_ekrani';
-import { testBittiKarari } from './test_bitti_karari';
+import { testBittiKarari } from '../models/test_bitti_karari';
 
 export interface TestBittiProps {
   /** The score reached in the quiz. */

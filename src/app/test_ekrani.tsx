@@ -1,16 +1,26 @@
-// What every quiz screen shares: the end step, the warning snackbar and the word-card button.
+// What every quiz screen shares: the end step, the word-card button and what the drawing of a
+// question part takes.
+import type { CevapSonucu } from '../models/cevap_sonucu';
 import type { Kelime } from '../models/kelime';
 import { css, Renkler } from '../models/renkler';
 import { navigation, useRoute, useScreenSize, useSonuc } from '../state';
-import type { AnimationController } from '../animation';
-import type { KutuGeribildirimi, TestModeli } from '../view_models/test_ortak';
-import { animasyonCalistir, DOGRU_ANIMASYONU, YANLIS_ANIMASYONU } from '../widgets/kutu_animasyonu';
+import type { TestModeli } from '../view_models/test_ortak';
 import { TekKelimeKarti } from './tek_kelime_karti';
 import { TestBitti } from './test_bitti_sayfa';
+import type { CevapGeribildirimi } from '../widgets/cevap_geribildirimi';
+import type { YaziStili } from '../widgets/yazi_stili';
 import './test_ekrani.css';
 
-/** How long the "Dikkat!" snackbar stays, ms. */
-export const DIKKAT_SURESI_MS = 1300;
+/** The boxes of a question part on screen: the part, the boxes' size and text, where taps go. */
+export interface SoruKutulariProps<Soru> {
+  soru: Soru;
+  /** The side of a box (when the rows fit). */
+  boyut: number;
+  yaziStili: YaziStili;
+  /** Hands a tap on a box to the quiz; its result is played on the tapped box. */
+  secildi: (kutu: number) => CevapSonucu | undefined;
+  geribildirim: CevapGeribildirimi;
+}
 
 /**
  * At the quiz's end the test-finished screen takes exactly this quiz's place; a quiz that has
@@ -21,34 +31,6 @@ export function useTestBitisi(model: TestModeli): void {
   useSonuc(model, ({ puan, soruSayisi, puanlamaTuru }) =>
     stack.replaceRoute(route, <TestBitti puan={puan} soruSayisi={soruSayisi} testTipi={puanlamaTuru} />),
   );
-}
-
-/** A tapped box's two controllers as the model plays them: the pulse for right, the pump for wrong. */
-export function kutuGeribildirimi(
-  yanlisController: AnimationController,
-  dogruController: AnimationController,
-): KutuGeribildirimi {
-  return {
-    dogru: () => void animasyonCalistir(dogruController, DOGRU_ANIMASYONU),
-    yanlis: () => void animasyonCalistir(yanlisController, YANLIS_ANIMASYONU),
-  };
-}
-
-/**
- * The warning after a wrong choice: what was picked, with its meaning, at the top for 1.3 s;
- * title and message bold, 36 on a tablet, 18 on a phone.
- */
-export function dikkatGoster(mesaj: string, buyukEkran = false): void {
-  navigation.showSnackbar({
-    title: 'Dikkat!',
-    message: mesaj,
-    fontSize: buyukEkran ? 36 : 18,
-    bold: true,
-    position: 'top',
-    durationMs: DIKKAT_SURESI_MS,
-    backgroundColor: css(Renkler.snackBarRengi),
-    textColor: css(Renkler.snackBarYaziRengi),
-  });
 }
 
 /**

@@ -3,13 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigation, type RouteHandle } from '../state';
 import { testKaydiKur, type TestKaydi } from '../test_destek/test_kaydi';
 import { BAGLANTI_HATASI } from './baglanti_kapisi';
-import { testeGit, type TestKutusu } from './test_menusu';
+import { testeGit, type TestEkrani } from './test_menusu';
 
-const kutu: TestKutusu = {
-  baslik: 'Kelime Yazma Test',
-  gorsel: { resim: 'flag' },
-  ekran: (unite) => `yazma testi, ünite ${unite}`,
-};
+const kutu: TestEkrani = (unite) => `yazma testi, ünite ${unite}`;
 
 let test: TestKaydi;
 let menu: RouteHandle;

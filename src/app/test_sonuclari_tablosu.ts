@@ -1,36 +1,22 @@
 import { testOlcegi } from '../models/puanlama';
 import type { TestSonucu } from '../models/test_sonucu';
-import { testAdlari, TestTipi } from '../models/test_tipi';
-import { TEST_TIPLERI, type SonucOzeti } from '../view_models/test_sonucu_view_model';
+import { TEST_KATALOGU, TESTLER, testTuru } from '../models/test_katalogu';
+import type { SonucOzeti } from '../view_models/test_sonucu_view_model';
 
 /** A row's score below its type's pass mark. */
 export const KALDI_RENGI = 0xfff44336;
 /** A row's score at or above its type's pass mark. */
 export const GECTI_RENGI = 0xff388e3c;
 
-/** Each quiz type's name in the list and its label under its bar. */
-const ADLAR: Readonly<Record<TestTipi, { isim: string; etiket: string }>> = {
-  [TestTipi.ingilizce]: { isim: 'İngilizce Test', etiket: 'İngilizce' },
-  [TestTipi.turkce]: { isim: 'Türkçe Test', etiket: 'Türkçe' },
-  [TestTipi.dinleme]: { isim: 'Dinleme Testi', etiket: 'Dinleme' },
-  [TestTipi.eslestirme]: { isim: 'Eşleştirme Testi', etiket: 'Eşleşme' },
-  [TestTipi.yazma]: { isim: 'Yazma Testi', etiket: 'Yazma' },
-  [TestTipi.karisik]: { isim: 'Karışık Test', etiket: 'Karışık' },
-};
-
 /** The drop-down's items: value and label, "Tamamı" first, then the quiz types in order. */
 export const TEST_SECENEKLERI: readonly { deger: number; yazi: string }[] = [
   { deger: 0, yazi: 'Tamamı' },
-  ...Object.entries(testAdlari).map(([deger, yazi]) => ({ deger: Number(deger), yazi })),
+  ...TEST_KATALOGU.map((tur) => ({ deger: tur.testTipi, yazi: tur.sonucAdlari.secim })),
 ];
-
-function adlari(testTipi: number): { isim: string; etiket: string } | undefined {
-  return ADLAR[testTipi as TestTipi] as (typeof ADLAR)[TestTipi] | undefined;
-}
 
 /** The quiz name of a row; a type outside 1 to 6 is shown as the writing quiz. */
 export function testIsimiYazdir(sonuc: TestSonucu): string {
-  return adlari(sonuc.testTipi)?.isim ?? ADLAR[TestTipi.yazma].isim;
+  return (testTuru(sonuc.testTipi) ?? TESTLER.yazma).sonucAdlari.liste;
 }
 
 /** A row's "max/puan"; a type outside 1 to 6 has no maximum. */
@@ -58,9 +44,9 @@ export function sonucGorunumu([ortalamalar, liste]: SonucOzeti): {
   cubuklar: CubukVerisi[];
   liste: TestSonucu[];
 } {
-  const cubuklar = TEST_TIPLERI.map((tip, i) => {
-    const ortalama = ortalamalar[i];
-    return { etiket: ADLAR[tip].etiket, ortalama, oran: Number.isNaN(ortalama) ? 0 : ortalama / 100 };
+  const cubuklar = TEST_KATALOGU.map((tur, i) => {
+    const ortalama = ortalamalar[i] ?? Number.NaN;
+    return { etiket: tur.sonucAdlari.cubuk, ortalama, oran: Number.isNaN(ortalama) ? 0 : ortalama / 100 };
   });
   return { cubuklar, liste: [...liste].reverse() };
 }

@@ -1,18 +1,21 @@
+import { createElement } from 'react';
 import IconFormatColorText from '~icons/material-symbols/format-color-text';
 import IconFormatLineSpacing from '~icons/material-symbols/format-line-spacing';
 import IconHearing from '~icons/material-symbols/hearing';
 import IconMultipleStop from '~icons/material-symbols/multiple-stop';
 import { css, Renkler } from '../models/renkler';
+import { TEST_KATALOGU, type TestAnahtari, type TestIkonu, type TestTuru } from '../models/test_katalogu';
 import { uniteBasligi } from '../models/sabitler';
 import { navigation, useScreenSize } from '../state';
 import { AutoSizeText } from '../widgets/auto_size_text';
+import type { Ikon } from '../widgets/ikonlu_secim_kutusu';
 import { MaterialCard } from '../widgets/material_card';
 import { Resim } from '../widgets/resim';
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { useBaglantiKapisi } from './baglanti_kapisi';
 import { DinlemeTest } from './dinleme_soru_test';
 import { IngilizceTest } from './ingilizce_soru_test';
-import { testeGit, type TestKutusu } from './test_menusu';
+import { testeGit, type TestEkrani } from './test_menusu';
 import { EslestirmeTest } from './eslestirme_test';
 import { KarisikTest } from './karisik_test';
 import { YazmaTest } from './kelime_yazma_test';
@@ -20,42 +23,33 @@ import { TestSonuclari } from './test_sonuclari';
 import { TurkceTest } from './turkce_soru_test';
 import './unite_sorular.css';
 
-/**
- * The quiz tiles in menu order: a tile's position plus 1 is its quiz's stored type. A quiz's
- * screen plugs in through its `ekran` line.
- */
-export const TEST_KUTULARI: readonly TestKutusu[] = [
-  {
-    baslik: 'İngilizce Test',
-    gorsel: { resim: 'english_flag' },
-    ekran: (unite) => <IngilizceTest unite={unite} />,
-  },
-  {
-    baslik: 'Türkçe Test',
-    gorsel: { resim: 'flag' },
-    ekran: (unite) => <TurkceTest unite={unite} />,
-  },
-  {
-    baslik: 'Dinleme Test',
-    gorsel: { Ikon: IconHearing },
-    ekran: (unite) => <DinlemeTest unite={unite} />,
-  },
-  {
-    baslik: 'Eşleştirme Test',
-    gorsel: { Ikon: IconFormatLineSpacing },
-    ekran: (unite) => <EslestirmeTest unite={unite} />,
-  },
-  {
-    baslik: 'Kelime Yazma Test',
-    gorsel: { Ikon: IconFormatColorText },
-    ekran: (unite) => <YazmaTest unite={unite} />,
-  },
-  {
-    baslik: 'Karışık Test',
-    gorsel: { Ikon: IconMultipleStop },
-    ekran: (unite) => <KarisikTest unite={unite} />,
-  },
-];
+/** Each quiz kind's screen, by its key in the catalogue. */
+export const TEST_EKRANLARI: Readonly<Record<TestAnahtari, TestEkrani>> = {
+  ingilizce: (unite) => <IngilizceTest unite={unite} />,
+  turkce: (unite) => <TurkceTest unite={unite} />,
+  dinleme: (unite) => <DinlemeTest unite={unite} />,
+  eslestirme: (unite) => <EslestirmeTest unite={unite} />,
+  yazma: (unite) => <YazmaTest unite={unite} />,
+  karisik: (unite) => <KarisikTest unite={unite} />,
+};
+
+/** The drawings of the tiles' icons. */
+const IKONLAR: Readonly<Record<TestIkonu, Ikon>> = {
+  hearing: IconHearing,
+  'format-line-spacing': IconFormatLineSpacing,
+  'format-color-text': IconFormatColorText,
+  'multiple-stop': IconMultipleStop,
+};
+
+/** A tile's icon, as large as the visual's height. */
+function TestIkonuCizimi({ ikon, boyut }: { ikon: TestIkonu; boyut: number }) {
+  return createElement(IKONLAR[ikon], {
+    width: boyut,
+    height: boyut,
+    'aria-hidden': 'true',
+    style: { color: css(Renkler.uniteAdiRengi) },
+  });
+}
 
 /** The visual's box of a tile: a third of the width wide, a quarter (tablet: a fifth) of it tall. */
 function gorselOlculeri(width: number, isTablet: boolean) {
@@ -63,7 +57,7 @@ function gorselOlculeri(width: number, isTablet: boolean) {
 }
 
 /** One quiz tile: the picture or icon above the quiz's name. */
-function TestKutusuKarti({ kutu, onTap }: { kutu: TestKutusu; onTap: () => void }) {
+function TestKutusuKarti({ kutu, onTap }: { kutu: TestTuru; onTap: () => void }) {
   const { width, isTablet } = useScreenSize();
   const { genislik, yukseklik } = gorselOlculeri(width, isTablet);
   const { gorsel } = kutu;
@@ -79,12 +73,7 @@ function TestKutusuKarti({ kutu, onTap }: { kutu: TestKutusu; onTap: () => void 
         {'resim' in gorsel ? (
           <Resim ad={gorsel.resim} className="us-resim" />
         ) : (
-          <gorsel.Ikon
-            width={yukseklik}
-            height={yukseklik}
-            aria-hidden="true"
-            style={{ color: css(Renkler.uniteAdiRengi) }}
-          />
+          <TestIkonuCizimi ikon={gorsel.ikon} boyut={yukseklik} />
         )}
       </div>
       <div className="us-baslik">
@@ -135,8 +124,8 @@ export function UniteSorular({ unite }: { unite: number }) {
   const { isTablet } = useScreenSize();
   const kapi = useBaglantiKapisi();
   /** A quiz tile's tap: the quiz opens once the connection is checked, one check at a time. */
-  const kutuyaDokunuldu = (pozisyon: number) =>
-    kapi((menu) => testeGit(TEST_KUTULARI[pozisyon]!, unite, menu));
+  const kutuyaDokunuldu = (tur: TestTuru) =>
+    kapi((menu) => testeGit(TEST_EKRANLARI[tur.anahtar], unite, menu));
   return (
     <EkranCercevesi
       className="unite-sorular"
@@ -144,8 +133,8 @@ export function UniteSorular({ unite }: { unite: number }) {
     >
       <div className="unite-sorular-govde">
         <div className="us-izgara">
-          {TEST_KUTULARI.map((kutu, pozisyon) => (
-            <TestKutusuKarti key={kutu.baslik} kutu={kutu} onTap={() => kutuyaDokunuldu(pozisyon)} />
+          {TEST_KATALOGU.map((tur) => (
+            <TestKutusuKarti key={tur.anahtar} kutu={tur} onTap={() => kutuyaDokunuldu(tur)} />
           ))}
         </div>
         <TestSonuclariKutusu unite={unite} />

@@ -1,17 +1,15 @@
-// What the screens of spelling questions share: the two rows of letter boxes with the typing
-// on a keyboard, and the play icon.
+// The drawing of a spelling question, for the writing quiz and the mixed quiz: the two rows of
+// letter boxes with the typing on a keyboard, and the play icon.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef } from 'react';
 import IconPlayCircleOutline from '~icons/material-symbols/play-circle-outline';
 import { Renkler } from '../models/renkler';
 import { useRoute, useScreenSize } from '../state';
-import type { YazmaliTestModeli } from '../view_models/yazma_ortak';
+import type { YazmaSorusu } from '../view_models/yazma_sorusu';
 import { basilanHarf, harfSatirlari } from '../view_models/yazma_kurallari';
 import { IkonDugmesi } from '../widgets/ikon_dugmesi';
-import { animasyonCalistir, DOGRU_ANIMASYONU, YANLIS_ANIMASYONU } from '../widgets/kutu_animasyonu';
-import type { ShakeWidgetHandle } from '../widgets/shake_state';
-import type { YaziStili } from '../widgets/yazi_stili';
 import { harfKaresiKenarBoslugu, YazmaTestKutusu } from '../widgets/yazma_test_kutusu';
+import type { SoruKutulariProps } from './test_ekrani';
 import './yazma_ekrani.css';
 
 /** Free space left and right of a row, and the least space between two boxes. */
@@ -35,32 +33,28 @@ export function harfKutusuBoyutu(
   return Math.max(0, Math.min(boyut, sigan));
 }
 
-export interface HarfKutulariProps {
-  model: YazmaliTestModeli;
-  /** The side of a box when the rows fit. */
-  boyut: number;
-  yaziStili: YaziStili;
-  sallama: RefObject<ShakeWidgetHandle | null>;
-}
+/** Letter box i is handed to `secildi` as i. */
+export type HarfKutulariProps = SoruKutulariProps<YazmaSorusu>;
 
 /**
  * The shuffled letters in two rows (boxes 0 to 5, then the rest), spaced evenly. A tap goes to
- * the model, and the box plays the verdict: the pulse for a right letter, the pump for a wrong
- * one. A typed letter taps the first unused box showing it.
+ * the quiz, and its result is played: the pulse for a right letter, the pump for a wrong one.
+ * A typed letter taps the first unused box showing it.
  */
 export const HarfKutulari = observer(function HarfKutulari({
-  model,
+  soru,
   boyut,
   yaziStili,
-  sallama,
+  secildi,
+  geribildirim,
 }: HarfKutulariProps) {
   const { width, isTablet } = useScreenSize();
   const alan = useRef<HTMLDivElement>(null);
-  const harfler = model.karisikHarfler;
-  const renkler = model.harfRenkleri.value;
+  const harfler = soru.karisikHarfler;
+  const renkler = soru.renkler.value;
   const satirlar = harfSatirlari(harfler.length);
   const kenar = harfKutusuBoyutu(boyut, Math.max(...satirlar.map((s) => s.length)), width, isTablet);
-  useHarfKlavyesi(model, (kutu) => {
+  useHarfKlavyesi(soru, (kutu) => {
     const dugme = alan.current?.querySelector<HTMLElement>(`[data-harf-kutusu="${kutu}"] [role="button"]`);
     dugme?.click();
   });
@@ -68,17 +62,15 @@ export const HarfKutulari = observer(function HarfKutulari({
   const kutu = (i: number) => (
     <div key={i} data-harf-kutusu={i}>
       <YazmaTestKutusu
-        harf={harfler[i]}
+        harf={harfler[i] ?? ''}
         renk={renkler[i] ?? Renkler.testSecenekKutuRengi}
         boyut={kenar}
         buyukEkran={isTablet}
         yaziStili={yaziStili}
-        kullanildi={model.kullanilanHarfler[i] === true}
-        tiklandiginda={(yanlisController, dogruController) => {
-          const sonuc = model.cevapDegerlendir(i, sallama);
-          if (sonuc === 'dogru') void animasyonCalistir(dogruController, DOGRU_ANIMASYONU);
-          else if (sonuc === 'yanlis') void animasyonCalistir(yanlisController, YANLIS_ANIMASYONU);
-        }}
+        kullanildi={soru.kullanilanHarfler[i] === true}
+        tiklandiginda={(yanlisController, dogruController) =>
+          geribildirim.oynat(secildi(i), () => ({ yanlisController, dogruController }))
+        }
       />
     </div>
   );
@@ -96,14 +88,14 @@ export const HarfKutulari = observer(function HarfKutulari({
 });
 
 /**
- * Typing on a keyboard while this screen is the top screen: a printable letter is handed to the
+ * Typing on a keyboard while this screen takes input (on top, entered, nothing above it closing): a printable letter is handed to the
  * model, and `dokun` taps the box the model names. Printable keys are taken from the rest of
  * the page meanwhile (a blank would otherwise also press the focused box). No input field is
  * focused, so no on-screen keyboard opens.
  */
-function useHarfKlavyesi(model: YazmaliTestModeli, dokun: (kutu: number) => void): void {
+function useHarfKlavyesi(soru: YazmaSorusu, dokun: (kutu: number) => void): void {
   const { route, stack } = useRoute();
-  const ustte = stack.top === route && route.entered.get();
+  const ustte = stack.takesInput(route);
   const dokunRef = useRef(dokun);
   useEffect(() => {
     dokunRef.current = dokun;
@@ -115,12 +107,12 @@ function useHarfKlavyesi(model: YazmaliTestModeli, dokun: (kutu: number) => void
       if (harf === undefined) return;
       olay.preventDefault();
       olay.stopPropagation();
-      const kutu = model.tusaBasildi(harf);
+      const kutu = soru.tusaBasildi(harf);
       if (kutu !== undefined && kutu >= 0) dokunRef.current(kutu);
     };
     document.addEventListener('keydown', dinle, true);
     return () => document.removeEventListener('keydown', dinle, true);
-  }, [ustte, model]);
+  }, [ustte, soru]);
 }
 
 /** The play icon that pronounces the question's word. */

@@ -1,4 +1,4 @@
-import { TestTipi } from './test_tipi';
+import { TESTLER, testTuru } from './test_katalogu';
 
 /**
  * The grading kind a quiz hands the test-finished screen: absent for the ten-point quizzes
@@ -31,7 +31,7 @@ export function puanlama(tur?: PuanlamaTuru): Puanlama {
  */
 export function gecmeNotu(tur: PuanlamaTuru | undefined, soruSayisi: number): number {
   const { soruPuani, gecmeNotu: tamGecmeNotu } = puanlama(tur);
-  const tamTahta = TAM_TESTLER[TestTipi.eslestirme].soruSayisi;
+  const tamTahta = TESTLER.eslestirme.tamSoruSayisi;
   if (tur !== 2 || soruSayisi >= tamTahta) return tamGecmeNotu;
   return Math.ceil((soruSayisi * tamGecmeNotu) / (tamTahta * soruPuani)) * soruPuani;
 }
@@ -42,20 +42,10 @@ export interface TestOlcegi {
   gecmeNotu: number;
 }
 
-/** Each quiz type's grading kind and the number of questions of a full quiz of it. */
-const TAM_TESTLER: Readonly<Record<TestTipi, { tur?: PuanlamaTuru; soruSayisi: number }>> = {
-  [TestTipi.ingilizce]: { soruSayisi: 10 },
-  [TestTipi.turkce]: { soruSayisi: 10 },
-  [TestTipi.dinleme]: { tur: 1, soruSayisi: 10 },
-  [TestTipi.eslestirme]: { tur: 2, soruSayisi: 6 },
-  [TestTipi.yazma]: { tur: 1, soruSayisi: 10 },
-  [TestTipi.karisik]: { soruSayisi: 10 },
-};
-
 /** The scale of a stored quiz type; none for a number outside 1 to 6. */
 export function testOlcegi(testTipi: number): TestOlcegi | undefined {
-  const tam = TAM_TESTLER[testTipi as TestTipi] as (typeof TAM_TESTLER)[TestTipi] | undefined;
-  if (!tam) return undefined;
-  const { soruPuani, gecmeNotu } = puanlama(tam.tur);
-  return { azamiPuan: soruPuani * tam.soruSayisi, gecmeNotu };
+  const tur = testTuru(testTipi);
+  if (!tur) return undefined;
+  const { soruPuani, gecmeNotu } = puanlama(tur.puanlamaTuru);
+  return { azamiPuan: soruPuani * tur.tamSoruSayisi, gecmeNotu };
 }

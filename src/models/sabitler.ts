@@ -1,3 +1,7 @@
+/** The units of the course book are numbered 1 to 10; 0 stands for the general tests. */
+export const ILK_UNITE = 1;
+export const SON_UNITE = 10;
+
 /** Unit names and picture names; index i belongs to unit i + 1. */
 export class Sabitler {
   static readonly kategoriAdlari: readonly string[] = [

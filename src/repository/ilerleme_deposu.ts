@@ -1,9 +1,7 @@
 import { runInAction } from 'mobx';
+import { ILK_UNITE, SON_UNITE } from '../models/sabitler';
 import type { EzberSayisi, VeriTabaniService } from '../services/veri_tabani_service';
 import { Observable } from '../state';
-
-const ILK_UNITE = 1;
-const SON_UNITE = 10;
 
 /** Totals of units 1 to 10 together; other keys (unit 0 has no words of its own) are left out. */
 export function uniteToplamlari(liste: ReadonlyMap<number, EzberSayisi>): EzberSayisi {

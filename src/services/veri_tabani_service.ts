@@ -1,5 +1,6 @@
 import { Kelime } from '../models/kelime';
 import { TestSonucu } from '../models/test_sonucu';
+import { ILK_UNITE, SON_UNITE } from '../models/sabitler';
 import type { Satir, SqliteBaglantisi } from '../platform/sqlite/baglanti';
 import { tarihMetni } from './tarih';
 import type { VeriTabaniBaglantisi, Yazma } from './veri_tabani_baglantisi';
@@ -13,9 +14,6 @@ export {
 
 /** Per unit: [total words, memorised words]. */
 export type EzberSayisi = [toplam: number, ezberlenen: number];
-
-const ILK_UNITE = 1;
-const SON_UNITE = 10;
 
 /**
  * The word store's statements over the one connection. Instances hold nothing of their own: the

@@ -1,7 +1,7 @@
 export { Observable } from './observable';
 export { ViewModel } from './view_model';
 export { instanceStore, InstanceStore, type Tur } from './instance_store';
-export { NavigatorStack, Route, TRANSITION_MS, type RouteOptions } from './navigator_stack';
+export { NavigatorStack, Route, TRANSITION_MS, FRAME_MS, type RouteOptions } from './navigator_stack';
 export { navigation } from './navigation';
 export type { SnackbarOptions } from './snackbars';
 export { RouteContext, useRoute, type RouteHandle } from './route_context';

@@ -1,14 +1,16 @@
-// What the Node tests of the spelling quizzes share: a word repository that records the marks,
-// the wait for a loaded quiz and the spelling of a word box by box.
+// What the Node tests of the quizzes share: a word repository that records the marks, the wait
+// for a loaded quiz, a stand-in screen that plays answer results, and the spelling of a word
+// box by box.
 import { expect, vi } from 'vitest';
 import type { OrnekKelime } from '../platform/sqlite/test_veri_tabani';
 import { IlerlemeDeposu } from '../repository/ilerleme_deposu';
 import { KelimeRepository } from '../repository/kelime_repository';
 import type { ServisKayitDefteri } from '../services/locator';
+import type { CevapSonucu } from '../models/cevap_sonucu';
 import { VeriTabaniService } from '../services/veri_tabani_service';
-import type { YazmaliTestModeli } from '../view_models/yazma_ortak';
+import type { YazmaSorusu } from '../view_models/yazma_sorusu';
 import { harfinKutusu } from '../view_models/yazma_kurallari';
-import type { ShakeWidgetHandle } from '../widgets/shake_state';
+import { CevapGeribildirimi, type BuyuyenYaziHandle } from '../widgets/cevap_geribildirimi';
 
 /** The real repository, keeping the ids it was asked to mark. */
 export class KayitliKelimeRepository extends KelimeRepository {
@@ -60,26 +62,50 @@ export async function bekleyinceye(hazir: () => boolean): Promise<void> {
 
 export const ilerle = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
-/** A shake key that counts its shakes. */
-export function sayanSallama(): { current: ShakeWidgetHandle; sayi: () => number } {
+/** A result's verdict: 'dogru', 'yanlis', or undefined for a tap the quiz ignored. */
+export const hukum = (sonuc: CevapSonucu | undefined) =>
+  sonuc === undefined ? undefined : sonuc.dogru ? 'dogru' : 'yanlis';
+
+/** A screen's stand-in: plays each result through the app's feedback piece and counts its shakes. */
+export interface SayanEkran {
+  /** Plays `sonuc`; returns its verdict. */
+  cevap(sonuc: CevapSonucu | undefined): 'dogru' | 'yanlis' | undefined;
+  sayi(): number;
+  uyarilar: string[];
+}
+
+export function sayanSallama(buyuyenYazi: BuyuyenYaziHandle | null = null): SayanEkran {
   let sayi = 0;
-  return { current: { shake: () => void sayi++ }, sayi: () => sayi };
+  const uyarilar: string[] = [];
+  const geribildirim = new CevapGeribildirimi({
+    sallama: () => ({ shake: () => void sayi++ }),
+    buyuyenYazi: () => buyuyenYazi,
+    dikkat: (mesaj) => void uyarilar.push(mesaj),
+  });
+  return {
+    cevap(sonuc) {
+      geribildirim.oynat(sonuc, () => undefined);
+      return hukum(sonuc);
+    },
+    sayi: () => sayi,
+    uyarilar,
+  };
 }
 
 /** Taps, for each letter of `metin`, the first unused box that shows it; returns the verdicts. */
 export function harfleriDokun(
-  model: YazmaliTestModeli,
+  soru: YazmaSorusu,
   metin: string,
-  sallama?: { current: ShakeWidgetHandle },
+  ekran: SayanEkran = sayanSallama(),
 ): (string | undefined)[] {
   return Array.from(metin).map((harf) => {
-    const kutu = harfinKutusu(harf, model.karisikHarfler, model.kullanilanHarfler);
-    return model.cevapDegerlendir(kutu, sallama);
+    const kutu = harfinKutusu(harf, soru.karisikHarfler, soru.kullanilanHarfler);
+    return ekran.cevap(soru.cevapDegerlendir(kutu));
   });
 }
 
 /** A box whose letter is not the one expected next. */
-export function yanlisKutu(model: YazmaliTestModeli): number {
+export function yanlisKutu(model: YazmaSorusu): number {
   const beklenen = model.dogruHarfler[model.harfSirasi];
   const kutu = model.karisikHarfler.findIndex((h, i) => h !== beklenen && !model.kullanilanHarfler[i]);
   expect(kutu).toBeGreaterThanOrEqual(0);

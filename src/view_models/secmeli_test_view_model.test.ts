@@ -7,6 +7,7 @@ import { KelimeRepository } from '../repository/kelime_repository';
 import { TestKayitRepository } from '../repository/test_kayit_repository';
 import { instanceStore, NavigatorStack, type Route } from '../state';
 import { testKaydiKur, type TestKaydi } from '../test_destek/test_kaydi';
+import { testServisleri } from '../test_destek/test_servisleri';
 import { DinlemeTestModel } from './dinleme_test_view_model';
 import { IngilizceViewModel } from './ingilizce_test_view_model';
 import type { SecmeliTestModeli } from './secmeli_test_view_model';
@@ -77,7 +78,7 @@ async function bosalt(): Promise<void> {
 
 /** A quiz registered under its route as the screen makes it, with the first question in place. */
 async function kur(Sinif: ModelSinifi, unite: number): Promise<SecmeliTestModeli> {
-  const model = new Sinif({ unite });
+  const model = new Sinif({ unite, ...testServisleri(test.kayit) });
   model.sonucDinle((sonuc) => {
     sonuclar.push(sonuc);
     stack.replaceRoute(testRotasi, 'bitti');
@@ -88,18 +89,18 @@ async function kur(Sinif: ModelSinifi, unite: number): Promise<SecmeliTestModeli
 }
 
 /** Box number (1-based) of the right option, and of a wrong one. */
-const dogruKutu = (m: SecmeliTestModeli) => m.secenekler.value.findIndex((k) => m.dogruMu(k)) + 1;
-const yanlisKutu = (m: SecmeliTestModeli) => m.secenekler.value.findIndex((k) => !m.dogruMu(k)) + 1;
+const dogruKutu = (m: SecmeliTestModeli) => m.soru.secenekler.value.findIndex((k) => m.soru.dogruMu(k)) + 1;
+const yanlisKutu = (m: SecmeliTestModeli) => m.soru.secenekler.value.findIndex((k) => !m.soru.dogruMu(k)) + 1;
 
 async function dogruCevapla(m: SecmeliTestModeli): Promise<void> {
   const kutu = dogruKutu(m);
-  const bitti = m.dogruSecenek(kutu, m.secenekler.value[kutu - 1]!);
+  const bitti = m.soru.dogruSecenek(kutu, m.soru.secenekler.value[kutu - 1]!);
   await vi.advanceTimersByTimeAsync(CEVAP_BEKLEMESI_MS);
   await bitti;
 }
 
 async function yanlisCevapla(m: SecmeliTestModeli): Promise<void> {
-  const bitti = m.yanlisSecenek(yanlisKutu(m));
+  const bitti = m.soru.yanlisSecenek(yanlisKutu(m));
   await vi.advanceTimersByTimeAsync(CEVAP_BEKLEMESI_MS);
   await bitti;
 }
@@ -120,12 +121,12 @@ describe('scoring and progress of one question', () => {
     ['listening, two wrong then right', DinlemeTestModel, ['yanlis', 'yanlis', 'dogru'], 0, 0, 0],
   ] as const)('%s', async (_ad, Sinif, cevaplar, puan, sorma, ezber) => {
     const model = await kur(Sinif, 1);
-    const soru = model.soruKelimesi.value!;
+    const soru = model.soru.soruKelimesi.value!;
     for (const cevap of cevaplar) await (cevap === 'dogru' ? dogruCevapla(model) : yanlisCevapla(model));
     expect(model.puan.value).toBe(puan);
     expect(model.soruSayisi.value).toBe(2);
     expect(model.ilerlemeSayaci.value).toBe(2);
-    expect(model.yanlisSayisi).toBe(0);
+    expect(model.soru.yanlisSayisi).toBe(0);
     const yazilan = await kayitliKelime(soru.kelimeID);
     expect([yazilan.sormaSayisi, yazilan.ezberlendi]).toEqual([sorma, ezber]);
     const yanlislar = cevaplar.filter((c) => c === 'yanlis').length;
@@ -138,32 +139,32 @@ describe('scoring and progress of one question', () => {
 
   it('shows a wrong box red for one second, ignores taps meanwhile, and offers the word card', async () => {
     const model = await kur(IngilizceViewModel, 1);
-    const soru = model.soruKelimesi.value;
+    const soru = model.soru.soruKelimesi.value;
     const kutu = yanlisKutu(model);
-    const bitti = model.yanlisSecenek(kutu);
-    expect(model.kareRengi(kutu).value).toBe(Renkler.testYanlisRenk);
+    const bitti = model.soru.yanlisSecenek(kutu);
+    expect(model.soru.renkler.value[kutu - 1]).toBe(Renkler.testYanlisRenk);
     expect([model.butonDurumu, model.kelimeKartiGoster.value]).toEqual([ButtonState.busy, true]);
     // A tap on another box, right or wrong, does nothing during the pause.
-    await model.dogruSecenek(dogruKutu(model), soru!);
-    await model.yanlisSecenek(kutu === 1 ? 2 : 1);
-    expect([model.puan.value, model.ilerlemeSayaci.value, model.yanlisSayisi]).toEqual([0, 1, 1]);
+    await model.soru.dogruSecenek(dogruKutu(model), soru!);
+    await model.soru.yanlisSecenek(kutu === 1 ? 2 : 1);
+    expect([model.puan.value, model.ilerlemeSayaci.value, model.soru.yanlisSayisi]).toEqual([0, 1, 1]);
     await vi.advanceTimersByTimeAsync(CEVAP_BEKLEMESI_MS - 1);
-    expect(model.kareRengi(kutu).value).toBe(Renkler.testYanlisRenk);
+    expect(model.soru.renkler.value[kutu - 1]).toBe(Renkler.testYanlisRenk);
     await vi.advanceTimersByTimeAsync(1);
     await bitti;
-    expect(model.kareRengi(kutu).value).toBe(Renkler.testSecenekKutuRengi);
+    expect(model.soru.renkler.value[kutu - 1]).toBe(Renkler.testSecenekKutuRengi);
     expect(model.butonDurumu).toBe(ButtonState.idle);
-    expect(model.soruKelimesi.value).toBe(soru);
+    expect(model.soru.soruKelimesi.value).toBe(soru);
 
     // The right box: green for the pause, then the next question without the card button.
     const dogru = dogruKutu(model);
-    const sonra = model.dogruSecenek(dogru, soru!);
-    expect(model.kareRengi(dogru).value).toBe(Renkler.testDogruRenk);
+    const sonra = model.soru.dogruSecenek(dogru, soru!);
+    expect(model.soru.renkler.value[dogru - 1]).toBe(Renkler.testDogruRenk);
     await vi.advanceTimersByTimeAsync(CEVAP_BEKLEMESI_MS);
     await sonra;
     expect(model.kelimeKartiGoster.value).toBe(false);
-    expect(model.soruKelimesi.value).not.toBe(soru);
-    expect(model.kareRengi(dogru).value).toBe(Renkler.testSecenekKutuRengi);
+    expect(model.soru.soruKelimesi.value).not.toBe(soru);
+    expect(model.soru.renkler.value[dogru - 1]).toBe(Renkler.testSecenekKutuRengi);
   });
 });
 
@@ -179,7 +180,7 @@ describe('questions and options', () => {
       const model = await kur(TurkceTestModel, 1);
       const sorulan: number[] = [];
       while (sorulan.length < 10) {
-        sorulan.push(model.soruKelimesi.value!.kelimeID);
+        sorulan.push(model.soru.soruKelimesi.value!.kelimeID);
         // Right only after a wrong answer, so the counts stay as they were.
         await yanlisCevapla(model);
         await dogruCevapla(model);
@@ -204,12 +205,12 @@ describe('questions and options', () => {
   ] as const)('%s: no box repeats a text, and the right one is there once', async (_ad, Sinif, unite) => {
     for (let tur = 0; tur < 5; tur++) {
       const model = await kur(Sinif, unite);
-      const farkliMetin = new Set(model.soruKelimeleri.map((k) => model.secenekMetni(k))).size;
+      const farkliMetin = new Set(model.soruKelimeleri.map((k) => model.soru.secenekMetni(k))).size;
       for (let soru = 0; soru < model.toplamSoruSayisi; soru++) {
-        const metinler = model.secenekler.value.map((k) => model.secenekMetni(k));
+        const metinler = model.soru.secenekler.value.map((k) => model.soru.secenekMetni(k));
         expect(new Set(metinler).size).toBe(metinler.length);
         expect(metinler).toHaveLength(Math.min(4, farkliMetin));
-        expect(model.secenekler.value.filter((k) => model.dogruMu(k))).toHaveLength(1);
+        expect(model.soru.secenekler.value.filter((k) => model.soru.dogruMu(k))).toHaveLength(1);
         await dogruCevapla(model);
       }
       instanceStore.releaseOwner(testRotasi.id);
@@ -231,7 +232,7 @@ describe('questions and options', () => {
       expect(model.toplamSoruSayisi).toBe(n);
       const gorulen: number[] = [];
       for (let i = 0; i < n; i++) {
-        gorulen.push(model.secenekler.value.length);
+        gorulen.push(model.soru.secenekler.value.length);
         await dogruCevapla(model);
       }
       expect(gorulen).toEqual(kutular);
@@ -240,12 +241,12 @@ describe('questions and options', () => {
   );
 
   it('an empty unit never starts: busy for good, nothing reported', async () => {
-    const model = new IngilizceViewModel({ unite: 7 });
+    const model = new IngilizceViewModel({ unite: 7, ...testServisleri(test.kayit) });
     model.sonucDinle((s) => sonuclar.push(s));
     instanceStore.put(IngilizceViewModel, model, testRotasi.id);
     await bosalt();
     expect(model.viewState).toBe(ViewState.busy);
-    expect([model.soruSayisi.value, model.secenekler.value.length, sonuclar.length]).toEqual([0, 0, 0]);
+    expect([model.soruSayisi.value, model.soru.secenekler.value.length, sonuclar.length]).toEqual([0, 0, 0]);
   });
 });
 
@@ -284,8 +285,8 @@ describe('the end of a quiz', () => {
     const kutu = cevap === 'dogru' ? dogruKutu(model) : yanlisKutu(model);
     const bitti =
       cevap === 'dogru'
-        ? model.dogruSecenek(kutu, model.secenekler.value[kutu - 1]!)
-        : model.yanlisSecenek(kutu);
+        ? model.soru.dogruSecenek(kutu, model.soru.secenekler.value[kutu - 1]!)
+        : model.soru.yanlisSecenek(kutu);
     await vi.advanceTimersByTimeAsync(CEVAP_BEKLEMESI_MS / 2);
     // The close icon: the quiz's route goes, and with it the model.
     stack.remove(testRotasi);
@@ -302,13 +303,13 @@ describe('the end of a quiz', () => {
 describe('the listening quiz pronounces', () => {
   it('the first question once loaded, each next one after a right answer, nothing after the last', async () => {
     const model = await kur(DinlemeTestModel, 2);
-    const sorulan = [model.soruKelimesi.value!.ses];
+    const sorulan = [model.soru.soruKelimesi.value!.ses];
     expect(test.sesler.cagrilari('kelimeSoyle')).toEqual([[sorulan[0]]]);
     await yanlisCevapla(model);
     expect(test.sesler.cagrilari('kelimeSoyle')).toHaveLength(1);
     for (let i = 0; i < 7; i++) {
       await dogruCevapla(model);
-      if (i < 6) sorulan.push(model.soruKelimesi.value!.ses);
+      if (i < 6) sorulan.push(model.soru.soruKelimesi.value!.ses);
     }
     expect(sonuclar).toHaveLength(1);
     expect(test.sesler.cagrilari('kelimeSoyle')).toEqual(sorulan.map((s) => [s]));

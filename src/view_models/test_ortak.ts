@@ -1,14 +1,15 @@
-// The pieces every quiz model is built from: the least-asked ordering, the drawing of wrong
-// options, and the quiz base with its word loading, answer gate, pauses and end step.
+// The pieces every quiz model is built from: the least-asked ordering, the option walk, and the
+// quiz base with its services, word loading, answer gate, pauses, the answer result and the end.
+import type { CevapSonucu } from '../models/cevap_sonucu';
+import { birbirineKarisir, KarisanKelimeler } from '../models/karisan_kelimeler';
 import type { Kelime } from '../models/kelime';
 import { karistir, type Rastgele } from '../models/karistir';
 import type { PuanlamaTuru } from '../models/puanlama';
-import type { TestTipi } from '../models/test_tipi';
+import type { TestTuru } from '../models/test_katalogu';
 import { ButtonState, ViewState } from '../models/view_state';
-import { KelimeRepository } from '../repository/kelime_repository';
-import { TestKayitRepository } from '../repository/test_kayit_repository';
-import { locator, type ServisKayitDefteri } from '../services/locator';
-import { Sesler } from '../services/sesler';
+import type { KelimeRepository } from '../repository/kelime_repository';
+import type { TestKayitRepository } from '../repository/test_kayit_repository';
+import type { Sesler } from '../services/sesler';
 import { Observable, ViewModel } from '../state';
 
 /** The most questions a quiz asks. */
@@ -29,9 +30,11 @@ export function azSorulanlarOnce<T extends Pick<Kelime, 'sormaSayisi'>>(
 }
 
 /**
- * Up to `adet` wrong options for `dogru`, from `havuz` shuffled: the first entries whose text
- * (`metin`) is neither the right answer's nor one already taken, so no two boxes ever read the
- * same. Fewer come back when the pool has fewer different texts.
+ * Up to `adet` wrong options for `dogru`, from `havuz` shuffled. None could be taken for the
+ * right answer (the same English text, a meaning in common, a confusable pair) and no two boxes
+ * read the same (`metin`). The first entries that also clash with no option already taken come
+ * first; when the pool runs short, those clashing with the fewest others fill up. Fewer come
+ * back when the pool has fewer admissible words.
  */
 export function yanlisSecenekleriSec(
   dogru: Kelime,
@@ -39,32 +42,29 @@ export function yanlisSecenekleriSec(
   metin: (kelime: Kelime) => string,
   adet: number,
   rastgele: Rastgele = Math.random,
+  karisanlar: KarisanKelimeler = KarisanKelimeler.bos,
 ): Kelime[] {
-  const gorulen = new Set([metin(dogru)]);
+  const adaylar = karistir(havuz, rastgele).filter(
+    (k) =>
+      k.kelimeID !== dogru.kelimeID && metin(k) !== metin(dogru) && !birbirineKarisir(dogru, k, karisanlar),
+  );
   const secilen: Kelime[] = [];
-  for (const kelime of karistir(havuz, rastgele)) {
+  const cakisma = (k: Kelime) => secilen.filter((s) => birbirineKarisir(s, k, karisanlar)).length;
+  const okunmamis = (k: Kelime) => !secilen.some((s) => metin(s) === metin(k));
+  for (const k of adaylar) {
     if (secilen.length === adet) break;
-    if (gorulen.has(metin(kelime))) continue;
-    gorulen.add(metin(kelime));
-    secilen.push(kelime);
+    if (okunmamis(k) && cakisma(k) === 0) secilen.push(k);
+  }
+  while (secilen.length < adet) {
+    let enIyi: Kelime | undefined;
+    for (const k of adaylar) {
+      if (secilen.includes(k) || !okunmamis(k)) continue;
+      if (!enIyi || cakisma(k) < cakisma(enIyi)) enIyi = k;
+    }
+    if (!enIyi) break;
+    secilen.push(enIyi);
   }
   return secilen;
-}
-
-/**
- * A tapped answer box as its quiz model sees it: the screen hands the box's two animations with
- * the tap, and the model plays the one its verdict calls for.
- */
-export interface KutuGeribildirimi {
-  /** The pale pulse of a right answer. */
-  dogru(): void;
-  /** The double beat of a wrong answer. */
-  yanlis(): void;
-}
-
-/** The quiz's score display as its model reaches it: shaken when points are added. */
-export interface PuanSallayici {
-  shake(): void;
 }
 
 /** What a quiz reports at its end: the test-finished screen takes the quiz's place with these. */
@@ -76,42 +76,59 @@ export interface TestSonu {
   puanlamaTuru?: PuanlamaTuru;
 }
 
-/** Which comes first at the end: the test-finished screen or the stored result. */
-export type BitisSirasi = 'ekranSonraKayit' | 'kayitSonraEkran';
+/** The services of a quiz model, handed in by its screen (or a test). */
+export interface TestServisleri {
+  kelimeRepository: KelimeRepository;
+  testKayitRepository: TestKayitRepository;
+  sesler: Sesler;
+  /** The random source of every shuffle (tests give a fixed one). */
+  rastgele: Rastgele;
+  /** The content's confusable pairs, kept apart by the option walk; none by default. */
+  karisanlar?: KarisanKelimeler;
+}
 
-export interface TestModeliAyarlari {
+export interface TestModeliAyarlari extends TestServisleri {
   /** 1 to 10, or 0 for the general tests over all units. */
   unite: number;
-  /** Where the repositories and the sounds come from; the app's registry by default. */
-  kayit?: ServisKayitDefteri;
-  /** The random source of every shuffle (tests give a fixed one). */
-  rastgele?: Rastgele;
 }
 
 /**
  * The base of the quiz models: the unit's words (all words for unit 0), the loading state, the
- * answer gate, the score, the "Kelime Kartı" flag, the cancellable pause after an answer, and the
- * end step. Once the screen has gone (the model closed) a pending pause ends as cancelled, so a
- * quiz left during a pause stores nothing and reports nothing.
+ * answer gate, the score, the progress counter, the "Kelime Kartı" flag, the cancellable pause
+ * after an answer, and the end step. Every counted answer comes back to the screen as one
+ * `CevapSonucu`; the end is reported once, as a `TestSonu` outcome. Once the screen has gone
+ * (the model closed) a pending pause ends as cancelled, so a quiz left during a pause stores
+ * nothing and reports nothing.
  */
 export abstract class TestModeli extends ViewModel<TestSonu> {
   readonly unite: number;
   readonly durum = new Observable<ViewState>(ViewState.idle);
   butonDurumu: ButtonState = ButtonState.idle;
   readonly puan = new Observable(0);
+  /** 1 plus the questions finished (answered right) so far; the progress bar shows this minus 1. */
+  readonly ilerlemeSayaci = new Observable(1);
   readonly kelimeKartiGoster = new Observable(false);
-  protected readonly kelimeRepository: KelimeRepository;
-  protected readonly testKayitRepository: TestKayitRepository;
+  readonly kelimeRepository: KelimeRepository;
+  readonly testKayitRepository: TestKayitRepository;
+  readonly rastgele: Rastgele;
+  readonly karisanlar: KarisanKelimeler;
   protected readonly sesler: Sesler;
-  protected readonly rastgele: Rastgele;
 
-  constructor({ unite, kayit = locator, rastgele = Math.random }: TestModeliAyarlari) {
+  constructor({
+    unite,
+    kelimeRepository,
+    testKayitRepository,
+    sesler,
+    rastgele,
+    karisanlar,
+  }: TestModeliAyarlari) {
     super();
     this.unite = unite;
-    this.kelimeRepository = kayit.get(KelimeRepository);
-    this.testKayitRepository = kayit.get(TestKayitRepository);
-    this.sesler = kayit.get(Sesler);
+    this.kelimeRepository = kelimeRepository;
+    this.testKayitRepository = testKayitRepository;
+    this.sesler = sesler;
     this.rastgele = rastgele;
+    this.karisanlar = karisanlar ?? KarisanKelimeler.bos;
   }
 
   get viewState(): ViewState {
@@ -120,6 +137,11 @@ export abstract class TestModeli extends ViewModel<TestSonu> {
 
   set viewState(durum: ViewState) {
     this.durum.value = durum;
+  }
+
+  /** Whether an answer counts now: the gate open and a question on screen. */
+  get cevapBekleniyor(): boolean {
+    return !this.isClosed && this.butonDurumu === ButtonState.idle && this.viewState === ViewState.idle;
   }
 
   /** The unit's words in `kelimeID` order, or every word for unit 0; busy meanwhile. */
@@ -141,24 +163,52 @@ export abstract class TestModeli extends ViewModel<TestSonu> {
     void this.sesler.yanlisCal();
   }
 
+  tusCal(): void {
+    void this.sesler.tusCal();
+  }
+
+  /** Pronounces `kelime`; a failed sound is ignored. */
+  async kelimeSoyle(kelime: Kelime | undefined): Promise<void> {
+    if (kelime) await this.sesler.kelimeSoyle(kelime.ses).catch(() => {});
+  }
+
   /**
    * The pause after an answer: resolves true after `ms`, false at once when the quiz has been
    * left; the step that awaits it goes on only while its screen is there.
    */
-  protected cevapBeklemesi(ms: number = CEVAP_BEKLEMESI_MS): Promise<boolean> {
+  cevapBeklemesi(ms: number = CEVAP_BEKLEMESI_MS): Promise<boolean> {
     return this.bekle(ms);
   }
 
   /**
-   * The end of the quiz: the result stored as `testTipi` (without waiting for the insert) and
-   * the test-finished screen asked for, in the order the quiz gives. Nothing happens once the
-   * quiz has been left.
+   * The end of the quiz: the result stored under the quiz's type (without waiting for the
+   * insert) and the test-finished screen asked for, in the order the quiz's record gives.
+   * Nothing happens once the quiz has been left.
    */
-  protected testiBitir(testTipi: TestTipi, sonu: TestSonu, sira: BitisSirasi = 'ekranSonraKayit'): void {
+  protected testiBitir(tur: TestTuru, sonu: TestSonu): void {
     if (this.isClosed) return;
-    const kaydet = () => void this.testKayitRepository.testSonucunuKaydet(testTipi, sonu.puan, this.unite);
-    if (sira === 'kayitSonraEkran') kaydet();
+    const kaydet = () =>
+      void this.testKayitRepository.testSonucunuKaydet(tur.testTipi, sonu.puan, this.unite);
+    if (tur.bitisSirasi === 'kayitSonraEkran') kaydet();
     this.sonucBildir(sonu);
-    if (sira === 'ekranSonraKayit') kaydet();
+    if (tur.bitisSirasi === 'ekranSonraKayit') kaydet();
   }
+}
+
+/** What the rules of one answer decided, beside the points, which are read off the score. */
+export type CevapKarari = Pick<CevapSonucu, 'dogru' | 'uyari' | 'kelimeTamam'>;
+
+/**
+ * Runs one counted answer of `test` on `kutular` and tells what it was: `islem` applies the
+ * rules (their synchronous part: colours, score, flags) and says what they decided.
+ */
+export function cevapla(test: TestModeli, kutular: readonly number[], islem: () => CevapKarari): CevapSonucu {
+  const onceki = test.puan.value;
+  const karar = islem();
+  return {
+    ...karar,
+    kutular,
+    kazanilanPuan: test.puan.value - onceki,
+    kelimeKarti: test.kelimeKartiGoster.value,
+  };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TestSonucu } from '../models/test_sonucu';
-import { TestTipi } from '../models/test_tipi';
+import { TESTLER } from '../models/test_katalogu';
 import { tarihMetni } from '../services/tarih';
 import { BIR_HAFTA_MS, TestSonucuViewModel, ZamanSecimi } from './test_sonucu_view_model';
 
@@ -64,13 +64,13 @@ describe('TestSonucuViewModel opening time filter', () => {
 
 describe('TestSonucuViewModel time filter', () => {
   const satirlar = {
-    dunGece: sonuc(TestTipi.ingilizce, 80, DUN_GECE),
-    tamHaftaOnce: sonuc(TestTipi.turkce, 50, once(BIR_HAFTA_MS)),
-    birSaniyeSonra: sonuc(TestTipi.turkce, 70, once(BIR_HAFTA_MS - 1000)),
-    bugunErken: sonuc(TestTipi.karisik, 90, BUGUN_ERKEN),
-    simdi: sonuc(TestTipi.karisik, 30, tarihMetni(SIMDI)),
-    tarihsiz: sonuc(TestTipi.yazma, 150, null),
-    okunamaz: sonuc(TestTipi.yazma, 50, 'dün akşam'),
+    dunGece: sonuc(TESTLER.ingilizce.testTipi, 80, DUN_GECE),
+    tamHaftaOnce: sonuc(TESTLER.turkce.testTipi, 50, once(BIR_HAFTA_MS)),
+    birSaniyeSonra: sonuc(TESTLER.turkce.testTipi, 70, once(BIR_HAFTA_MS - 1000)),
+    bugunErken: sonuc(TESTLER.karisik.testTipi, 90, BUGUN_ERKEN),
+    simdi: sonuc(TESTLER.karisik.testTipi, 30, tarihMetni(SIMDI)),
+    tarihsiz: sonuc(TESTLER.yazma.testTipi, 150, null),
+    okunamaz: sonuc(TESTLER.yazma.testTipi, 50, 'dün akşam'),
   };
   const hepsi = Object.values(satirlar);
 
@@ -104,12 +104,12 @@ describe('TestSonucuViewModel averages on the scale of 100', () => {
     ['nothing stored', [], [NaN, NaN, NaN, NaN, NaN, NaN]],
     [
       'listening 200 and 100 (mean 150 of 200)',
-      [sonuc(TestTipi.dinleme, 200, bugun), sonuc(TestTipi.dinleme, 100, bugun)],
+      [sonuc(TESTLER.dinleme.testTipi, 200, bugun), sonuc(TESTLER.dinleme.testTipi, 100, bugun)],
       [NaN, NaN, 75, NaN, NaN, NaN],
     ],
     [
       'a matching 40 of 60',
-      [sonuc(TestTipi.eslestirme, 40, bugun)],
+      [sonuc(TESTLER.eslestirme.testTipi, 40, bugun)],
       [NaN, NaN, NaN, (40 / 60) * 100, NaN, NaN],
     ],
     [
@@ -130,19 +130,19 @@ describe('TestSonucuViewModel averages on the scale of 100', () => {
 describe('TestSonucuViewModel type filter', () => {
   const bugun = tarihMetni(SIMDI);
   const satirlar = [
-    sonuc(TestTipi.yazma, 150, bugun),
-    sonuc(TestTipi.ingilizce, 60, bugun),
+    sonuc(TESTLER.yazma.testTipi, 150, bugun),
+    sonuc(TESTLER.ingilizce.testTipi, 60, bugun),
     sonuc(9, 10, bugun),
-    sonuc(TestTipi.karisik, 40, bugun),
-    sonuc(TestTipi.yazma, 90, bugun),
+    sonuc(TESTLER.karisik.testTipi, 40, bugun),
+    sonuc(TESTLER.yazma.testTipi, 90, bugun),
   ];
 
   it.each<[number, number[]]>([
     [0, [0, 1, 2, 3, 4]],
-    [TestTipi.yazma, [0, 4]],
-    [TestTipi.ingilizce, [1]],
-    [TestTipi.karisik, [3]],
-    [TestTipi.dinleme, []],
+    [TESTLER.yazma.testTipi, [0, 4]],
+    [TESTLER.ingilizce.testTipi, [1]],
+    [TESTLER.karisik.testTipi, [3]],
+    [TESTLER.dinleme.testTipi, []],
     // A value past 6 keeps the mixed quiz.
     [7, [3]],
   ])('filter %i lists only its type and leaves the averages alone', async (secim, indeksler) => {

@@ -1,6 +1,6 @@
 import type { TestSonucu } from '../models/test_sonucu';
 import { testOlcegi } from '../models/puanlama';
-import { TestTipi } from '../models/test_tipi';
+import { TEST_KATALOGU, TESTLER } from '../models/test_katalogu';
 import type { TestKayitRepository } from '../repository/test_kayit_repository';
 import { okunabilirTarih } from '../services/tarih';
 
@@ -14,17 +14,7 @@ export enum ZamanSecimi {
 /** "Haftalık" keeps what was saved strictly later than this long before now. */
 export const BIR_HAFTA_MS = 604_800 * 1000;
 
-/** The quiz types in the order of the averages. */
-export const TEST_TIPLERI: readonly TestTipi[] = [
-  TestTipi.ingilizce,
-  TestTipi.turkce,
-  TestTipi.dinleme,
-  TestTipi.eslestirme,
-  TestTipi.yazma,
-  TestTipi.karisik,
-];
-
-/** The six averages (types 1 to 6, NaN for a type without results) and the kept results in save order. */
+/** The six averages (the catalogue's order, NaN for a type without results) and the kept results in save order. */
 export type SonucOzeti = [ortalamalar: number[], liste: TestSonucu[]];
 
 function ayniGun(a: Date, b: Date): boolean {
@@ -44,7 +34,7 @@ function zamandaMi(sonuc: TestSonucu, zamanSecimi: number, simdi: Date): boolean
 }
 
 /** The mean score of a type brought to the scale of 100; NaN when it has no result. */
-function ortalama(sonuclar: readonly TestSonucu[], tip: TestTipi): number {
+function ortalama(sonuclar: readonly TestSonucu[], tip: number): number {
   let toplam = 0;
   let sayi = 0;
   for (const s of sonuclar) {
@@ -57,7 +47,8 @@ function ortalama(sonuclar: readonly TestSonucu[], tip: TestTipi): number {
 
 /** The type the list keeps for a drop-down value 1 to 6; values past 6 keep the mixed quiz. */
 function listeTipi(testSecimi: number): number {
-  return testSecimi >= TestTipi.ingilizce && testSecimi <= TestTipi.yazma ? testSecimi : TestTipi.karisik;
+  const { ingilizce, yazma, karisik } = TESTLER;
+  return testSecimi >= ingilizce.testTipi && testSecimi <= yazma.testTipi ? testSecimi : karisik.testTipi;
 }
 
 /** Reads, filters and averages a unit's stored results for the results screen. Holds no results. */
@@ -89,7 +80,7 @@ export class TestSonucuViewModel {
     const sonuclar = await this.testKayitRepository.testSonucuGetir(unite);
     const simdi = this.simdi();
     const kalanlar = sonuclar.filter((s) => zamandaMi(s, zamanSecimi, simdi));
-    const ortalamalar = TEST_TIPLERI.map((tip) => ortalama(kalanlar, tip));
+    const ortalamalar = TEST_KATALOGU.map((tur) => ortalama(kalanlar, tur.testTipi));
     const liste = testSecimi === 0 ? kalanlar : kalanlar.filter((s) => s.testTipi === listeTipi(testSecimi));
     return [ortalamalar, liste];
   }

@@ -1,4 +1,5 @@
 // The spelling rules shared by the writing quiz and the mixed quiz's writing questions.
+import type { YazmaPuanlari } from '../models/test_katalogu';
 
 /** The placeholder of an answer position not found yet. */
 export const BOS_HARF = '_';
@@ -24,17 +25,6 @@ export function harfSatirlari(harfSayisi: number): [number[], number[]] {
   if (harfSayisi < ILK_SATIR_KUTU_SAYISI + 1) return [hepsi, []];
   return [hepsi.slice(0, ILK_SATIR_KUTU_SAYISI), hepsi.slice(ILK_SATIR_KUTU_SAYISI)];
 }
-
-/** The points of a finished word by its wrong letters: none, one or two, three or more. */
-export interface YazmaPuanlari {
-  hatasiz: number;
-  azHatali: number;
-}
-
-/** The writing quiz: twenty points a word. */
-export const YAZMA_TESTI_PUANLARI: YazmaPuanlari = { hatasiz: 20, azHatali: 10 };
-/** The mixed quiz's writing questions: ten points a question like its other kinds. */
-export const KARISIK_TEST_PUANLARI: YazmaPuanlari = { hatasiz: 10, azHatali: 10 };
 
 /** From the third wrong letter on a word earns nothing and its card is offered. */
 export const KART_GOSTEREN_YANLIS_SAYISI = 3;

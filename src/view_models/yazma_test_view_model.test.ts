@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimationController, ManualClock } from '../animation';
 import { Renkler } from '../models/renkler';
@@ -5,9 +6,11 @@ import { ButtonState, ViewState } from '../models/view_state';
 import { ornekVeriTabani } from '../platform/sqlite/test_veri_tabani';
 import { TestKayitRepository } from '../repository/test_kayit_repository';
 import { testKaydiKur, type TestKaydi } from '../test_destek/test_kaydi';
+import { testServisleri } from '../test_destek/test_servisleri';
 import {
   bekleyinceye,
   harfleriDokun,
+  hukum,
   ilerle,
   kayitliRepositoryKur,
   sayanSallama,
@@ -17,7 +20,7 @@ import {
   type KayitliKelimeRepository,
 } from '../test_destek/yazma_testi';
 import type { TestSonu } from './test_ortak';
-import { KELIME_BEKLEMESI_MS } from './yazma_ortak';
+import { KELIME_BEKLEMESI_MS } from './yazma_sorusu';
 import { YazmaTestModel } from './yazma_test_view_model';
 
 /** Unit 1: four words with blanks, hyphens, apostrophes, capitals and a double letter. Unit 2: twelve. Unit 3: none to ask. */
@@ -48,7 +51,7 @@ afterEach(() => vi.useRealTimers());
 
 /** A started quiz on its first question; its outcomes are collected. */
 async function testKur(unite: number): Promise<{ model: YazmaTestModel; sonuclar: TestSonu[] }> {
-  const model = new YazmaTestModel({ unite });
+  const model = new YazmaTestModel({ unite, ...testServisleri(test.kayit) });
   const sonuclar: TestSonu[] = [];
   model.sonucDinle((s) => sonuclar.push(s));
   model.initialise();
@@ -59,12 +62,14 @@ async function testKur(unite: number): Promise<{ model: YazmaTestModel; sonuclar
 /** Spells the current word to the end with `yanlis` wrong letters first, each after its red second. */
 async function kelimeyiBitir(model: YazmaTestModel, yanlis = 0, sallama = sayanSallama()): Promise<void> {
   for (let n = 0; n < yanlis; n++) {
-    expect(model.cevapDegerlendir(yanlisKutu(model), sallama)).toBe('yanlis');
+    expect(sallama.cevap(model.soru.cevapDegerlendir(yanlisKutu(model.soru)))).toBe('yanlis');
     await ilerle(1000);
   }
   const kelime = model.soruKelimesi!;
   expect(
-    harfleriDokun(model, kelime.ingilizce.slice(model.harfSirasi), sallama).every((s) => s === 'dogru'),
+    harfleriDokun(model.soru, kelime.ingilizce.slice(model.soru.harfSirasi), sallama).every(
+      (s) => s === 'dogru',
+    ),
   ).toBe(true);
 }
 
@@ -83,17 +88,17 @@ describe('the letters of a word', () => {
         await kelimeyiBitir(model);
         await ilerle(KELIME_BEKLEMESI_MS);
       }
-      expect(model.dogruHarfler).toEqual(harfler);
-      expect([...model.karisikHarfler].sort()).toEqual([...harfler].sort());
-      expect(model.ekranCevap.value).toEqual(harfler.map(() => '_'));
-      expect(model.harfRenkleri.value).toEqual(harfler.map(() => Renkler.testSecenekKutuRengi));
+      expect(model.soru.dogruHarfler).toEqual(harfler);
+      expect([...model.soru.karisikHarfler].sort()).toEqual([...harfler].sort());
+      expect(model.soru.ekranCevap.value).toEqual(harfler.map(() => '_'));
+      expect(model.soru.renkler.value).toEqual(harfler.map(() => Renkler.testSecenekKutuRengi));
       // A letter of the other case is a different letter.
       const ilk = harfler[0];
       const oburu = ilk === ilk.toUpperCase() ? ilk.toLowerCase() : ilk.toUpperCase();
-      expect(model.dogruKontrolu(oburu)).toBe(false);
-      expect(model.dogruKontrolu(ilk)).toBe(true);
-      expect(harfleriDokun(model, ingilizce)).toEqual(harfler.map(() => 'dogru'));
-      expect(model.ekranCevap.value).toEqual(harfler);
+      expect(model.soru.dogruKontrolu(oburu)).toBe(false);
+      expect(model.soru.dogruKontrolu(ilk)).toBe(true);
+      expect(harfleriDokun(model.soru, ingilizce)).toEqual(harfler.map(() => 'dogru'));
+      expect(model.soru.ekranCevap.value).toEqual(harfler);
     },
   );
 
@@ -103,15 +108,15 @@ describe('the letters of a word', () => {
       await kelimeyiBitir(model);
       await ilerle(KELIME_BEKLEMESI_MS);
     }
-    harfleriDokun(model, 'a');
-    const pler = model.karisikHarfler.flatMap((h, i) => (h === 'p' ? [i] : []));
+    harfleriDokun(model.soru, 'a');
+    const pler = model.soru.karisikHarfler.flatMap((h, i) => (h === 'p' ? [i] : []));
     expect(pler).toHaveLength(2);
-    expect(model.cevapDegerlendir(pler[1])).toBe('dogru');
+    expect(hukum(model.soru.cevapDegerlendir(pler[1]))).toBe('dogru');
     // The placed box counts no more; the other p is right at the next position.
-    expect(model.cevapDegerlendir(pler[1])).toBeUndefined();
-    expect(model.cevapDegerlendir(pler[0])).toBe('dogru');
-    expect(model.harfRenkleri.value[pler[0]]).toBe(Renkler.testDogruRenk);
-    expect(model.ekranCevap.value.join('')).toBe('app__');
+    expect(hukum(model.soru.cevapDegerlendir(pler[1]))).toBeUndefined();
+    expect(hukum(model.soru.cevapDegerlendir(pler[0]))).toBe('dogru');
+    expect(model.soru.renkler.value[pler[0]]).toBe(Renkler.testDogruRenk);
+    expect(model.soru.ekranCevap.value.join('')).toBe('app__');
   });
 });
 
@@ -140,7 +145,7 @@ describe('points, marks and the word card', () => {
     const { model } = await testKur(1);
     const goruluyor: boolean[] = [];
     for (let n = 0; n < 3; n++) {
-      model.cevapDegerlendir(yanlisKutu(model));
+      model.soru.cevapDegerlendir(yanlisKutu(model.soru));
       goruluyor.push(model.kelimeKartiGoster.value);
       await ilerle(1000);
     }
@@ -154,16 +159,16 @@ describe('points, marks and the word card', () => {
   it('a wrong box is red for a second, during which every tap is ignored', async () => {
     const { model } = await testKur(1);
     test.sesler.temizle();
-    const kutu = yanlisKutu(model);
-    model.cevapDegerlendir(kutu);
-    expect(model.harfRenkleri.value[kutu]).toBe(Renkler.testYanlisRenk);
+    const kutu = yanlisKutu(model.soru);
+    model.soru.cevapDegerlendir(kutu);
+    expect(model.soru.renkler.value[kutu]).toBe(Renkler.testYanlisRenk);
     expect(test.sesler.cagrilari('yanlisCal')).toHaveLength(1);
-    expect(harfleriDokun(model, model.soruKelimesi!.ingilizce.slice(0, 1))).toEqual([undefined]);
+    expect(harfleriDokun(model.soru, model.soruKelimesi!.ingilizce.slice(0, 1))).toEqual([undefined]);
     await ilerle(999);
     expect(model.butonDurumu).toBe(ButtonState.busy);
     await ilerle(1);
-    expect(model.harfRenkleri.value[kutu]).toBe(Renkler.testSecenekKutuRengi);
-    expect(harfleriDokun(model, model.soruKelimesi!.ingilizce.slice(0, 1))).toEqual(['dogru']);
+    expect(model.soru.renkler.value[kutu]).toBe(Renkler.testSecenekKutuRengi);
+    expect(harfleriDokun(model.soru, model.soruKelimesi!.ingilizce.slice(0, 1))).toEqual(['dogru']);
     expect(test.sesler.cagrilari('tusCal')).toHaveLength(1);
   });
 });
@@ -179,25 +184,36 @@ describe('the course of the quiz', () => {
     const saat = new ManualClock();
     const font = new AnimationController({ duration: 600, ticker: saat });
     const renk = new AnimationController({ duration: 1000, ticker: saat });
-    model.yaziFontAnimasyonController = font;
-    model.yaziColorAnimasyonController = renk;
+    // The screen's part: the result of the last letter runs the growing answer; a new question
+    // sets it back, as the growing answer does when its question changes.
+    const ekran = sayanSallama({
+      buyut: () => {
+        void font.forward();
+        void renk.forward();
+      },
+    });
+    const yeniSoru = reaction(
+      () => model.soruKelimesi,
+      () => [font, renk].forEach((c) => c.reset()),
+    );
     const sorulan = new Set<number>();
     for (let soru = 1; soru <= 4; soru++) {
       expect([model.soruSirasi, model.ilerlemeSayaci.value]).toEqual([soru, soru]);
       sorulan.add(model.soruKelimesi!.kelimeID);
-      await kelimeyiBitir(model);
+      await kelimeyiBitir(model, 0, ekran);
       expect(model.ilerlemeSayaci.value).toBe(soru + 1);
       expect([font.isAnimating, renk.isAnimating]).toEqual([true, true]);
       saat.advance(1000);
       expect([font.value, renk.value]).toEqual([1, 1]);
       // Nothing is awaited during the pause: all letters are placed.
-      expect(model.harfBekleniyor).toBe(false);
+      expect(model.soru.harfBekleniyor).toBe(false);
       await ilerle(KELIME_BEKLEMESI_MS - 1);
       expect(model.soruSirasi).toBe(soru);
       expect(sonuclar).toEqual([]);
       await ilerle(1);
       if (soru < 4) expect([model.soruSirasi, font.value, renk.value]).toEqual([soru + 1, 0, 0]);
     }
+    yeniSoru();
     expect(sorulan.size).toBe(4);
     expect(sonuclar).toEqual([{ puan: 80, soruSayisi: 4, puanlamaTuru: 1 }]);
     await turla();
@@ -205,7 +221,7 @@ describe('the course of the quiz', () => {
   });
 
   it('a unit without question words keeps its waiting indicator', async () => {
-    const model = new YazmaTestModel({ unite: 3 });
+    const model = new YazmaTestModel({ unite: 3, ...testServisleri(test.kayit) });
     model.initialise();
     for (let i = 0; i < 20; i++) await turla();
     expect([model.viewState, model.soruSirasi, model.soruSayisi]).toEqual([ViewState.busy, 0, 0]);
@@ -232,11 +248,11 @@ describe('the course of the quiz', () => {
 
   it('leaving while a wrong letter is red leaves the gate and the box as they were', async () => {
     const { model } = await testKur(1);
-    const kutu = yanlisKutu(model);
-    model.cevapDegerlendir(kutu);
+    const kutu = yanlisKutu(model.soru);
+    model.soru.cevapDegerlendir(kutu);
     model.close();
     await ilerle(2000);
-    expect(model.harfRenkleri.value[kutu]).toBe(Renkler.testYanlisRenk);
+    expect(model.soru.renkler.value[kutu]).toBe(Renkler.testYanlisRenk);
   });
 });
 
@@ -249,33 +265,33 @@ describe('typed letters', () => {
     }
     // Words asked before "apple" (the order is random) keep their points.
     const oncekiPuan = model.puan.value;
-    const pler = model.karisikHarfler.flatMap((h, i) => (h === 'p' ? [i] : []));
-    expect(model.tusaBasildi('p')).toBe(pler[0]);
+    const pler = model.soru.karisikHarfler.flatMap((h, i) => (h === 'p' ? [i] : []));
+    expect(model.soru.tusaBasildi('p')).toBe(pler[0]);
     // Asking for the box taps nothing: the screen taps it.
-    expect(model.harfSirasi).toBe(0);
-    harfleriDokun(model, 'ap');
-    expect(model.tusaBasildi('p')).toBe(pler[1]);
+    expect(model.soru.harfSirasi).toBe(0);
+    harfleriDokun(model.soru, 'ap');
+    expect(model.soru.tusaBasildi('p')).toBe(pler[1]);
     test.sesler.temizle();
-    const renkler = model.harfRenkleri.value;
+    const renkler = model.soru.renkler.value;
     // "A" is not "a", and the used "a" box counts no more.
-    expect(model.tusaBasildi('A')).toBe(-1);
+    expect(model.soru.tusaBasildi('A')).toBe(-1);
     expect(test.sesler.cagrilari('yanlisCal')).toHaveLength(1);
-    expect([model.yanlisSayisi, model.butonDurumu]).toEqual([1, ButtonState.busy]);
+    expect([model.soru.yanlisSayisi, model.butonDurumu]).toEqual([1, ButtonState.busy]);
     expect(repo.unutulanlar).toEqual([4]);
-    expect(model.harfRenkleri.value).toEqual(renkler);
+    expect(model.soru.renkler.value).toEqual(renkler);
     // Keys do nothing while taps are ignored.
-    expect(model.tusaBasildi('p')).toBeUndefined();
-    expect(model.tusaBasildi('z')).toBeUndefined();
-    expect(model.yanlisSayisi).toBe(1);
+    expect(model.soru.tusaBasildi('p')).toBeUndefined();
+    expect(model.soru.tusaBasildi('z')).toBeUndefined();
+    expect(model.soru.yanlisSayisi).toBe(1);
     await ilerle(1000);
-    expect(model.tusaBasildi('z')).toBe(-1);
+    expect(model.soru.tusaBasildi('z')).toBe(-1);
     await ilerle(1000);
-    expect(model.tusaBasildi('a')).toBe(-1);
+    expect(model.soru.tusaBasildi('a')).toBe(-1);
     await ilerle(1000);
     expect(model.kelimeKartiGoster.value).toBe(true);
-    harfleriDokun(model, 'ple');
+    harfleriDokun(model.soru, 'ple');
     // Nor during the pause after the word.
-    expect(model.tusaBasildi('q')).toBeUndefined();
+    expect(model.soru.tusaBasildi('q')).toBeUndefined();
     expect(model.puan.value).toBe(oncekiPuan);
   });
 });

@@ -1,17 +1,17 @@
 import type { Kelime } from '../models/kelime';
-import { TestTipi } from '../models/test_tipi';
+import { TESTLER } from '../models/test_katalogu';
 import { ViewState } from '../models/view_state';
 import { Observable } from '../state';
-import { AZAMI_SORU_SAYISI, azSorulanlarOnce, type TestModeliAyarlari } from './test_ortak';
-import { KELIME_BEKLEMESI_MS, YazmaliTestModeli } from './yazma_ortak';
-import { YAZMA_TESTI_PUANLARI } from './yazma_kurallari';
+import { AZAMI_SORU_SAYISI, azSorulanlarOnce, TestModeli, type TestModeliAyarlari } from './test_ortak';
+import { KELIME_BEKLEMESI_MS, YazmaSorusu } from './yazma_sorusu';
 
 /**
- * The writing quiz: up to ten question words of the unit, the least asked first, each spelled
- * letter by letter; twenty points for a word without a wrong letter, ten with one or two, none
+ * The writing quiz: up to ten question words of the unit, the least asked first, each a
+ * spelling question; twenty points for a word without a wrong letter, ten with one or two, none
  * with more. The result is stored as a writing quiz.
  */
-export class YazmaTestModel extends YazmaliTestModeli {
+export class YazmaTestModel extends TestModeli {
+  readonly soru: YazmaSorusu;
   /** The question words; from the first question on, in asking order. */
   kelimeListesi: Kelime[] = [];
   /** Questions in this quiz; set once the words are in. */
@@ -19,7 +19,12 @@ export class YazmaTestModel extends YazmaliTestModeli {
   private readonly sira = new Observable(0);
 
   constructor(ayarlar: TestModeliAyarlari) {
-    super(ayarlar, { puanlar: YAZMA_TESTI_PUANLARI, dogruHarfteMesgul: false });
+    super(ayarlar);
+    this.soru = new YazmaSorusu(this, {
+      puanlar: TESTLER.yazma.yazmaPuanlari,
+      dogruHarfteMesgul: false,
+      kelimeBitti: () => this.kelimeBitti(),
+    });
   }
 
   /** Questions prepared so far: during a question, its number from 1. */
@@ -27,8 +32,14 @@ export class YazmaTestModel extends YazmaliTestModeli {
     return this.sira.value;
   }
 
-  protected get yaziliSoru(): boolean {
-    return this.soruKelimesi !== undefined;
+  /** The word of the current question. */
+  get soruKelimesi(): Kelime | undefined {
+    return this.soru.soruKelimesi.value;
+  }
+
+  /** Set once the learner has left (the screen gone). */
+  get cikisYapildi(): boolean {
+    return this.isClosed;
   }
 
   override initialise(): void {
@@ -58,29 +69,31 @@ export class YazmaTestModel extends YazmaliTestModeli {
     if (this.soruSirasi === 0) {
       this.kelimeListesi = azSorulanlarOnce(this.kelimeListesi, this.rastgele).slice(0, AZAMI_SORU_SAYISI);
     }
-    this.yanlisSayisi = 0;
     const kelime = this.kelimeListesi[this.soruSirasi];
-    this.soruKelimesi = kelime;
-    this.harfleriHazirla(kelime);
+    if (!kelime) return;
+    this.soru.hazirla(kelime);
     this.sira.value += 1;
-    this.cevabiSifirla();
     this.viewState = ViewState.idle;
   }
 
+  /** Pronounces the current word. */
+  soruSoyle(): Promise<void> {
+    return this.kelimeSoyle(this.soruKelimesi);
+  }
+
   /** Two seconds on the finished word, then the next one, or the end of the quiz. */
-  protected kelimeBitti(): void {
+  private kelimeBitti(): void {
     const sonKelime = this.soruSirasi >= this.soruSayisi;
     void this.bekle(KELIME_BEKLEMESI_MS).then((devam) => {
       if (!devam) return;
       if (sonKelime) {
-        this.testiBitir(
-          TestTipi.yazma,
-          { puan: this.puan.value, soruSayisi: this.soruSayisi, puanlamaTuru: 1 },
-          'ekranSonraKayit',
-        );
+        this.testiBitir(TESTLER.yazma, {
+          puan: this.puan.value,
+          soruSayisi: this.soruSayisi,
+          puanlamaTuru: TESTLER.yazma.puanlamaTuru,
+        });
         return;
       }
-      this.harfRenkleri.value = [];
       this.kelimeKartiGoster.value = false;
       this.soruGetir();
     });

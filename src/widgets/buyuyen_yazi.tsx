@@ -1,7 +1,5 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useMemo, useRef } from 'react';
-import type { AnimationController } from '../animation';
+import { useImperativeHandle, useLayoutEffect, useMemo, useRef, type Ref } from 'react';
 import { argbToCss } from '../animation';
 import { useAnimationController, useAnimationListener } from '../animation/use_animation_controller';
 import { useScreenSize } from '../state';
@@ -14,21 +12,23 @@ import {
   yaziFontAnimasyonu,
   yaziRenkAnimasyonu,
 } from './buyuyen_yazi_animasyonu';
+import type { BuyuyenYaziHandle } from './cevap_geribildirimi';
 import './buyuyen_yazi.css';
 
-/** The three members of a writing quiz's model that the growing answer uses. */
+/** What of a spelling question the growing answer shows. */
 export interface BuyuyenYaziModeli {
   /** One text per position: "_" until its letter is found, then the letter. */
   readonly ekranCevap: { readonly value: readonly string[] };
-  /** Set by the growing answer on every draw to the controllers on screen. */
-  yaziFontAnimasyonController?: AnimationController | null;
-  yaziColorAnimasyonController?: AnimationController | null;
 }
 
 export interface BuyuyenYaziProps {
   /** Positions to show, from the start of `model.ekranCevap`. */
   harfSayisi: number;
   model: BuyuyenYaziModeli;
+  /** The question shown: a new one finds the answer small and white again. */
+  soru: unknown;
+  /** Through this the screen runs the growth once the word is complete. */
+  ref?: Ref<BuyuyenYaziHandle>;
 }
 
 /** Side margin left free beside the row, logical pixels. */
@@ -36,13 +36,12 @@ const YAN_BOSLUK = 8;
 
 /**
  * The answer being spelled, one text per position. It owns a 600 ms growth controller and a
- * 1 s colour controller and hands both to the model on every draw; the model runs them forward
- * when the word is complete (the answer grows to 45, or 90 on a large screen, and turns light
- * yellow) and resets them for the next word. The row is drawn once at its largest size and
- * scaled, so growing and colouring re-render and re-lay out nothing. It fills the box it is
- * given.
+ * 1 s colour controller; the screen runs both forward through `ref` when the word is complete
+ * (the answer grows to 45, or 90 on a large screen, and turns light yellow), and a new question
+ * sets them back at once. The row is drawn once at its largest size and scaled, so growing and
+ * colouring re-render and re-lay out nothing. It fills the box it is given.
  */
-export const BuyuyenYazi = observer(function BuyuyenYazi({ harfSayisi, model }: BuyuyenYaziProps) {
+export const BuyuyenYazi = observer(function BuyuyenYazi({ harfSayisi, model, soru, ref }: BuyuyenYaziProps) {
   const { isTablet } = useScreenSize();
   const fontController = useAnimationController({ duration: YAZI_FONT_SURESI });
   const colorController = useAnimationController({ duration: YAZI_RENK_SURESI });
@@ -52,12 +51,20 @@ export const BuyuyenYazi = observer(function BuyuyenYazi({ harfSayisi, model }: 
   const satirRef = useRef<HTMLDivElement>(null);
   const sigdirma = useRef({ satir: { width: 0, height: 0 }, alan: { width: 0, height: 0 } });
 
+  useImperativeHandle(
+    ref,
+    () => ({
+      buyut() {
+        void fontController.forward();
+        void colorController.forward();
+      },
+    }),
+    [fontController, colorController],
+  );
   useLayoutEffect(() => {
-    runInAction(() => {
-      model.yaziFontAnimasyonController = fontController;
-      model.yaziColorAnimasyonController = colorController;
-    });
-  });
+    fontController.reset();
+    colorController.reset();
+  }, [soru, fontController, colorController]);
 
   const cevap = model.ekranCevap.value;
   const harfler = Array.from({ length: Math.max(0, harfSayisi) }, (_, i) => cevap[i] ?? '');

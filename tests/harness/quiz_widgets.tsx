@@ -8,6 +8,7 @@ import { type AnimationController, ManualClock, setDefaultTicker } from '../../s
 import { gradientCss, Renkler } from '../../src/models/renkler';
 import { Observable, PortraitFrame, useScreenSize } from '../../src/state';
 import { BuyuyenYazi, type BuyuyenYaziModeli } from '../../src/widgets/buyuyen_yazi';
+import type { BuyuyenYaziHandle } from '../../src/widgets/cevap_geribildirimi';
 import { AutoSizeText } from '../../src/widgets/auto_size_text';
 import { animasyonCalistir, DOGRU_ANIMASYONU, YANLIS_ANIMASYONU } from '../../src/widgets/kutu_animasyonu';
 import { SecenekKutusu } from '../../src/widgets/secenek_kutusu';
@@ -25,6 +26,7 @@ const ilerleme = new Observable(3);
 
 const cevap = new Observable<readonly string[]>(['a', 'p', '_', 'l', 'e']);
 const model: BuyuyenYaziModeli = { ekranCevap: cevap };
+const buyuyenYazi = createRef<BuyuyenYaziHandle>();
 
 /** The page's controls for the screenshot script; the clock moves only when it says so. */
 const harness = {
@@ -32,8 +34,7 @@ const harness = {
   shake: () => puan.current?.shake(),
   complete: () => {
     cevap.value = ['a', 'p', 'p', 'l', 'e'];
-    void model.yaziFontAnimasyonController?.forward();
-    void model.yaziColorAnimasyonController?.forward();
+    buyuyenYazi.current?.buyut();
   },
   progress: (n: number) => (ilerleme.value = n),
   taps: [] as string[],
@@ -95,7 +96,7 @@ function Sayfa() {
         ))}
       </div>
       <div style={{ height: height / 10 }}>
-        <BuyuyenYazi harfSayisi={5} model={model} />
+        <BuyuyenYazi ref={buyuyenYazi} harfSayisi={5} model={model} soru="apple" />
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
         {harfDizisi.map((harf, i) => (

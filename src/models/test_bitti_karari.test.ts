@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PuanlamaTuru } from '../models/puanlama';
+import type { PuanlamaTuru } from './puanlama';
 import { BASARILI, BASARISIZ, MUKEMMEL, testBittiKarari } from './test_bitti_karari';
 
 const M = { sonucYazisi: MUKEMMEL, resim: 'perfect' };

@@ -1,15 +1,17 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MUKEMMEL, testBittiKarari } from '../app/test_bitti_karari';
+import { MUKEMMEL, testBittiKarari } from '../models/test_bitti_karari';
 import type { Kelime } from '../models/kelime';
 import { Renkler } from '../models/renkler';
-import { TestTipi } from '../models/test_tipi';
+import { puanSallanir, type CevapSonucu } from '../models/cevap_sonucu';
+import { TESTLER } from '../models/test_katalogu';
 import { ButtonState, ViewState } from '../models/view_state';
 import { ornekVeriTabani, type OrnekKelime } from '../platform/sqlite/test_veri_tabani';
 import { KelimeRepository } from '../repository/kelime_repository';
 import { TestKayitRepository } from '../repository/test_kayit_repository';
 import { instanceStore, NavigatorStack, type Route } from '../state';
 import { testKaydiKur, type TestKaydi } from '../test_destek/test_kaydi';
-import { ESLESTIRME_BITIS_BEKLEMESI_MS, EslestirmeTestModel, type Sutun } from './eslestime_test_view_model';
+import { testServisleri } from '../test_destek/test_servisleri';
+import { ESLESTIRME_BITIS_BEKLEMESI_MS, EslestirmeTestModel, type Sutun } from './eslestirme_test_view_model';
 import type { TestSonu } from './test_ortak';
 
 const kelime = (kelimeID: number, unite: number, ingilizce: string, turkce: string): OrnekKelime => ({
@@ -89,7 +91,7 @@ const yazmalariBekle = async () => {
 
 /** A model registered for the quiz route, as the screen makes it; its end replaces the quiz. */
 async function kur(unite: number): Promise<EslestirmeTestModel> {
-  const model = new EslestirmeTestModel({ unite });
+  const model = new EslestirmeTestModel({ unite, ...testServisleri(test.kayit) });
   model.sonucDinle((sonuc) => {
     sonuclar.push(sonuc);
     stack.replaceRoute(testRotasi, 'bitti');
@@ -99,16 +101,14 @@ async function kur(unite: number): Promise<EslestirmeTestModel> {
   return model;
 }
 
-/** What a tapped box and the score display were asked to play. */
+/** What the boxes and the score display were asked to play, by the answers' results. */
 class Kayit {
   readonly oynatilan: string[] = [];
   sallamalar = 0;
-  readonly sallama = { shake: () => void this.sallamalar++ };
-  kutu(kod: number) {
-    return {
-      dogru: () => void this.oynatilan.push(`dogru ${kod}`),
-      yanlis: () => void this.oynatilan.push(`yanlis ${kod}`),
-    };
+  oynat(sonuc: CevapSonucu | undefined): void {
+    if (!sonuc) return;
+    for (const kod of sonuc.kutular) this.oynatilan.push(`${sonuc.dogru ? 'dogru' : 'yanlis'} ${kod}`);
+    if (puanSallanir(sonuc)) this.sallamalar++;
   }
 }
 
@@ -117,7 +117,7 @@ function dokun(model: EslestirmeTestModel, kod: number, kayit = new Kayit()): Ka
   const satir = Math.floor(kod / 2);
   const sutun = ((kod % 2) + 1) as Sutun;
   const kutuKelimesi = (sutun === 1 ? model.solKelimeler : model.sagKelimeler)[satir];
-  model.cevapDegerlendir(kod, kutuKelimesi, sutun, kayit.kutu(kod), kayit.sallama);
+  kayit.oynat(model.cevapDegerlendir(kod, kutuKelimesi, sutun));
   return kayit;
 }
 
@@ -312,7 +312,7 @@ describe('scoring', () => {
     expect(sonuclar).toEqual([{ puan: 60, soruSayisi: 6, puanlamaTuru: 2 }]);
     expect(stack.top?.element).toBe('bitti');
     await yazmalariBekle();
-    expect(await kayitliSonuclar(1)).toEqual([[TestTipi.eslestirme, 60, 1]]);
+    expect(await kayitliSonuclar(1)).toEqual([[TESTLER.eslestirme.testTipi, 60, 1]]);
     const okunan = await kelimeleriOku(1);
     for (const k of okunan) expect(k.sormaSayisi).toBe(board.includes(k.kelimeID) ? 1 : 0);
   });
@@ -322,7 +322,7 @@ describe('scoring', () => {
     for (let r = 0; r < 6; r++) await oyna(model, ['dogru', r]);
     await vi.advanceTimersByTimeAsync(ESLESTIRME_BITIS_BEKLEMESI_MS);
     await yazmalariBekle();
-    expect(await kayitliSonuclar(0)).toEqual([[TestTipi.eslestirme, 60, 0]]);
+    expect(await kayitliSonuclar(0)).toEqual([[TESTLER.eslestirme.testTipi, 60, 0]]);
   });
 });
 
@@ -478,6 +478,6 @@ describe('small units', () => {
       alkis: true,
     });
     await yazmalariBekle();
-    expect(await kayitliSonuclar(unite)).toEqual([[TestTipi.eslestirme, 10 * satirlar, unite]]);
+    expect(await kayitliSonuclar(unite)).toEqual([[TESTLER.eslestirme.testTipi, 10 * satirlar, unite]]);
   });
 });

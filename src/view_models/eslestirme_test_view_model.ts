@@ -1,13 +1,15 @@
 // The matching quiz: one board of English words on the left and their meanings, in another
 // order, on the right; the learner pairs them off.
+import type { CevapSonucu } from '../models/cevap_sonucu';
+import { birbirineKarisir } from '../models/karisan_kelimeler';
 import type { Kelime } from '../models/kelime';
 import { karistir } from '../models/karistir';
 import type { PuanlamaTuru } from '../models/puanlama';
 import { Renkler } from '../models/renkler';
-import { TestTipi } from '../models/test_tipi';
+import { TESTLER } from '../models/test_katalogu';
 import { ButtonState, ViewState } from '../models/view_state';
 import { Observable } from '../state';
-import { azSorulanlarOnce, type KutuGeribildirimi, type PuanSallayici, TestModeli } from './test_ortak';
+import { azSorulanlarOnce, cevapla, TestModeli } from './test_ortak';
 
 /** Rows of a full board; a unit with fewer usable words gets as many rows as it has. */
 export const TAHTA_SATIR_SAYISI = 6;
@@ -19,7 +21,7 @@ export const ESLESTIRME_BITIS_BEKLEMESI_MS = 1500;
 export const CIFT_PUANI = 10;
 
 /** The grading kind the test-finished screen gets from this quiz. */
-export const ESLESTIRME_PUANLAMASI: PuanlamaTuru = 2;
+export const ESLESTIRME_PUANLAMASI: PuanlamaTuru = TESTLER.eslestirme.puanlamaTuru;
 
 /** 1: the left column (English), 2: the right column (Turkish). */
 export type Sutun = 1 | 2;
@@ -66,8 +68,6 @@ export class EslestirmeTestModel extends TestModeli {
 
   private _ilkSecilmisKareKodu: number | undefined;
   private _ilkSecilmisSutun: Sutun | undefined;
-  /** The first pick's box animations. */
-  private _ilkKutu: KutuGeribildirimi | undefined;
   private _ikinciSecilmisKareKodu: number | undefined;
 
   /** Pairs on the board: six, or fewer for a unit with fewer usable words. */
@@ -105,8 +105,9 @@ export class EslestirmeTestModel extends TestModeli {
 
   /**
    * Lays the board: the least asked words first, skipping every word with a text already on
-   * the board (or whose two texts are the same), so no box ever reads like another and each
-   * pair has one answer. Returns whether at least one row could be laid.
+   * the board (or whose two texts are the same) and every word that could be taken for one on
+   * the board (a meaning in common, a confusable pair), so no box ever reads like another and
+   * each pair has one answer. Returns whether at least one row could be laid.
    */
   soruGetir(): boolean {
     this.viewState = ViewState.busy;
@@ -114,7 +115,8 @@ export class EslestirmeTestModel extends TestModeli {
     const sol: Kelime[] = [];
     while (sol.length < TAHTA_SATIR_SAYISI && this.kelimeIndeksi < this.uniteKelimeleri.length) {
       const kelime = this.uniteKelimeleri[this.kelimeIndeksi++];
-      if (!this.yazilariTaze(kelime)) continue;
+      if (!kelime || !this.yazilariTaze(kelime)) continue;
+      if (sol.some((s) => birbirineKarisir(s, kelime, this.karisanlar))) continue;
       this.kullanilanYazilar.push(kelime.turkce, kelime.ingilizce);
       sol.push(kelime);
     }
@@ -141,76 +143,59 @@ export class EslestirmeTestModel extends TestModeli {
 
   /**
    * A tap on a box. Ignored during the red second of a wrong pair and on a matched box;
-   * otherwise a first pick, taking it back, or a second pick. `sallama` is the score display,
-   * shaken when points are added (none while it is not built).
+   * otherwise a first pick, taking it back, or a second pick. Only a second pick is an answer:
+   * its result names both boxes of the pair.
    */
-  cevapDegerlendir(
-    kod: number,
-    kelime: Kelime,
-    sutun: Sutun,
-    kutu: KutuGeribildirimi,
-    sallama: PuanSallayici | null,
-  ): void {
-    if (this.butonDurumu === ButtonState.busy) return;
+  cevapDegerlendir(kod: number, kelime: Kelime, sutun: Sutun): CevapSonucu | undefined {
+    if (this.butonDurumu === ButtonState.busy) return undefined;
     const eslesen = this.eslesenKareler.value;
-    if (kod < 0 || kod >= eslesen.length || eslesen[kod]) return;
-    this.ilkSecimDegerlendirme(kod, kelime, sutun, kutu, sallama);
+    if (kod < 0 || kod >= eslesen.length || eslesen[kod]) return undefined;
+    return this.ilkSecimDegerlendirme(kod, kelime, sutun);
   }
 
-  ilkSecimDegerlendirme(
-    kod: number,
-    kelime: Kelime,
-    sutun: Sutun,
-    kutu: KutuGeribildirimi,
-    sallama: PuanSallayici | null,
-  ): void {
+  ilkSecimDegerlendirme(kod: number, kelime: Kelime, sutun: Sutun): CevapSonucu | undefined {
     if (this.ilkSecimBekleniyor) {
-      this._ilkKutu = kutu;
       this._ilkSecilmisKareKodu = kod;
       this._ilkSecilmisSutun = sutun;
       this.ilkSecilmisKelime.value = kelime;
       this.ilkSecimBekleniyor = false;
       this.seciliKareKodu.value = kod;
       this.boya([kod], this.secimRengi);
-      return;
+      return undefined;
     }
     if (kod === this._ilkSecilmisKareKodu) {
       this.yanlisCal();
-      this._ilkKutu = undefined;
       this._ilkSecilmisKareKodu = this._ilkSecilmisSutun = undefined;
       this.ilkSecilmisKelime.value = undefined;
       this.kelimeKartiGoster.value = false;
       this.ilkSecimBekleniyor = true;
       this.seciliKareKodu.value = undefined;
       this.boya([kod], this.bosRenk);
-      return;
+      return undefined;
     }
-    if (sutun === this._ilkSecilmisSutun) return;
+    if (sutun === this._ilkSecilmisSutun) return undefined;
     this._ikinciSecilmisKareKodu = kod;
     this.ilkSecimBekleniyor = true;
     this._ilkSecilmisSutun = undefined;
     this.seciliKareKodu.value = undefined;
-    this.dogruKontrolu(kelime, kutu, sallama);
+    // The tapped box first, then the first pick: both play the pair's verdict.
+    const kutular = [kod, ...this.secilenKodlar().filter((k) => k !== kod)];
+    return cevapla(this, kutular, () => ({ dogru: this.dogruKontrolu(kelime) }));
   }
 
-  /** Compares the second pick with the first and plays both boxes' animations. */
-  dogruKontrolu(kelime: Kelime, kutu: KutuGeribildirimi, sallama: PuanSallayici | null): void {
-    if (kelime.kelimeID === this.ilkSecilmisKelime.value?.kelimeID) {
-      kutu.dogru();
-      this._ilkKutu?.dogru();
-      void this.dogruSecenek(kelime, sallama);
-    } else {
-      kutu.yanlis();
-      this._ilkKutu?.yanlis();
-      void this.yanlisSecenek();
-    }
+  /** Compares the second pick with the first and handles the pair; returns whether it was right. */
+  dogruKontrolu(kelime: Kelime): boolean {
+    const dogru = kelime.kelimeID === this.ilkSecilmisKelime.value?.kelimeID;
+    if (dogru) void this.dogruSecenek(kelime);
+    else void this.yanlisSecenek();
+    return dogru;
   }
 
   /**
    * A right pair: both boxes green for good; 10 points and the word asked once more unless a
    * wrong pair came since the last right one. After the last pair, a pause, then the end.
    */
-  async dogruSecenek(kelime: Kelime, sallama: PuanSallayici | null): Promise<void> {
+  async dogruSecenek(kelime: Kelime): Promise<void> {
     this.dogruCal();
     this.kelimeKartiGoster.value = false;
     const kodlar = this.secilenKodlar();
@@ -224,11 +209,10 @@ export class EslestirmeTestModel extends TestModeli {
     } else {
       this.kelimeRepository.sormaSayisiniArtir(kelime.kelimeID);
       this.puan.value += CIFT_PUANI;
-      sallama?.shake();
     }
     if (this.eslesenCiftSayisi !== this.ciftSayisi) return;
     if (!(await this.cevapBeklemesi(ESLESTIRME_BITIS_BEKLEMESI_MS))) return;
-    this.testiBitir(TestTipi.eslestirme, {
+    this.testiBitir(TESTLER.eslestirme, {
       puan: this.puan.value,
       soruSayisi: this.ciftSayisi,
       puanlamaTuru: ESLESTIRME_PUANLAMASI,

@@ -4,9 +4,11 @@ import { ButtonState, ViewState } from '../models/view_state';
 import { ornekVeriTabani } from '../platform/sqlite/test_veri_tabani';
 import { TestKayitRepository } from '../repository/test_kayit_repository';
 import { testKaydiKur, type TestKaydi } from '../test_destek/test_kaydi';
+import { testServisleri } from '../test_destek/test_servisleri';
 import {
   bekleyinceye,
   harfleriDokun,
+  hukum,
   ilerle,
   kayitliRepositoryKur,
   sayanSallama,
@@ -15,9 +17,9 @@ import {
   yanlisKutu,
   type KayitliKelimeRepository,
 } from '../test_destek/yazma_testi';
-import { KarisikTestViewModel, type SoruTuru } from './karisik_test_viewmodel';
+import { KarisikTestViewModel, type SoruTuru } from './karisik_test_view_model';
 import type { TestSonu } from './test_ortak';
-import { KELIME_BEKLEMESI_MS } from './yazma_ortak';
+import { KELIME_BEKLEMESI_MS } from './yazma_sorusu';
 
 /**
  * Unit 1: two words of one meaning and one English word of two meanings. Unit 2: ten words.
@@ -67,7 +69,7 @@ async function testKur(
   unite: number,
   rastgele: () => number = Math.random,
 ): Promise<{ model: KarisikTestViewModel; sonuclar: TestSonu[] }> {
-  const model = new KarisikTestViewModel({ unite, rastgele });
+  const model = new KarisikTestViewModel({ unite, ...testServisleri(test.kayit, rastgele) });
   const sonuclar: TestSonu[] = [];
   model.sonucDinle((s) => sonuclar.push(s));
   model.initialise();
@@ -75,19 +77,26 @@ async function testKur(
   return { model, sonuclar };
 }
 
-const dogruKutu = (m: KarisikTestViewModel) => m.secenekler.value.findIndex((s) => m.dogruMu(s)) + 1;
+const dogruKutu = (m: KarisikTestViewModel) =>
+  m.secim.secenekler.value.findIndex((s) => m.secim.dogruMu(s)) + 1;
 const yanlisSecenekKutusu = (m: KarisikTestViewModel) =>
-  m.secenekler.value.findIndex((s) => !m.dogruMu(s)) + 1;
+  m.secim.secenekler.value.findIndex((s) => !m.secim.dogruMu(s)) + 1;
 
 /** Answers the current question right at once (choice or spelling) and waits out its pause. */
 async function dogruCevapla(model: KarisikTestViewModel): Promise<void> {
   if (model.soruTuru === 4) {
-    harfleriDokun(model, model.soruKelimesi!.ingilizce);
+    harfleriDokun(model.yazma, model.soruKelimesi!.ingilizce);
     await ilerle(KELIME_BEKLEMESI_MS);
   } else {
-    expect(model.secenekDegerlendir(dogruKutu(model))).toBe('dogru');
+    expect(hukum(model.secenekSecildi(dogruKutu(model)))).toBe('dogru');
     await ilerle(1000);
   }
+}
+
+/** What option box `k` (1 to 4) shows; nothing for a box the question does not have. */
+function secenekYazisi(m: KarisikTestViewModel, k: number): string | undefined {
+  const secenek = m.secim.secenekler.value[k - 1];
+  return secenek && m.secim.secenekMetni(secenek);
 }
 
 const kayitliSonuclar = (unite: number) => test.kayit.get(TestKayitRepository).testSonucuGetir(unite);
@@ -110,7 +119,7 @@ describe('the plan', () => {
     ['question words but none to ask', 5],
     ['no words at all', 9],
   ])('a unit with %s keeps its waiting indicator and stores nothing', async (_ad, unite) => {
-    const model = new KarisikTestViewModel({ unite });
+    const model = new KarisikTestViewModel({ unite, ...testServisleri(test.kayit) });
     const sonuclar: TestSonu[] = [];
     model.sonucDinle((s) => sonuclar.push(s));
     model.initialise();
@@ -127,13 +136,13 @@ describe('the choice questions', () => {
       const { model, sonuclar } = await testKur(1, TUR_RASTGELE[tur]);
       for (let soru = 1; soru <= 7; soru++) {
         expect(model.soruTuru).toBe(tur);
-        const secenekler = model.secenekler.value;
-        const yazilar = [1, 2, 3, 4].map((k) => model.secenekYazisi(k));
+        const secenekler = model.secim.secenekler.value;
+        const yazilar = [1, 2, 3, 4].map((k) => secenekYazisi(model, k));
         const kelime = model.soruKelimesi!;
         expect(secenekler).toHaveLength(4);
         expect(new Set(yazilar).size).toBe(4);
         expect(yazilar).toEqual(secenekler.map((s) => (tur === 2 ? s.ingilizce : s.turkce)));
-        expect(secenekler.filter((s) => model.dogruMu(s))).toEqual([kelime]);
+        expect(secenekler.filter((s) => model.secim.dogruMu(s))).toEqual([kelime]);
         if (tur === 2) expect(secenekler.filter((s) => s.turkce === kelime.turkce)).toEqual([kelime]);
         await dogruCevapla(model);
       }
@@ -148,9 +157,11 @@ describe('the choice questions', () => {
     ['three words, two of one meaning', 4, 2],
   ])('%s: as many options as different texts, none empty', async (_ad, unite, adet) => {
     const { model } = await testKur(unite, TUR_RASTGELE[1]);
-    expect(model.secenekler.value).toHaveLength(adet);
-    expect([1, 2, 3, 4].map((k) => model.secenekYazisi(k)).filter((y) => y !== undefined)).toHaveLength(adet);
-    expect(model.secenekDegerlendir(4)).toBeUndefined();
+    expect(model.secim.secenekler.value).toHaveLength(adet);
+    expect([1, 2, 3, 4].map((k) => secenekYazisi(model, k)).filter((y) => y !== undefined)).toHaveLength(
+      adet,
+    );
+    expect(hukum(model.secenekSecildi(4))).toBeUndefined();
     await dogruCevapla(model);
     expect(model.puan.value).toBe(10);
   });
@@ -160,18 +171,18 @@ describe('the choice questions', () => {
     const sallama = sayanSallama();
     const kutu = dogruKutu(model);
     const kelime = model.soruKelimesi!;
-    model.secenekDegerlendir(kutu, sallama);
+    sallama.cevap(model.secenekSecildi(kutu));
     expect([model.puan.value, sallama.sayi(), model.kalanSoru.value, model.ilerlemeSayaci.value]).toEqual([
       10, 1, 9, 2,
     ]);
     expect(repo.artirilanlar).toEqual([kelime.kelimeID]);
-    expect(model.kareRengi(kutu).value).toBe(Renkler.testDogruRenk);
-    expect(model.secenekDegerlendir(kutu)).toBeUndefined();
+    expect(model.secim.renkler.value[kutu - 1]).toBe(Renkler.testDogruRenk);
+    expect(hukum(model.secenekSecildi(kutu))).toBeUndefined();
     await ilerle(999);
     expect(model.soruNumarasi.value).toBe(1);
     await ilerle(1);
     expect([model.soruNumarasi.value, model.butonDurumu]).toEqual([2, ButtonState.idle]);
-    expect(model.kareRengi(kutu).value).toBe(Renkler.testSecenekKutuRengi);
+    expect(model.secim.renkler.value[kutu - 1]).toBe(Renkler.testSecenekKutuRengi);
   });
 
   it('two wrong choices, then the right one: no points, the word marked, the card shown until the next question', async () => {
@@ -180,15 +191,15 @@ describe('the choice questions', () => {
     const kelime = model.soruKelimesi!;
     for (let n = 0; n < 2; n++) {
       const kutu = yanlisSecenekKutusu(model);
-      expect(model.secenekDegerlendir(kutu, sallama)).toBe('yanlis');
-      expect([model.kelimeKartiGoster.value, model.kareRengi(kutu).value]).toEqual([
+      expect(sallama.cevap(model.secenekSecildi(kutu))).toBe('yanlis');
+      expect([model.kelimeKartiGoster.value, model.secim.renkler.value[kutu - 1]]).toEqual([
         true,
         Renkler.testYanlisRenk,
       ]);
-      expect(model.secenekDegerlendir(dogruKutu(model))).toBeUndefined();
+      expect(hukum(model.secenekSecildi(dogruKutu(model)))).toBeUndefined();
       await ilerle(1000);
     }
-    model.secenekDegerlendir(dogruKutu(model), sallama);
+    sallama.cevap(model.secenekSecildi(dogruKutu(model)));
     expect([model.puan.value, sallama.sayi(), model.kalanSoru.value]).toEqual([0, 0, 9]);
     expect(repo.unutulanlar).toEqual([kelime.kelimeID, kelime.kelimeID]);
     expect(repo.artirilanlar).toEqual([]);
@@ -209,17 +220,17 @@ describe('the spelling questions', () => {
     const sallama = sayanSallama();
     const kelime = model.soruKelimesi!;
     for (let n = 0; n < yanlis; n++) {
-      model.cevapDegerlendir(yanlisKutu(model), sallama);
+      sallama.cevap(model.harfSecildi(yanlisKutu(model.yazma)));
       await ilerle(1000);
     }
-    expect(harfleriDokun(model, kelime.ingilizce, sallama).every((s) => s === 'dogru')).toBe(true);
+    expect(harfleriDokun(model.yazma, kelime.ingilizce, sallama).every((s) => s === 'dogru')).toBe(true);
     // The gate is open again at once; the finished word awaits nothing.
-    expect([model.butonDurumu, model.harfBekleniyor]).toEqual([ButtonState.idle, false]);
+    expect([model.butonDurumu, model.yazma.harfBekleniyor]).toEqual([ButtonState.idle, false]);
     expect([model.puan.value, sallama.sayi(), model.kelimeKartiGoster.value]).toEqual([puan, sallanma, kart]);
     expect(repo.artirilanlar).toEqual(yanlis === 0 ? [kelime.kelimeID] : []);
     expect(repo.unutulanlar).toHaveLength(yanlis);
     await ilerle(KELIME_BEKLEMESI_MS - 1);
-    expect(model.harfRenkleri.value).toHaveLength(kelime.ingilizce.length);
+    expect(model.yazma.renkler.value).toHaveLength(kelime.ingilizce.length);
     await ilerle(1);
     expect([model.soruNumarasi.value, model.kalanSoru.value, model.kelimeKartiGoster.value]).toEqual([
       2,
@@ -230,12 +241,12 @@ describe('the spelling questions', () => {
 
   it('typed letters count only in a spelling question', async () => {
     const yazma = (await testKur(3, TUR_RASTGELE[4])).model;
-    expect(yazma.tusaBasildi('c')).toBe(yazma.karisikHarfler.indexOf('c'));
-    expect(yazma.tusaBasildi('x')).toBe(-1);
-    expect(yazma.yanlisSayisi).toBe(1);
+    expect(yazma.yazma.tusaBasildi('c')).toBe(yazma.yazma.karisikHarfler.indexOf('c'));
+    expect(yazma.yazma.tusaBasildi('x')).toBe(-1);
+    expect(yazma.yazma.yanlisSayisi).toBe(1);
     const secmeli = (await testKur(3, TUR_RASTGELE[1])).model;
-    expect(secmeli.tusaBasildi('c')).toBeUndefined();
-    expect(secmeli.yanlisSayisi).toBe(0);
+    expect(secmeli.yazma.tusaBasildi('c')).toBeUndefined();
+    expect(secmeli.yazma.yanlisSayisi).toBe(0);
   });
 });
 
@@ -246,7 +257,7 @@ describe('pronunciation', () => {
     const soylenen = [model.soruKelimesi!.ses];
     expect(sesler()).toEqual(soylenen);
     for (let soru = 1; soru <= 3; soru++) {
-      model.secenekDegerlendir(dogruKutu(model));
+      model.secenekSecildi(dogruKutu(model));
       await ilerle(999);
       expect(sesler()).toEqual(soylenen);
       await ilerle(1);
@@ -271,8 +282,8 @@ describe('leaving', () => {
     ['the two seconds after a spelled word', 4 as SoruTuru, KELIME_BEKLEMESI_MS],
   ])('during %s, on the last question: nothing comes, nothing is stored', async (_ad, tur, bekleme) => {
     const { model, sonuclar } = await testKur(3, TUR_RASTGELE[tur]);
-    if (tur === 4) harfleriDokun(model, 'cat');
-    else model.secenekDegerlendir(dogruKutu(model));
+    if (tur === 4) harfleriDokun(model.yazma, 'cat');
+    else model.secenekSecildi(dogruKutu(model));
     await ilerle(bekleme / 2);
     model.close();
     await ilerle(5 * bekleme);
@@ -283,7 +294,7 @@ describe('leaving', () => {
 
   it('in the middle of the quiz: the next question never comes', async () => {
     const { model } = await testKur(2, TUR_RASTGELE[4]);
-    harfleriDokun(model, model.soruKelimesi!.ingilizce);
+    harfleriDokun(model.yazma, model.soruKelimesi!.ingilizce);
     model.close();
     await ilerle(5 * KELIME_BEKLEMESI_MS);
     expect(model.soruNumarasi.value).toBe(1);

@@ -1,4 +1,4 @@
-import { gecmeNotu as gecmeNotuHesapla, puanlama, type PuanlamaTuru } from '../models/puanlama';
+import { gecmeNotu as gecmeNotuHesapla, puanlama, type PuanlamaTuru } from './puanlama';
 
 export const MUKEMMEL = 'Mükemmel. Tüm Soruları Doğru Cevapladın';
 export const BASARILI = 'Tebrikler. Testi Başarıyla Tamamladın';
