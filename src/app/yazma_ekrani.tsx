@@ -88,8 +88,8 @@ export const HarfKutulari = observer(function HarfKutulari({
 });
 
 /**
- * Typing on a keyboard while this screen takes input (on top, entered, nothing above it closing): a printable letter is handed to the
- * model, and `dokun` taps the box the model names. Printable keys are taken from the rest of
+ * Typing on a keyboard while this screen takes input (on top, entered, nothing above it still
+ * closing): a printable letter is handed to the model, and `dokun` taps the box the model names. Printable keys are taken from the rest of
  * the page meanwhile (a blank would otherwise also press the focused box). No input field is
  * focused, so no on-screen keyboard opens.
  */
