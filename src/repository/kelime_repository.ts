@@ -1,6 +1,6 @@
 import type { Kelime } from '../models/kelime';
 import { locator, type ServisKayitDefteri } from '../services/locator';
-import { VeriTabaniService, type EzberSayisi } from '../services/veri_tabani_service';
+import { VeriTabaniService, type EzberSayisi, type KarisanCift } from '../services/veri_tabani_service';
 import { IlerlemeDeposu } from './ilerleme_deposu';
 import { getWebApp } from '../platform/web_app';
 
@@ -56,5 +56,10 @@ export class KelimeRepository {
   /** The unit's pair as of the last count, without touching the database; [0, 0] before any count. */
   async kategoriEzberSayilariniGetir(unite: number): Promise<EzberSayisi> {
     return this.ilerleme.uniteSayisi(unite);
+  }
+
+  /** The word pairs the content marks as confusable, for the quizzes' option walk. */
+  karisanCiftleriGetir(): Promise<KarisanCift[]> {
+    return this.service.karisanCiftleriGetir();
   }
 }
