@@ -60,7 +60,8 @@ async function tabloVar(db: AcilisVeriTabani, tablo: string): Promise<boolean> {
   return satirlar.length > 0;
 }
 
-const ciftMetni = (satirlar: Satir[]) => satirlar.map((s) => `${String(s.kelimeID)}:${String(s.digerID)}`).join(',');
+const ciftMetni = (satirlar: Satir[]) =>
+  satirlar.map((s) => `${String(s.kelimeID)}:${String(s.digerID)}`).join(',');
 
 /**
  * Brings the store's confusable pairs up to the shipped ones in one transaction: the table is made
