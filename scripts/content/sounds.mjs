@@ -63,10 +63,13 @@ async function samplesOf(file) {
  */
 function limited(input, output, gain, ceiling) {
   const knee = ceiling - 1.5;
-  const transfer = [-90, -90 + gain, knee - gain, knee, 0, ceiling].map((v) => v.toFixed(2)).join(',');
+  // A cut cannot push a sample past full scale, so it may come first; a raise is folded in.
+  const raise = Math.max(0, gain);
+  const transfer = [-90, -90 + raise, knee - raise, knee, 0, ceiling].map((v) => v.toFixed(2)).join(',');
   return sox([
     input,
     ...['-b', '16', '-r', String(SAMPLE_RATE), '-c', '1', output],
+    ...(gain < 0 ? ['gain', gain.toFixed(2)] : []),
     ...['compand', '0,0.06', transfer, '0', '-90', '0.005'],
   ]);
 }
