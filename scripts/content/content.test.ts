@@ -5,7 +5,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { MPEGDecoder } from 'mpg123-decoder';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { peakLevel, speechLevel, tailLevel } from './loudness.mjs';
 
 const ASSETS = join(import.meta.dirname, '..', '..', 'public', 'assets');
@@ -131,16 +131,17 @@ function isSquarePng(file: string, size: number): boolean {
   );
 }
 
-/** Decodes an MP3 file to its first channel's samples. */
+let decoder: MPEGDecoder | undefined;
+
+/** Decodes an MP3 file to its first channel's samples (one decoder, reset between files). */
 async function decodeMp3(file: string): Promise<{ samples: Float32Array; sampleRate: number }> {
-  const decoder = new MPEGDecoder();
-  await decoder.ready;
-  try {
-    const { channelData, sampleRate } = decoder.decode(new Uint8Array(readFileSync(file)));
-    return { samples: channelData[0], sampleRate };
-  } finally {
-    decoder.free();
+  if (decoder) await decoder.reset();
+  else {
+    decoder = new MPEGDecoder();
+    await decoder.ready;
   }
+  const { channelData, sampleRate } = decoder.decode(new Uint8Array(readFileSync(file)));
+  return { samples: channelData[0], sampleRate };
 }
 
 function isMp3(file: string): boolean {
@@ -160,6 +161,11 @@ beforeAll(async () => {
   rows = db.selectObjects('SELECT * FROM kelimeler');
   words = rows as unknown as Word[];
 });
+
+afterAll(() => decoder?.free());
+
+// Decoding every sound takes some seconds on a busy machine.
+const DECODING_TIMEOUT_MS = 120_000;
 
 describe('word database', () => {
   it('has both tables with the columns the store reads', () => {
@@ -358,34 +364,42 @@ describe('asset files', () => {
     expect(shared).toEqual([]);
   });
 
-  it(`speaks every word within ${LOUDNESS_SPREAD_DB} dB of the median loudness, under the ceiling`, async () => {
-    const levels = [];
-    for (const name of new Set(words.map((w) => w.ses))) {
-      const { samples, sampleRate } = await decodeMp3(join(ASSETS, 'sounds', `${name}.mp3`));
-      levels.push({ name, speech: speechLevel(samples, sampleRate), peak: peakLevel(samples) });
-    }
-    const sorted = levels.map((l) => l.speech).sort((a, b) => a - b);
-    const median = sorted[Math.floor(sorted.length / 2)];
-    const off = levels.filter((l) => Math.abs(l.speech - median) > LOUDNESS_SPREAD_DB);
-    expect(off.map((l) => `${l.name} ${(l.speech - median).toFixed(1)} dB`)).toEqual([]);
-    // Played at 1.5 times their level, the words still stay below full scale.
-    expect(levels.filter((l) => l.peak > -3.6).map((l) => `${l.name} ${l.peak.toFixed(1)} dB`)).toEqual([]);
-  });
+  it(
+    `speaks every word within ${LOUDNESS_SPREAD_DB} dB of the median loudness, under the ceiling`,
+    async () => {
+      const levels = [];
+      for (const name of new Set(words.map((w) => w.ses))) {
+        const { samples, sampleRate } = await decodeMp3(join(ASSETS, 'sounds', `${name}.mp3`));
+        levels.push({ name, speech: speechLevel(samples, sampleRate), peak: peakLevel(samples) });
+      }
+      const sorted = levels.map((l) => l.speech).sort((a, b) => a - b);
+      const median = sorted[Math.floor(sorted.length / 2)];
+      const off = levels.filter((l) => Math.abs(l.speech - median) > LOUDNESS_SPREAD_DB);
+      expect(off.map((l) => `${l.name} ${(l.speech - median).toFixed(1)} dB`)).toEqual([]);
+      // Played at 1.5 times their level, the words still stay below full scale.
+      expect(levels.filter((l) => l.peak > -3.6).map((l) => `${l.name} ${l.peak.toFixed(1)} dB`)).toEqual([]);
+    },
+    DECODING_TIMEOUT_MS,
+  );
 
-  it('ends every effect in a fade, the effects at one level with each other', async () => {
-    const measured = [];
-    for (const name of EFFECTS) {
-      const { samples, sampleRate } = await decodeMp3(join(ASSETS, 'sounds', `${name}.mp3`));
-      measured.push({
-        name,
-        speech: speechLevel(samples, sampleRate),
-        tail: tailLevel(samples, sampleRate, 0.005),
-      });
-    }
-    expect(measured.filter((m) => m.tail > -60).map((m) => m.name)).toEqual([]);
-    const speech = measured.map((m) => m.speech);
-    expect(Math.max(...speech) - Math.min(...speech)).toBeLessThan(2);
-  });
+  it(
+    'ends every effect in a fade, the effects at one level with each other',
+    async () => {
+      const measured = [];
+      for (const name of EFFECTS) {
+        const { samples, sampleRate } = await decodeMp3(join(ASSETS, 'sounds', `${name}.mp3`));
+        measured.push({
+          name,
+          speech: speechLevel(samples, sampleRate),
+          tail: tailLevel(samples, sampleRate, 0.005),
+        });
+      }
+      expect(measured.filter((m) => m.tail > -60).map((m) => m.name)).toEqual([]);
+      const speech = measured.map((m) => m.speech);
+      expect(Math.max(...speech) - Math.min(...speech)).toBeLessThan(2);
+    },
+    DECODING_TIMEOUT_MS,
+  );
 
   it('registers the font family "Soru" with files that exist', () => {
     const css = readFileSync(join(ASSETS, 'fonts', 'soru.css'), 'utf8');
