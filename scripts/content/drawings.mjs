@@ -106,17 +106,17 @@ export const OWN_SET = {
     // One stone column: a capital, a fluted shaft and a base.
     column: {
       body:
-        '<path fill="#d3d3d3" d="M8 3h16v3H8zM9.5 6h13v2h-13zM9.5 26h13v1.5h-13zM7 27.5h18V30H7z"/>' +
-        '<path fill="#e6e6e6" d="M11 8h10v18H11z"/>' +
-        '<path fill="none" stroke="#9b9b9b" stroke-width=".7" d="M13.5 8.5v17M16 8.5v17M18.5 8.5v17"/>',
+        '<path fill="#d3883e" d="M8 3h16v3H8zM9.5 6h13v2h-13zM9.5 26h13v1.5h-13zM7 27.5h18V30H7z"/>' +
+        '<path fill="#f3c07b" d="M11 8h10v18H11z"/>' +
+        '<path fill="none" stroke="#b76a31" stroke-width=".7" d="M13.5 8.5v17M16 8.5v17M18.5 8.5v17"/>',
     },
     // A column broken off at the top, its fallen piece beside it: what ruins leave.
     'broken-column': {
       body:
-        '<path fill="#e6e6e6" d="M11 10l3-2l2 2.5l2.5-3l2.5 2V26H11z"/>' +
-        '<path fill="none" stroke="#9b9b9b" stroke-width=".7" d="M13.5 10v15.5M16 11v14.5M18.5 9v16.5"/>' +
-        '<path fill="#d3d3d3" d="M9.5 26h13v1.5h-13zM7 27.5h18V30H7z"/>' +
-        '<path fill="#d3d3d3" d="M24 24.5l6-2l1 3.2l-6 2z"/>',
+        '<path fill="#f3c07b" d="M11 10l3-2l2 2.5l2.5-3l2.5 2V26H11z"/>' +
+        '<path fill="none" stroke="#b76a31" stroke-width=".7" d="M13.5 10v15.5M16 11v14.5M18.5 9v16.5"/>' +
+        '<path fill="#d3883e" d="M9.5 26h13v1.5h-13zM7 27.5h18V30H7z"/>' +
+        '<path fill="#d3883e" d="M24 24.5l6-2l1 3.2l-6 2z"/>',
     },
     // A dome on its drum, crowned with a small finial.
     dome: {
