@@ -13,6 +13,8 @@ import {
   ASSETS_DIR,
   DB_FILE,
   SOUNDS_DIR,
+  confusablePairs,
+  readConfusableTable,
   readPictureTable,
   readPronunciations,
   readWordTable,
@@ -88,15 +90,18 @@ async function main() {
   const log = console.log;
   const words = readWordTable();
   const pictures = readPictureTable();
-  const { problems, iconOf } = checkTables(words, pictures);
+  const confusables = readConfusableTable();
+  const { problems, iconOf } = checkTables(words, pictures, confusables);
   if (problems.length > 0) {
     console.error(`content/ has ${problems.length} problem(s):\n  ${problems.join('\n  ')}`);
     process.exit(1);
   }
-  log(`words: ${words.length} in ${new Set(words.map((w) => w.unite)).size} units`);
+  log(
+    `words: ${words.length} in ${new Set(words.map((w) => w.unite)).size} units; ${confusables.length} confusable pairs`,
+  );
 
   if (options.steps.has('db')) {
-    const changed = writeIfChanged(DB_FILE, await buildDatabase(words));
+    const changed = writeIfChanged(DB_FILE, await buildDatabase(words, confusablePairs(words, confusables)));
     log(`database: ${changed ? 'written' : 'unchanged'}`);
   }
   if (options.steps.has('pictures')) {

@@ -1,9 +1,12 @@
 // Checks the shipped content as the app will find it: the database file,
 // the pictures and sounds it names, and the pictures the screens name.
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { MPEGDecoder } from 'mpg123-decoder';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { peakLevel, speechLevel, tailLevel } from './loudness.mjs';
 
 const ASSETS = join(import.meta.dirname, '..', '..', 'public', 'assets');
 const UNIT_PICTURES = [
@@ -33,16 +36,16 @@ const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0
 const PICTURE_SIZE = 704;
 // Words per unit, and how many of them the writing and mixed quizzes ask.
 const UNIT_COUNTS: [unit: number, words: number, asked: number][] = [
-  [1, 52, 27],
-  [2, 49, 41],
-  [3, 48, 44],
-  [4, 53, 47],
-  [5, 51, 46],
-  [6, 47, 38],
-  [7, 46, 42],
-  [8, 51, 41],
-  [9, 52, 36],
-  [10, 56, 40],
+  [1, 60, 32],
+  [2, 57, 45],
+  [3, 56, 52],
+  [4, 61, 53],
+  [5, 59, 53],
+  [6, 55, 43],
+  [7, 54, 49],
+  [8, 59, 47],
+  [9, 60, 40],
+  [10, 65, 45],
 ];
 // Progress is stored by kelimeID: these words keep their numbers, and the
 // words added later take numbers after the first 459.
@@ -51,12 +54,27 @@ const KEPT_IDS: [id: number, english: string][] = [
   [45, 'corner'],
   [46, 'neighbourhood'],
   [231, 'festival'],
-  [319, 'patient'],
+  [319, 'a patient'],
   [459, 'search'],
   [460, 'airport'],
   [505, 'magazine'],
+  [506, 'traffic lights'],
+  [586, 'screen time'],
 ];
 const FIRST_ADDED_ID = 460;
+// The second batch of added words, again in unit order.
+const SECOND_ADDED_ID = 506;
+// Pairs a pupil would both call right; the quizzes must never offer them side by side.
+const CONFUSABLE_EXAMPLES: [string, string][] = [
+  ['fire', 'fever'],
+  ['congratulate', 'celebrate'],
+  ['tradition', 'custom'],
+  ['preserve', 'protect'],
+  ['the UK', 'England'],
+  ['audience', 'viewer'],
+];
+// Speech loudness of the pronunciations: every file within this many dB of the median.
+const LOUDNESS_SPREAD_DB = 3;
 // Two words of one unit share a picture only when they are one thing in two
 // forms; none do today.
 const SAME_THING_TWO_FORMS: [unit: number, english: string, other: string][] = [];
@@ -113,6 +131,19 @@ function isSquarePng(file: string, size: number): boolean {
   );
 }
 
+let decoder: MPEGDecoder | undefined;
+
+/** Decodes an MP3 file to its first channel's samples (one decoder, reset between files). */
+async function decodeMp3(file: string): Promise<{ samples: Float32Array; sampleRate: number }> {
+  if (decoder) await decoder.reset();
+  else {
+    decoder = new MPEGDecoder();
+    await decoder.ready;
+  }
+  const { channelData, sampleRate } = decoder.decode(new Uint8Array(readFileSync(file)));
+  return { samples: channelData[0], sampleRate };
+}
+
 function isMp3(file: string): boolean {
   if (!existsSync(file)) return false;
   const bytes = readFileSync(file);
@@ -130,6 +161,11 @@ beforeAll(async () => {
   rows = db.selectObjects('SELECT * FROM kelimeler');
   words = rows as unknown as Word[];
 });
+
+afterAll(() => decoder?.free());
+
+// Decoding every sound takes some seconds on a busy machine.
+const DECODING_TIMEOUT_MS = 120_000;
 
 describe('word database', () => {
   it('has both tables with the columns the store reads', () => {
@@ -155,6 +191,30 @@ describe('word database', () => {
       'tarih:TEXT:0',
       'unite:INTEGER:1',
     ]);
+    expect(columns('karisan_kelimeler')).toEqual(['kelimeID:INTEGER:1', 'digerID:INTEGER:1']);
+    expect(db.selectValues("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).toEqual([
+      'karisan_kelimeler',
+      'kelimeler',
+      'sqlite_sequence',
+      'testler',
+    ]);
+  });
+
+  it('gives every English text to one word only, across all units (the general tests mix them)', () => {
+    const english = words.map((w) => w.ingilizce.toLowerCase());
+    expect(english.filter((e, i) => english.indexOf(e) !== i)).toEqual([]);
+  });
+
+  it('pairs as confusable only two different words of the list, each pair once', () => {
+    const pairs = db.selectArrays('SELECT kelimeID, digerID FROM karisan_kelimeler') as [number, number][];
+    expect(pairs.length).toBeGreaterThan(0);
+    const ids = new Set(words.map((w) => w.kelimeID));
+    expect(pairs.filter(([a, b]) => !ids.has(a) || !ids.has(b) || a === b)).toEqual([]);
+    const keys = pairs.map(([a, b]) => [a, b].sort((x, y) => x - y).join('|'));
+    expect(keys.filter((k, i) => keys.indexOf(k) !== i)).toEqual([]);
+    const englishOf = new Map(words.map((w) => [w.kelimeID, w.ingilizce]));
+    const named = pairs.map(([a, b]) => [englishOf.get(a), englishOf.get(b)].sort().join(' / '));
+    expect(named).toEqual(expect.arrayContaining(CONFUSABLE_EXAMPLES.map((p) => [...p].sort().join(' / '))));
   });
 
   it('ships no results, and numbers inserted results itself', () => {
@@ -187,11 +247,12 @@ describe('word database', () => {
     expect([...ids].sort((a, b) => a - b)).toEqual(ids.map((_, i) => i + 1));
     const englishOf = new Map(words.map((w) => [w.kelimeID, w.ingilizce]));
     expect(KEPT_IDS.map(([id]) => [id, englishOf.get(id)])).toEqual(KEPT_IDS);
-    // The first words run in unit order; added words follow, in unit order too.
+    // The first words run in unit order; each batch of added words follows, in unit order too.
     const byId = [...words].sort((a, b) => a.kelimeID - b.kelimeID);
     for (const part of [
       byId.filter((w) => w.kelimeID < FIRST_ADDED_ID),
-      byId.filter((w) => w.kelimeID >= FIRST_ADDED_ID),
+      byId.filter((w) => w.kelimeID >= FIRST_ADDED_ID && w.kelimeID < SECOND_ADDED_ID),
+      byId.filter((w) => w.kelimeID >= SECOND_ADDED_ID),
     ]) {
       expect(part.map((w) => w.unite)).toEqual([...part.map((w) => w.unite)].sort((a, b) => a - b));
     }
@@ -287,6 +348,58 @@ describe('asset files', () => {
     });
     expect(missing).toEqual([]);
   });
+
+  it('never draws two different words with the same picture file, in any unit', () => {
+    const englishOfHash = new Map<string, string>();
+    const shared: string[] = [];
+    for (const w of words) {
+      const hash = createHash('sha256')
+        .update(readFileSync(join(ASSETS, 'images', `${w.resim}.png`)))
+        .digest('hex');
+      const known = englishOfHash.get(hash);
+      if (known !== undefined && known.toLowerCase() !== w.ingilizce.toLowerCase())
+        shared.push(`${known}|${w.ingilizce}`);
+      englishOfHash.set(hash, w.ingilizce);
+    }
+    expect(shared).toEqual([]);
+  });
+
+  it(
+    `speaks every word within ${LOUDNESS_SPREAD_DB} dB of the median loudness, under the ceiling`,
+    async () => {
+      const levels = [];
+      for (const name of new Set(words.map((w) => w.ses))) {
+        const { samples, sampleRate } = await decodeMp3(join(ASSETS, 'sounds', `${name}.mp3`));
+        levels.push({ name, speech: speechLevel(samples, sampleRate), peak: peakLevel(samples) });
+      }
+      const sorted = levels.map((l) => l.speech).sort((a, b) => a - b);
+      const median = sorted[Math.floor(sorted.length / 2)];
+      const off = levels.filter((l) => Math.abs(l.speech - median) > LOUDNESS_SPREAD_DB);
+      expect(off.map((l) => `${l.name} ${(l.speech - median).toFixed(1)} dB`)).toEqual([]);
+      // Played at 1.5 times their level, the words still stay below full scale.
+      expect(levels.filter((l) => l.peak > -3.6).map((l) => `${l.name} ${l.peak.toFixed(1)} dB`)).toEqual([]);
+    },
+    DECODING_TIMEOUT_MS,
+  );
+
+  it(
+    'ends every effect in a fade, the effects at one level with each other',
+    async () => {
+      const measured = [];
+      for (const name of EFFECTS) {
+        const { samples, sampleRate } = await decodeMp3(join(ASSETS, 'sounds', `${name}.mp3`));
+        measured.push({
+          name,
+          speech: speechLevel(samples, sampleRate),
+          tail: tailLevel(samples, sampleRate, 0.005),
+        });
+      }
+      expect(measured.filter((m) => m.tail > -60).map((m) => m.name)).toEqual([]);
+      const speech = measured.map((m) => m.speech);
+      expect(Math.max(...speech) - Math.min(...speech)).toBeLessThan(2);
+    },
+    DECODING_TIMEOUT_MS,
+  );
 
   it('registers the font family "Soru" with files that exist', () => {
     const css = readFileSync(join(ASSETS, 'fonts', 'soru.css'), 'utf8');

@@ -21,6 +21,10 @@ CREATE TABLE testler (
   tarih TEXT,
   unite INTEGER NOT NULL
 );
+CREATE TABLE karisan_kelimeler (
+  kelimeID INTEGER NOT NULL,
+  digerID INTEGER NOT NULL
+);
 `;
 
 let sqlitePromise;
@@ -31,11 +35,12 @@ export function loadSqlite() {
 }
 
 /**
+ * pairs: [kelimeID, digerID] of the words a quiz never offers side by side, one row each.
  * words: rows with their own `kelimeID`s (1..N, checked by checkTables). They are stored in
  * `kelimeID` order, so the database's storage order is that of the numbers.
  * Returns the database file as bytes. The same words give the same bytes.
  */
-export async function buildDatabase(words) {
+export async function buildDatabase(words, pairs = []) {
   const sqlite3 = await loadSqlite();
   const db = new sqlite3.oo1.DB(':memory:');
   try {
@@ -53,6 +58,12 @@ export async function buildDatabase(words) {
           });
       } finally {
         insert.finalize();
+      }
+      const pair = db.prepare('INSERT INTO karisan_kelimeler (kelimeID, digerID) VALUES (?, ?)');
+      try {
+        for (const [a, b] of pairs) pair.bind([a, b]).stepReset();
+      } finally {
+        pair.finalize();
       }
     });
     db.exec('VACUUM');

@@ -96,5 +96,62 @@ export const OWN_SET = {
         '<circle cx="16" cy="16" r="7" fill="#c4401c"/>' +
         '<circle cx="16" cy="16" r="9.5" fill="none" stroke="#c4401c" stroke-width="1.2" stroke-dasharray="1 1.6"/>',
     },
+    // Two roads crossing: a crossroads seen from above, with zebra crossings.
+    crossroads: {
+      body:
+        '<path fill="#9b9b9b" d="M0 11.5h32v9H0zM11.5 0h9v32h-9z"/>' +
+        '<path fill="#533566" d="M0 12.5h32v7H0zM12.5 0h7v32h-7z"/>' +
+        '<path fill="#ffffff" d="M1 15.5h4v1H1zm6 0h3v1H7zm15 0h3v1h-3zm5 0h4v1h-4zM15.5 1h1v4h-1zm0 6h1v3h-1zm0 15h1v3h-1zm0 5h1v4h-1z"/>',
+    },
+    // One stone column: a capital, a fluted shaft and a base.
+    column: {
+      body:
+        '<path fill="#d3883e" d="M8 3h16v3H8zM9.5 6h13v2h-13zM9.5 26h13v1.5h-13zM7 27.5h18V30H7z"/>' +
+        '<path fill="#f3c07b" d="M11 8h10v18H11z"/>' +
+        '<path fill="none" stroke="#b76a31" stroke-width=".7" d="M13.5 8.5v17M16 8.5v17M18.5 8.5v17"/>',
+    },
+    // A column broken off at the top, its fallen piece beside it: what ruins leave.
+    'broken-column': {
+      body:
+        '<path fill="#f3c07b" d="M11 10l3-2l2 2.5l2.5-3l2.5 2V26H11z"/>' +
+        '<path fill="none" stroke="#b76a31" stroke-width=".7" d="M13.5 10v15.5M16 11v14.5M18.5 9v16.5"/>' +
+        '<path fill="#d3883e" d="M9.5 26h13v1.5h-13zM7 27.5h18V30H7z"/>' +
+        '<path fill="#d3883e" d="M24 24.5l6-2l1 3.2l-6 2z"/>',
+    },
+    // A dome on its drum, crowned with a small finial.
+    dome: {
+      body:
+        '<path fill="#00a6ed" d="M4 20a12 12 0 0 1 24 0z"/>' +
+        '<path fill="#0074ba" d="M16 8a12 12 0 0 1 12 12h-6a14 14 0 0 0-6-12z"/>' +
+        '<path fill="#ffb02e" d="M15.3 3h1.4v5h-1.4z"/><circle cx="16" cy="3" r="1.3" fill="#ffb02e"/>' +
+        '<path fill="#d3d3d3" d="M3 20h26v3H3z"/><path fill="#e6e6e6" d="M5 23h22v7H5z"/>' +
+        '<path fill="#9b9b9b" d="M8 25h2v5H8zm7 0h2v5h-2zm7 0h2v5h-2z"/>',
+    },
+    // A minaret: a slender tower with a balcony and a pointed cap.
+    minaret: {
+      body:
+        '<path fill="#00a6ed" d="M16 1l3 8h-6z"/>' +
+        '<path fill="#e6e6e6" d="M13.5 9h5v21h-5z"/>' +
+        '<path fill="#d3d3d3" d="M11.5 13h9v2h-9zM11.5 21h9v2h-9zM11 28h10v2H11z"/>' +
+        '<path fill="#636363" d="M15.3 10.5h1.4v2h-1.4zM15.3 17h1.4v2h-1.4z"/>',
+    },
+    // A week of seven days with some of them ticked: how often something happens.
+    ...Object.fromEntries(
+      [1, 2, 4, 6].map((n) => [
+        `week-${n}`,
+        {
+          body:
+            '<rect x="1" y="7" width="30" height="18" rx="2.5" fill="#ffffff" stroke="#9b9b9b" stroke-width=".8"/>' +
+            '<path fill="#f8312f" d="M1 9.5a2.5 2.5 0 0 1 2.5-2.5h25a2.5 2.5 0 0 1 2.5 2.5V12H1z"/>' +
+            Array.from({ length: 7 }, (_, i) => {
+              const x = 2.6 + i * 3.9;
+              return i < n
+                ? `<rect x="${x}" y="15" width="3.1" height="6" rx=".8" fill="#00d26a"/>` +
+                    `<path fill="none" stroke="#ffffff" stroke-width=".7" d="M${x + 0.6} 18l.9 1l1.1-2"/>`
+                : `<rect x="${x}" y="15" width="3.1" height="6" rx=".8" fill="#e6e6e6"/>`;
+            }).join(''),
+        },
+      ]),
+    ),
   },
 };

@@ -1,7 +1,7 @@
 // Turns icon expressions of the content tables into square transparent PNGs.
 //
-// An expression names one icon as `set:name` (sets: `fluent`, `twemoji`, and
-// `own`, the project's drawings), or several icons drawn together:
+// An expression names one icon as `set:name` (sets: `fluent`, `twemoji`, `noto`,
+// `openmoji`, and `own`, the project's drawings), or several icons drawn together:
 //   `base + badge`    the base fills most of the square, the badge sits over
 //                     its lower right corner on a pale disc;
 //   `base ^ overlay`  the overlay is drawn large across the upper right of the
@@ -34,6 +34,22 @@ export const ICON_SETS = {
     licence: 'CC BY 4.0',
     data: require('@iconify-json/twemoji/icons.json'),
     info: require('@iconify-json/twemoji/info.json'),
+  },
+  noto: {
+    pkg: '@iconify-json/noto',
+    title: 'Noto Emoji',
+    author: 'Google Inc.',
+    licence: 'Apache 2.0',
+    data: require('@iconify-json/noto/icons.json'),
+    info: require('@iconify-json/noto/info.json'),
+  },
+  openmoji: {
+    pkg: '@iconify-json/openmoji',
+    title: 'OpenMoji',
+    author: 'the OpenMoji project (HfG Schwäbisch Gmünd)',
+    licence: 'CC BY-SA 4.0',
+    data: require('@iconify-json/openmoji/icons.json'),
+    info: require('@iconify-json/openmoji/info.json'),
   },
   own: {
     title: 'Own drawings',

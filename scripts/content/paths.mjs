@@ -8,6 +8,7 @@ export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const CONTENT_DIR = join(ROOT, 'content');
 export const WORDS_TSV = join(CONTENT_DIR, 'words.tsv');
 export const PICTURES_TSV = join(CONTENT_DIR, 'pictures.tsv');
+export const CONFUSABLES_TSV = join(CONTENT_DIR, 'confusables.tsv');
 export const PRONUNCIATIONS_TSV = join(CONTENT_DIR, 'pronunciations.tsv');
 export const SOUND_MANIFEST = join(CONTENT_DIR, 'sounds.manifest.json');
 export const ASSETS_DIR = join(ROOT, 'public', 'assets');
@@ -20,6 +21,7 @@ export const LICENSES_FILE = join(ASSETS_DIR, 'LICENSES.md');
 export const WORD_COLUMNS = ['kelimeID', 'unite', 'ingilizce', 'turkce', 'soru', 'resim', 'ikon', 'ses'];
 export const PICTURE_COLUMNS = ['resim', 'ikon', 'kullanim'];
 export const PRONUNCIATION_COLUMNS = ['ses', 'spoken'];
+export const CONFUSABLE_COLUMNS = ['ingilizce', 'diger', 'not'];
 
 /**
  * Reads a tab-separated table with a header line. Blank lines and lines that
@@ -65,4 +67,17 @@ export function readPictureTable() {
 /** Sound name to the text the synthesiser is given instead of the English word. */
 export function readPronunciations() {
   return new Map(readTable(PRONUNCIATIONS_TSV, PRONUNCIATION_COLUMNS).map((row) => [row.ses, row.spoken]));
+}
+
+/** Pairs of words a quiz never offers side by side: { ingilizce, diger, not }, by English text. */
+export function readConfusableTable() {
+  return readTable(CONFUSABLES_TSV, CONFUSABLE_COLUMNS);
+}
+
+/** The confusable pairs as `kelimeID`s, each pair once with the smaller number first. */
+export function confusablePairs(words, confusables) {
+  const idOf = new Map(words.map((w) => [w.ingilizce, w.kelimeID]));
+  return confusables
+    .map((pair) => [idOf.get(pair.ingilizce), idOf.get(pair.diger)].sort((a, b) => a - b))
+    .sort((a, b) => a[0] - b[0] || a[1] - b[1]);
 }

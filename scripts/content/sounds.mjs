@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { EFFECTS } from './effects.mjs';
+import { speechLevel } from './loudness.mjs';
 import { SOUND_MANIFEST, SOUNDS_DIR } from './paths.mjs';
 import { hasCommand, mapPool, run, sox, soundStats } from './tools.mjs';
 
@@ -16,10 +17,14 @@ export const BITRATE_KBPS = 64;
 // encoder delay, so that browsers play the file without extra silence).
 const LAME_OPTIONS = `--quiet --nohist --noreplaygain -m m --cbr -b ${BITRATE_KBPS} -q 2`.split(' ');
 
-// Loudness: every sound is brought to one RMS level, unless its peaks would
-// then pass the ceiling (the app plays words at 1.5 times their level).
-const WORD_LEVEL = { rms: -19, peakMax: -4.5 };
-const EFFECT_LEVEL = { rms: -20, peakMax: -3 };
+// Loudness: every sound is brought to one speech level (see loudness.mjs) and its
+// peaks are held under the ceiling by a limiter, so a word with one sharp peak
+// still reaches the level of the others (the app plays words at 1.5 times their
+// level, hence the words' lower ceiling).
+const WORD_LEVEL = { speech: -18, peakMax: -5 };
+const EFFECT_LEVEL = { speech: -20, peakMax: -3 };
+// The effects end in a fade of this length, so none of them stops with a click.
+const EFFECT_FADE_SECONDS = 0.025;
 // Silence below this level at either end of a word is cut away.
 const SILENCE_THRESHOLD = '-58d';
 // Seconds of silence left before and after each word: some players (and
@@ -27,7 +32,7 @@ const SILENCE_THRESHOLD = '-58d';
 // at once.
 export const WORD_MARGIN_SECONDS = 0.15;
 // Raised whenever the processing below changes, so every file is made again.
-const PIPELINE_VERSION = 7;
+const PIPELINE_VERSION = 9;
 // The effects are made again whenever any of their recipes (or helpers) changes.
 const EFFECTS_SOURCE = readFileSync(new URL('./effects.mjs', import.meta.url), 'utf8');
 
@@ -45,15 +50,49 @@ function writeManifest(manifest) {
   writeFileSync(SOUND_MANIFEST, `${JSON.stringify(sorted, null, 1)}\n`);
 }
 
-/** Levels a WAV to `level` and encodes it; returns the final length in seconds. */
-async function levelAndEncode(wav, mp3, level, work) {
-  const stats = await soundStats(wav);
-  if (!Number.isFinite(stats.rms)) throw new Error(`${mp3}: the sound is silent`);
-  const gain = Math.min(level.rms - stats.rms, level.peakMax - stats.peak);
+/** The mono samples of a sound file, as sox decodes them. */
+async function samplesOf(file) {
+  const { stdout } = await run('sox', [file, '-t', 'f32', '-c', '1', '-'], { encoding: 'buffer' });
+  return new Float32Array(stdout.buffer, stdout.byteOffset, stdout.byteLength / 4);
+}
+
+/**
+ * A gain and a limiter in one compander, so that no sample passes full scale on the way: the
+ * transfer raises everything by `gain` up to the knee and holds what lies above it under the
+ * ceiling; the look-ahead lets it act before a peak arrives, and it attacks at once.
+ */
+function limited(input, output, gain, ceiling) {
+  const knee = ceiling - 1.5;
+  // A cut cannot push a sample past full scale, so it may come first; a raise is folded in.
+  const raise = Math.max(0, gain);
+  const transfer = [-90, -90 + raise, knee - raise, knee, 0, ceiling].map((v) => v.toFixed(2)).join(',');
+  return sox([
+    input,
+    ...['-b', '16', '-r', String(SAMPLE_RATE), '-c', '1', output],
+    ...(gain < 0 ? ['gain', gain.toFixed(2)] : []),
+    ...['compand', '0,0.06', transfer, '0', '-90', '0.005'],
+  ]);
+}
+
+/**
+ * Levels a WAV to `level` and encodes it; returns the final length in seconds. The limiter takes
+ * a little off the level of a word it works on, so the gain is corrected once by what it measured.
+ */
+async function levelAndEncode(wav, mp3, level, work, { fadeOut = 0 } = {}) {
+  const first = speechLevel(await samplesOf(wav), SAMPLE_RATE);
+  if (!Number.isFinite(first)) throw new Error(`${mp3}: the sound is silent`);
   const levelled = join(work, 'levelled.wav');
-  await sox([wav, '-b', '16', '-r', String(SAMPLE_RATE), '-c', '1', levelled, 'gain', gain.toFixed(2)]);
-  await run('lame', [...LAME_OPTIONS, levelled, mp3]);
-  return (await soundStats(levelled)).length;
+  let gain = level.speech - first;
+  await limited(wav, levelled, gain, level.peakMax);
+  gain += level.speech - speechLevel(await samplesOf(levelled), SAMPLE_RATE);
+  await limited(wav, levelled, gain, level.peakMax);
+  let final = levelled;
+  if (fadeOut > 0) {
+    final = join(work, 'faded.wav');
+    await sox([levelled, final, 'fade', 't', '0', '-0', String(fadeOut)]);
+  }
+  await run('lame', [...LAME_OPTIONS, final, mp3]);
+  return (await soundStats(final)).length;
 }
 
 async function synthesiseWord(text, mp3, work) {
@@ -78,7 +117,7 @@ async function synthesiseWord(text, mp3, work) {
 async function makeEffect(effect, mp3, work) {
   const wav = join(work, 'effect.wav');
   await effect.make(wav, work);
-  return levelAndEncode(wav, mp3, EFFECT_LEVEL, work);
+  return levelAndEncode(wav, mp3, EFFECT_LEVEL, work, { fadeOut: EFFECT_FADE_SECONDS });
 }
 
 /**

@@ -20,7 +20,7 @@ export const ENGLISH_TEXT = /^[A-Za-z]+(?:'[A-Za-z]*)?(?:[ -][A-Za-z]+(?:'[A-Za-
  * Returns a list of problems (empty when the tables are sound) and the map
  * from picture name to icon expression over both tables.
  */
-export function checkTables(words, pictures) {
+export function checkTables(words, pictures, confusables = []) {
   const problems = [];
   const where = (row) => `line ${row.line}`;
   const iconOf = new Map();
@@ -107,6 +107,38 @@ export function checkTables(words, pictures) {
     const known = wordOfTurkish.get(w.turkce);
     if (known !== undefined) problems.push(`words line ${w.line}: "${w.turkce}" already means "${known}"`);
     wordOfTurkish.set(w.turkce, w.ingilizce);
+  }
+
+  // The general tests mix all units, so an English text names one word in the whole list
+  // ("patient" and "a patient"); and two words of different English never share a picture,
+  // which would make the same file stand for both.
+  const wordOfEnglish = new Map();
+  const englishOfPicture = new Map();
+  for (const w of words) {
+    const key = w.ingilizce.toLowerCase();
+    const known = wordOfEnglish.get(key);
+    if (known !== undefined)
+      problems.push(`words line ${w.line}: "${w.ingilizce}" already stands on line ${known}`);
+    wordOfEnglish.set(key, w.line);
+    const other = englishOfPicture.get(w.ikon);
+    if (other !== undefined && other.toLowerCase() !== key) {
+      problems.push(`words line ${w.line}: "${w.ingilizce}" is drawn as "${other}" is`);
+    }
+    englishOfPicture.set(w.ikon, w.ingilizce);
+  }
+
+  // A confusable pair names two different words of the list by their English texts.
+  const seenPairs = new Set();
+  for (const pair of confusables) {
+    const ids = [pair.ingilizce, pair.diger].map((e) => words.find((w) => w.ingilizce === e)?.kelimeID);
+    for (const [i, e] of [pair.ingilizce, pair.diger].entries()) {
+      if (ids[i] === undefined) problems.push(`confusables line ${pair.line}: no word "${e}"`);
+    }
+    if (pair.ingilizce === pair.diger)
+      problems.push(`confusables line ${pair.line}: a word paired with itself`);
+    const key = [pair.ingilizce, pair.diger].sort().join('|');
+    if (seenPairs.has(key)) problems.push(`confusables line ${pair.line}: the pair stands twice`);
+    seenPairs.add(key);
   }
 
   // One spoken text per sound name: two rows may share a sound only when

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { testKaydiKur, type TestKaydi } from '../test_destek/test_kaydi';
 import { KelimeRepository } from './kelime_repository';
+import { degistirilmisVeriTabani } from '../platform/sqlite/test_veri_tabani';
 
 let test: TestKaydi;
 let repo: KelimeRepository;
@@ -55,5 +56,22 @@ describe('KelimeRepository', () => {
     } finally {
       process.off('unhandledRejection', dinle);
     }
+  });
+
+  it.each([
+    ['none from a store without the table', null, []],
+    [
+      'the shipped pairs in id order',
+      `CREATE TABLE karisan_kelimeler (kelimeID INTEGER NOT NULL, digerID INTEGER NOT NULL);
+       INSERT INTO karisan_kelimeler VALUES (7, 2), (1, 3)`,
+      [
+        [1, 3],
+        [7, 2],
+      ],
+    ],
+  ])('reads the confusable pairs: %s', async (_durum, sql, beklenen) => {
+    const asset = sql === null ? undefined : await degistirilmisVeriTabani(sql);
+    const kayit = await testKaydiKur({ asset });
+    expect(await kayit.kayit.get(KelimeRepository).karisanCiftleriGetir()).toEqual(beklenen);
   });
 });

@@ -1,6 +1,6 @@
 import type { Kelime } from '../models/kelime';
 import type { WebAppService } from '../platform/web_app';
-import type { EzberSayisi, VeriTabaniService } from '../services/veri_tabani_service';
+import type { EzberSayisi, KarisanCift, VeriTabaniService } from '../services/veri_tabani_service';
 import type { IlerlemeDeposu } from './ilerleme_deposu';
 
 function yoksay(islem: Promise<unknown>): void {
@@ -54,5 +54,10 @@ export class KelimeRepository {
   /** The unit's pair as of the last count, without touching the database; [0, 0] before any count. */
   async kategoriEzberSayilariniGetir(unite: number): Promise<EzberSayisi> {
     return this.ilerleme.uniteSayisi(unite);
+  }
+
+  /** The word pairs the content marks as confusable, for the quizzes' option walk. */
+  karisanCiftleriGetir(): Promise<KarisanCift[]> {
+    return this.service.karisanCiftleriGetir();
   }
 }

@@ -12,6 +12,9 @@ export {
   KLASOR_HATASI_BASLIGI,
 } from './veri_tabani_baglantisi';
 
+/** Two words a quiz never offers side by side, by `kelimeID`. */
+export type KarisanCift = [kelimeID: number, digerID: number];
+
 /** Per unit: [total words, memorised words]. */
 export type EzberSayisi = [toplam: number, ezberlenen: number];
 
@@ -99,5 +102,19 @@ export class VeriTabaniService {
       if (k.ezberlendi === 1) sayi[1]++;
     }
     return sayilar;
+  }
+  /**
+   * The pairs of words (by `kelimeID`) the content marks as confusable, one pair per row; none
+   * when the store has no such table (a store the update has not reached yet).
+   */
+  async karisanCiftleriGetir(): Promise<KarisanCift[]> {
+    const db = await this.baglantiGetir();
+    const tablo = await db.query('sqlite_master', {
+      where: "type = 'table' AND name = ?",
+      whereArgs: ['karisan_kelimeler'],
+    });
+    if (tablo.length === 0) return [];
+    const satirlar = await db.query('karisan_kelimeler', { orderBy: 'kelimeID, digerID' });
+    return satirlar.map((s) => [Number(s.kelimeID), Number(s.digerID)]);
   }
 }

@@ -1,6 +1,6 @@
 import { hataya, VeriTabaniHatasi } from './baglanti';
 import { basligiDenetle, okunabilirIlerlemeVar, veriTabaniniDenetle, type AcilisVeriTabani } from './denetim';
-import { kelimeleriGuncelle } from './guncelleme';
+import { karisanKelimeleriGuncelle, kelimeleriGuncelle } from './guncelleme';
 import { bellekteAcilis, type BellektekiVeriTabani } from './wasm_acilis';
 
 /** What opening needs from a platform's database folder; `B` is the platform's open database. */
@@ -73,7 +73,9 @@ class AssetKaynagi {
 /** The shipped words reach a learner who already has a store; a failure leaves it for the next start. */
 async function guncelle(depo: AcilisVeriTabani, asset: AssetKaynagi): Promise<void> {
   try {
-    await kelimeleriGuncelle(depo, (await asset.getir()).yuz);
+    const { yuz } = await asset.getir();
+    await kelimeleriGuncelle(depo, yuz);
+    await karisanKelimeleriGuncelle(depo, yuz);
   } catch {
     // The store as it is still serves; the next start tries the update again.
   }

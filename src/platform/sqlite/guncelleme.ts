@@ -48,3 +48,42 @@ export async function kelimeleriGuncelle(depo: AcilisVeriTabani, asset: AcilisVe
   if (cumleler.length > 0) await depo.hepsiniYaz(cumleler);
   return cumleler.length;
 }
+
+/** The shipped pairs of words a quiz must never offer side by side. */
+export const KARISAN_TABLOSU =
+  'CREATE TABLE IF NOT EXISTS karisan_kelimeler (kelimeID INTEGER NOT NULL, digerID INTEGER NOT NULL)';
+
+const KARISAN_SORGUSU = 'SELECT kelimeID, digerID FROM karisan_kelimeler ORDER BY kelimeID, digerID';
+
+async function tabloVar(db: AcilisVeriTabani, tablo: string): Promise<boolean> {
+  const satirlar = await db.oku("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?", [tablo]);
+  return satirlar.length > 0;
+}
+
+const ciftMetni = (satirlar: Satir[]) =>
+  satirlar.map((s) => `${String(s.kelimeID)}:${String(s.digerID)}`).join(',');
+
+/**
+ * Brings the store's confusable pairs up to the shipped ones in one transaction: the table is made
+ * if the store predates it, and its rows replaced by the shipped rows. They are content, not
+ * progress, so nothing of the learner's is touched. Resolves to how many statements it ran.
+ */
+export async function karisanKelimeleriGuncelle(
+  depo: AcilisVeriTabani,
+  asset: AcilisVeriTabani,
+): Promise<number> {
+  const yeni = (await tabloVar(asset, 'karisan_kelimeler')) ? await asset.oku(KARISAN_SORGUSU) : [];
+  if (await tabloVar(depo, 'karisan_kelimeler')) {
+    if (ciftMetni(await depo.oku(KARISAN_SORGUSU)) === ciftMetni(yeni)) return 0;
+  }
+  const cumleler: Cumle[] = [
+    { sql: KARISAN_TABLOSU, args: [] },
+    { sql: 'DELETE FROM karisan_kelimeler', args: [] },
+    ...yeni.map((s) => ({
+      sql: 'INSERT INTO karisan_kelimeler (kelimeID, digerID) VALUES (?, ?)',
+      args: [s.kelimeID, s.digerID],
+    })),
+  ];
+  await depo.hepsiniYaz(cumleler);
+  return cumleler.length;
+}
