@@ -1,3 +1,4 @@
+import Icons from 'unplugin-icons/vite';
 import { defineConfig } from 'vitest/config';
 
 // Logic runs in Node; screens that need a document but no real browser (`*.dom.test.tsx`) run in
@@ -5,6 +6,8 @@ import { defineConfig } from 'vitest/config';
 const DOM_TESTLERI = 'src/**/*.dom.test.tsx';
 
 export default defineConfig({
+  // Screens import their icons as components, compiled in as in the app.
+  plugins: [Icons({ compiler: 'jsx', jsx: 'react' })],
   test: {
     testTimeout: 20000,
     projects: [
