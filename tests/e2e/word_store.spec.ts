@@ -166,9 +166,10 @@ test.describe('word store in the browser', () => {
         // The other is still waiting because its request for the store is queued, not because it is slow.
         await expect.poll(() => bekleyenKilitler(a)).toBe(1);
         expect((await durumlar()).sort()).toEqual(['acik', 'bekliyor']);
-        const uyarilar = await Promise.all([a, b].map((p) => p.evaluate(() => window.__lexoraStoreErrors)));
-        expect(uyarilar.map((u) => u?.length).sort()).toEqual([0, 1]);
-        expect(uyarilar.flat()).toEqual([BASKA_SEKME]);
+        // The waiting one was told before it queued; the word travels to its page on its own.
+        const uyarilar = () => Promise.all([a, b].map((p) => p.evaluate(() => window.__lexoraStoreErrors)));
+        await expect.poll(async () => (await uyarilar()).map((u) => u?.length).sort()).toEqual([0, 1]);
+        expect((await uyarilar()).flat()).toEqual([BASKA_SEKME]);
       } finally {
         await context.close();
       }
