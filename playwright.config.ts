@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './scripts/chromium.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+// A port of the tests' own (`npm start` serves on 4173); E2E_PORT picks another, so that runs side
+// by side on one machine do not meet.
+const port = Number(process.env.E2E_PORT ?? 4178);
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -31,7 +33,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --port ${port} --strictPort`,
     url: `http://localhost:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port is someone else's build: fail rather than test it.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

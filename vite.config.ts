@@ -2,6 +2,7 @@ import { defineConfig, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { gelistirmePolitikasiEklentisi } from './scripts/gelistirme_politikasi.ts';
 
 const THEME_RED = '#F44336';
 
@@ -53,7 +54,12 @@ function webApp(): PluginOption {
 
 // `--mode android` is the build Capacitor packages: its files are in the APK, so no worker.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), Icons({ compiler: 'jsx', jsx: 'react' }), mode === 'android' ? null : webApp()],
+  plugins: [
+    react(),
+    Icons({ compiler: 'jsx', jsx: 'react' }),
+    mode === 'android' ? null : webApp(),
+    gelistirmePolitikasiEklentisi(),
+  ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: { target: 'es2022' },

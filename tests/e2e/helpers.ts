@@ -41,3 +41,21 @@ export async function kaliciTarayiciAc(
   });
   return { context, page: context.pages()[0] ?? (await context.newPage()) };
 }
+
+/**
+ * Waits until every CSS transition and finite animation on the page has ended: they run on real
+ * time, not on the page's clock. Polled from here, since the page's own timers and frames may be
+ * under a paused clock.
+ */
+export async function animasyonlarBitsin(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+          .map((a) => (a instanceof CSSTransition ? a.transitionProperty : a.id || 'animation')),
+      ),
+    )
+    .toEqual([]);
+}

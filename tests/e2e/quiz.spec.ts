@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { ornekVeriTabani, type OrnekKelime } from '../../src/platform/sqlite/test_veri_tabani';
 import { bellekteAc, wasmModulu } from '../../src/platform/sqlite/wasm_modulu';
 import { denetle } from './erisilebilirlik';
-import { isTablet, kaliciTarayiciAc } from './helpers';
+import { animasyonlarBitsin, isTablet, kaliciTarayiciAc } from './helpers';
 
 // The English, Turkish and listening quizzes through the real interface, from the home grid.
 // The right answers come from the shipped database.
@@ -73,7 +73,7 @@ const gecis = (page: Page) => page.clock.runFor(400);
 
 /** A screenshot once the CSS transitions and fades, which run on real time, have ended. */
 async function ekranGoruntusu(page: Page, ad: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await animasyonlarBitsin(page);
   await mkdir('test-reports/screens', { recursive: true });
   await page.screenshot({
     path: `test-reports/screens/quiz-${ad}-${isTablet(page) ? 'tablet' : 'phone'}.png`,

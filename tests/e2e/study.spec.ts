@@ -3,7 +3,8 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { bellekteAc, wasmModulu } from '../../src/platform/sqlite/wasm_modulu';
-import { isTablet, kaliciTarayiciAc, openHome } from './helpers';
+import { animasyonlarBitsin, isTablet, kaliciTarayiciAc, openHome } from './helpers';
+import { sesYuklemeleriBitsin, sesYuklemeleriniSay } from './ses_yuklemeleri';
 
 interface Sozcuk {
   kelimeID: number;
@@ -62,6 +63,7 @@ async function hazirla(page: Page): Promise<void> {
     localStorage.setItem('lexora.ads', 'nofill');
     (globalThis as SesIzi).__lexoraAudioTrace = [];
   });
+  await sesYuklemeleriniSay(page);
 }
 
 /** From the home grid through the unit screen to the unit's words menu. */
@@ -182,8 +184,10 @@ test.describe('studying a unit on cards', () => {
     // The closed screen says nothing more as it leaves.
     const kapanirken = (await sesler(page)).length;
     await ustCubuktanCik(page, 'Kapat');
+    // Every pause of the closed screen has run out; whatever sound it had asked for would be
+    // in the trace once no sound is loading.
     await page.clock.runFor(1000);
-    await page.waitForTimeout(300);
+    await sesYuklemeleriBitsin(page);
     expect(await sesler(page)).toHaveLength(kapanirken);
     await kartlariAc(page, 'Ezberlenen Kelimeler');
     await expect(sayac(page)).toHaveText(`1/${uniteEzber + 2}`);
@@ -211,7 +215,7 @@ test.describe('studying a unit on cards', () => {
     const giris = (await page.getByRole('button', { name: 'Tüm Kelimeler' }).boundingBox())!;
     expect(giris.height).toBeCloseTo(page.viewportSize()!.height / 5, 0);
     await kartlariAc(page, EZBERLENECEK);
-    await page.waitForTimeout(400);
+    await animasyonlarBitsin(page);
     const olcu = await page.evaluate(() => {
       const kutu = (secici: string) => document.querySelector(secici)!.getBoundingClientRect();
       const bantlar = Array.from(document.querySelectorAll('.kk-kart-icerik > .kk-bant')).map(

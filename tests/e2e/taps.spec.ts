@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHome } from './helpers';
+import { animasyonlarBitsin, openHome } from './helpers';
 
 function uniteKutusu(page: Page, n: number): Locator {
   return page.getByRole('button', { name: new RegExp(`^Unit ${n} `) });
@@ -31,7 +31,7 @@ async function ciftDokun(page: Page, hedef: Locator, arada?: () => Promise<void>
 /** Lets every timer and every transition started so far come to its end. */
 async function yerlesmesiniBekle(page: Page): Promise<void> {
   await page.clock.runFor(600);
-  await page.waitForTimeout(400);
+  await animasyonlarBitsin(page);
 }
 
 const kelimelerDugmesi = (page: Page) => page.getByRole('button', { name: 'Kelimeler', exact: true });

@@ -19,6 +19,11 @@ interface DepoKancasi {
   };
 }
 
+/** Requests for a Web Lock of the origin that wait behind a holder (the store's, here). */
+function bekleyenKilitler(page: Page): Promise<number> {
+  return page.evaluate(async () => (await navigator.locks.query()).pending?.length ?? 0);
+}
+
 declare global {
   interface Window {
     __lexoraStore?: DepoKancasi;
@@ -113,7 +118,8 @@ test.describe('word store in the browser', () => {
       void window.__lexoraStore!.service.baglantiyiAc().then((acildi) => (w.__acildi = acildi));
     });
     await expect(ikinci.getByRole('alertdialog', { name: 'Hata' })).toContainText(BASKA_SEKME);
-    await ikinci.waitForTimeout(500);
+    // Told, it has gone on to wait in the browser's queue for the store.
+    await expect.poll(() => bekleyenKilitler(ikinci)).toBe(1);
     await expect(ikinci.getByRole('alertdialog')).toHaveCount(1);
     expect(await ikinci.evaluate(() => window.__lexoraStoreErrors)).toEqual([BASKA_SEKME]);
 
@@ -141,20 +147,29 @@ test.describe('word store in the browser', () => {
       try {
         const [a, b] = await Promise.all([context.newPage(), context.newPage()]);
         await Promise.all([a, b].map((p) => depoyuAc(p, baseURL)));
-        const durumlar = await Promise.all(
+        await Promise.all(
           [a, b].map((p) =>
-            p.evaluate(() =>
-              Promise.race([
-                window.__lexoraStore!.service.baglantiyiAc().then((acildi) => (acildi ? 'acik' : 'hata')),
-                new Promise<string>((r) => setTimeout(() => r('bekliyor'), 3000)),
-              ]),
-            ),
+            p.evaluate(() => {
+              const w = window as unknown as { __durum?: string };
+              w.__durum = 'bekliyor';
+              void window.__lexoraStore!.service.baglantiyiAc().then((acildi) => {
+                w.__durum = acildi ? 'acik' : 'hata';
+              });
+            }),
           ),
         );
-        expect(durumlar.sort()).toEqual(['acik', 'bekliyor']);
-        const uyarilar = await Promise.all([a, b].map((p) => p.evaluate(() => window.__lexoraStoreErrors)));
-        expect(uyarilar.map((u) => u?.length).sort()).toEqual([0, 1]);
-        expect(uyarilar.flat()).toEqual([BASKA_SEKME]);
+        const durumlar = () =>
+          Promise.all(
+            [a, b].map((p) => p.evaluate(() => (window as unknown as { __durum?: string }).__durum)),
+          );
+        await expect.poll(async () => (await durumlar()).sort()).toEqual(['acik', 'bekliyor']);
+        // The other is still waiting because its request for the store is queued, not because it is slow.
+        await expect.poll(() => bekleyenKilitler(a)).toBe(1);
+        expect((await durumlar()).sort()).toEqual(['acik', 'bekliyor']);
+        // The waiting one was told before it queued; the word travels to its page on its own.
+        const uyarilar = () => Promise.all([a, b].map((p) => p.evaluate(() => window.__lexoraStoreErrors)));
+        await expect.poll(async () => (await uyarilar()).map((u) => u?.length).sort()).toEqual([0, 1]);
+        expect((await uyarilar()).flat()).toEqual([BASKA_SEKME]);
       } finally {
         await context.close();
       }

@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 import ana from '../../playwright.config';
 
 // The dev-only harness pages, served by the dev server (they are not part of the built app).
-const port = Number(process.env.E2E_PORT ?? 4173);
+const port = Number(process.env.E2E_PORT ?? 4179);
 
 export default defineConfig({
   ...ana,

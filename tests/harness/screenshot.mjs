@@ -16,6 +16,14 @@ const server = await createServer({ server: { port, strictPort: true }, logLevel
 await server.listen();
 const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
 
+// CSS transitions run on real time, beside the harness clock: wait for them to end.
+const transitionsEnded = (page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+
 const box = (page, selector) =>
   page.locator(selector).evaluate((el) => {
     const r = el.getBoundingClientRect();
@@ -34,7 +42,7 @@ try {
     await page.goto(`http://localhost:${port}/tests/harness/quiz_widgets.html`);
     await page.getByRole('button', { name: 'elma' }).waitFor();
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(300);
+    await transitionsEnded(page);
     const shot = (step) => page.screenshot({ path: join(out, `${name}-${step}.png`) });
     const advance = (ms) => page.evaluate((t) => window.harness.clock.advance(t), ms);
     const report = async (step) =>
@@ -77,11 +85,11 @@ try {
     await page.evaluate(() => window.harness.complete());
     await page.evaluate(() => window.harness.progress(4));
     await advance(540);
-    await page.waitForTimeout(300);
+    await transitionsEnded(page);
     await shot('4-growing-540ms');
     await report('grow 540 ms');
     await advance(460);
-    await page.waitForTimeout(400);
+    await transitionsEnded(page);
     await shot('5-grown-1s');
     await report('grown');
     console.log(

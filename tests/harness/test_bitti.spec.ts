@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { denetle } from '../e2e/erisilebilirlik';
+import { sesYuklemeleriBitsin, sesYuklemeleriniSay } from '../e2e/ses_yuklemeleri';
 
 const EKRANLAR = fileURLToPath(new URL('../../test-reports/screens/', import.meta.url));
 
@@ -18,6 +19,7 @@ async function ac(page: Page, sorgu: string): Promise<void> {
     localStorage.setItem('lexora.ads', 'nofill');
     (globalThis as SesIzi).__lexoraAudioTrace = [];
   });
+  await sesYuklemeleriniSay(page);
   await page.goto(`test_bitti.html?${sorgu}`);
   await expect(page.getByRole('button', { name: 'Menüye Dön' })).toBeVisible();
 }
@@ -53,7 +55,8 @@ test.describe('test-finished screen', () => {
       await page.screenshot({
         path: `${EKRANLAR}test-bitti-${ad}-${tablet(page) ? 'tablet' : 'phone'}.png`,
       });
-      await page.waitForTimeout(500);
+      // The one sound came long ago (above); none other is on its way.
+      await sesYuklemeleriBitsin(page);
       expect(await sesler(page)).toHaveLength(1);
       await denetle(page, `test finished, ${ad}`, false);
     });
