@@ -1,6 +1,7 @@
 import type { Kelime } from '../models/kelime';
+import { KarisanKelimeler, type KarisanCift } from '../models/karisan_kelimeler';
 import type { WebAppService } from '../platform/web_app';
-import type { EzberSayisi, KarisanCift, VeriTabaniService } from '../services/veri_tabani_service';
+import type { EzberSayisi, VeriTabaniService } from '../services/veri_tabani_service';
 import type { IlerlemeDeposu } from './ilerleme_deposu';
 
 function yoksay(islem: Promise<unknown>): void {
@@ -15,6 +16,8 @@ export class KelimeRepository {
     /** Asked to keep the store once there is progress to lose. */
     private readonly webApp: Pick<WebAppService, 'keepStorage'>,
   ) {}
+
+  private karisanlar: Promise<KarisanKelimeler> | null = null;
 
   /** The unit's words sorted by `kelimeID`, whatever their storage order. */
   async unitekelimeListesiniGetir(unite: number): Promise<Kelime[]> {
@@ -59,5 +62,20 @@ export class KelimeRepository {
   /** The word pairs the content marks as confusable, for the quizzes' option walk. */
   karisanCiftleriGetir(): Promise<KarisanCift[]> {
     return this.service.karisanCiftleriGetir();
+  }
+
+  /**
+   * The confusable pairs as the option walk reads them, read once: they change only with the
+   * shipped database. A failed read gives none for this quiz and is tried again by the next.
+   */
+  karisanKelimeleriGetir(): Promise<KarisanKelimeler> {
+    this.karisanlar ??= this.karisanCiftleriGetir().then(
+      (ciftler) => new KarisanKelimeler(ciftler),
+      () => {
+        this.karisanlar = null;
+        return KarisanKelimeler.bos;
+      },
+    );
+    return this.karisanlar;
   }
 }

@@ -1,5 +1,6 @@
 import { Kelime } from '../models/kelime';
 import { TestSonucu } from '../models/test_sonucu';
+import type { KarisanCift } from '../models/karisan_kelimeler';
 import { ILK_UNITE, SON_UNITE } from '../models/sabitler';
 import type { Satir, SqliteBaglantisi } from '../platform/sqlite/baglanti';
 import { tarihMetni } from './tarih';
@@ -13,7 +14,6 @@ export {
 } from './veri_tabani_baglantisi';
 
 /** Two words a quiz never offers side by side, by `kelimeID`. */
-export type KarisanCift = [kelimeID: number, digerID: number];
 
 /** Per unit: [total words, memorised words]. */
 export type EzberSayisi = [toplam: number, ezberlenen: number];

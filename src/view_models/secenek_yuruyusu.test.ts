@@ -3,7 +3,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { birbirineKarisir, KarisanKelimeler } from '../models/karisan_kelimeler';
 import { Kelime } from '../models/kelime';
-import { ornekVeriTabani } from '../platform/sqlite/test_veri_tabani';
+import { degistirilmisVeriTabani, ornekVeriTabani } from '../platform/sqlite/test_veri_tabani';
 import { testKaydiKur, type TestKaydi } from '../test_destek/test_kaydi';
 import { testServisleri } from '../test_destek/test_servisleri';
 import { bekleyinceye, harfleriDokun, ilerle, soruKelimesi } from '../test_destek/yazma_testi';
@@ -148,5 +148,27 @@ describe('a pool short of admissible words', () => {
     const dogru = kelime(1, 'ev');
     const havuz = [dogru, kelime(2, 'ev, yuva'), kelime(3, 'EV'), kelime(4, 'okul')];
     expect(yanlisSecenekleriSec(dogru, havuz, (k) => k.turkce, 3).map((k) => k.kelimeID)).toEqual([4]);
+  });
+});
+
+describe("the store's confusable pairs", () => {
+  it('are read with the words when the screen gives none, and kept apart', async () => {
+    const ciftli = await degistirilmisVeriTabani(
+      `CREATE TABLE karisan_kelimeler (kelimeID INTEGER NOT NULL, digerID INTEGER NOT NULL);
+       INSERT INTO karisan_kelimeler VALUES (6, 5)`,
+      asset,
+    );
+    test = await testKaydiKur({ asset: ciftli });
+    for (let tur = 0; tur < 8; tur++) {
+      const model = new IngilizceViewModel({ unite: 1, ...testServisleri(test.kayit) });
+      model.initialise();
+      await bekleyinceye(() => model.soruSayisi.value === 1);
+      expect(model.karisanlar.karisirMi(5, 6)).toBe(true);
+      for (let soru = 0; soru < model.toplamSoruSayisi; soru++) {
+        expect(yasakCiftler(model.soru.secenekler.value)).toEqual([]);
+        await dogruSec(model.soru, (kutu) => model.secenekSecildi(kutu));
+      }
+      model.close();
+    }
   });
 });

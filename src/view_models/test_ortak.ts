@@ -83,7 +83,7 @@ export interface TestServisleri {
   sesler: Sesler;
   /** The random source of every shuffle (tests give a fixed one). */
   rastgele: Rastgele;
-  /** The content's confusable pairs, kept apart by the option walk; none by default. */
+  /** The content's confusable pairs, kept apart by the option walk; read with the words when not given. */
   karisanlar?: KarisanKelimeler;
 }
 
@@ -111,7 +111,9 @@ export abstract class TestModeli extends ViewModel<TestSonu> {
   readonly kelimeRepository: KelimeRepository;
   readonly testKayitRepository: TestKayitRepository;
   readonly rastgele: Rastgele;
-  readonly karisanlar: KarisanKelimeler;
+  /** The confusable pairs: the given ones, else the store's, read with the words. */
+  karisanlar: KarisanKelimeler;
+  private readonly karisanlarVerildi: boolean;
   protected readonly sesler: Sesler;
 
   constructor({
@@ -129,6 +131,7 @@ export abstract class TestModeli extends ViewModel<TestSonu> {
     this.sesler = sesler;
     this.rastgele = rastgele;
     this.karisanlar = karisanlar ?? KarisanKelimeler.bos;
+    this.karisanlarVerildi = karisanlar !== undefined;
   }
 
   get viewState(): ViewState {
@@ -147,10 +150,13 @@ export abstract class TestModeli extends ViewModel<TestSonu> {
   /** The unit's words in `kelimeID` order, or every word for unit 0; busy meanwhile. */
   async kelimeleriGetir(unite: number): Promise<Kelime[]> {
     this.viewState = ViewState.busy;
-    const kelimeler =
+    const [kelimeler, karisanlar] = await Promise.all([
       unite === 0
-        ? await this.kelimeRepository.kelimeListesiniGetir()
-        : await this.kelimeRepository.unitekelimeListesiniGetir(unite);
+        ? this.kelimeRepository.kelimeListesiniGetir()
+        : this.kelimeRepository.unitekelimeListesiniGetir(unite),
+      this.karisanlarVerildi ? this.karisanlar : this.kelimeRepository.karisanKelimeleriGetir(),
+    ]);
+    this.karisanlar = karisanlar;
     this.viewState = ViewState.idle;
     return kelimeler;
   }
