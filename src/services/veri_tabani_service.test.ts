@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VeriTabaniHatasi, type VeriTabaniAcici } from '../platform/sqlite/baglanti';
-import { nodeAcici } from '../platform/sqlite/node_baglantisi';
-import { degistirilmisVeriTabani } from '../platform/sqlite/test_veri_tabani';
+import { nodeAcici } from '../test_destek/node_baglantisi';
+import { degistirilmisVeriTabani } from '../test_destek/test_veri_tabani';
 import { tarihMetni } from './tarih';
 import { testKaydiKur, type TestDeposu, type TestKaydi } from '../test_destek/test_kaydi';
 import { VeriTabaniBaglantisi } from './veri_tabani_baglantisi';

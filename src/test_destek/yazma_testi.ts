@@ -1,7 +1,7 @@
 // What the Node tests of the spelling quizzes share: a word repository that records the marks,
 // the wait for a loaded quiz and the spelling of a word box by box.
 import { expect, vi } from 'vitest';
-import type { OrnekKelime } from '../platform/sqlite/test_veri_tabani';
+import type { OrnekKelime } from './test_veri_tabani';
 import { KelimeRepository } from '../repository/kelime_repository';
 import type { ServisKayitDefteri } from '../services/locator';
 import type { YazmaliTestModeli } from '../view_models/yazma_ortak';

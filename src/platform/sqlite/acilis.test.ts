@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { SqliteBaglantisi } from './baglanti';
-import { BellekKlasoru, nodeAcici } from './node_baglantisi';
+import { BellekKlasoru, nodeAcici } from '../../test_destek/node_baglantisi';
 import { bozukAssetMi } from './baglanti';
 import { gerekliKapasite } from './kapasite';
-import { degistirilmisVeriTabani, ornekVeriTabani, type OrnekKelime } from './test_veri_tabani';
+import { degistirilmisVeriTabani, ornekVeriTabani, type OrnekKelime } from '../../test_destek/test_veri_tabani';
 
 const DOSYA = '/appDB.db';
 

@@ -1,13 +1,13 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
-import { VERI_TABANI_DOSYASI, type SqlDeger, type VeriTabaniAcici } from './baglanti';
-import { veriTabaniniAc } from './acilis';
-import type { AcilisVeriTabani } from './denetim';
-import { dosyaDeposu, type DosyaKlasoru } from './dosya_deposu';
-import { gerekliKapasite } from './kapasite';
-import { komutBaglantisi } from './komut_baglantisi';
-import { wasmAcilisYuzu } from './wasm_acilis';
-import { WasmKomutlari } from './wasm_komutlari';
-import { bellekteAc, wasmModulu } from './wasm_modulu';
+import { VERI_TABANI_DOSYASI, type SqlDeger, type VeriTabaniAcici } from '../platform/sqlite/baglanti';
+import { veriTabaniniAc } from '../platform/sqlite/acilis';
+import type { AcilisVeriTabani } from '../platform/sqlite/denetim';
+import { dosyaDeposu, type DosyaKlasoru } from '../platform/sqlite/dosya_deposu';
+import { gerekliKapasite } from '../platform/sqlite/kapasite';
+import { komutBaglantisi } from '../platform/sqlite/komut_baglantisi';
+import { wasmAcilisYuzu } from '../platform/sqlite/wasm_acilis';
+import { WasmKomutlari } from '../platform/sqlite/wasm_komutlari';
+import { bellekteAc, wasmModulu } from '../platform/sqlite/wasm_modulu';
 
 /** Statements on a database of the folder in memory, failing where the folder says they would. */
 class BellekKomutlari extends WasmKomutlari {
