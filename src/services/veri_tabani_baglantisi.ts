@@ -4,6 +4,7 @@ import {
   type SqliteBaglantisi,
   type VeriTabaniAcici,
 } from '../platform/sqlite/baglanti';
+import type { KurtarmaOzeti } from '../platform/sqlite/kurtarma';
 import { platformAcicisi } from '../platform/sqlite/platform_acici';
 import type { UyariServisi } from './uyari_servisi';
 import { YazmaBildirimi } from './yazma_bildirimi';
@@ -14,6 +15,11 @@ export const BASKA_SEKME_MESAJI =
 export const BOZUK_ASSET_MESAJI = 'Kelime veritabanı açılamadı. Lütfen uygulamayı güncelleyin.';
 export const KENARA_ALINDI_MESAJI =
   'Kayıtlı ilerlemen açılamadı. Eski kaydın ayrıca saklandı; kelimeler baştan yüklendi.';
+
+/** Told when a store that could not be used was replaced with the progress it still held. */
+export function kurtarmaMesaji({ kelime, sonuc }: KurtarmaOzeti): string {
+  return `İlerlemenin bir kısmı kurtarıldı: ${kelime} kelime, ${sonuc} sonuç.`;
+}
 
 export interface Yazma {
   /** Whether the write is in, after its one retry. Never rejects. */
@@ -64,7 +70,8 @@ export class VeriTabaniBaglantisi {
     const acilis = this.acici.ac({
       klasorHatasi: (hata) => this.uyari.hataGoster(`${KLASOR_HATASI_BASLIGI}\n ${hata.message}`),
       baskaSekmede: () => this.baskaSekmeUyarisi(),
-      kenaraAlindi: () => this.uyari.hataGoster(KENARA_ALINDI_MESAJI),
+      kenaraAlindi: (kurtarilan) =>
+        this.uyari.hataGoster(kurtarilan ? kurtarmaMesaji(kurtarilan) : KENARA_ALINDI_MESAJI),
     });
     this.baglanti = acilis;
     acilis.then(

@@ -263,14 +263,27 @@ describe('a store that cannot be opened as it is', () => {
     expect(depo.klasor.dosyalar.size).toBe(0);
   });
 
-  it('tells the learner when an unusable store with progress was kept aside', async () => {
+  it('tells the learner when a store that cannot be opened was kept aside', async () => {
     await service.sormaSayisiniArtir(2);
+    await depo.yenidenBaslat();
+    depo.klasor.acmaHatasi = new Error('disk I/O error');
+    expect(await new VeriTabaniService().kelimeListesiniGetir()).toHaveLength(9);
+    expect(test.uyari.mesajlar).toEqual([KENARA_ALINDI_MESAJI]);
+    expect(depo.klasor.kenaraAlinanlar.size).toBe(1);
+  });
+
+  it('tells the learner how much came back from an unusable store, and the progress is there', async () => {
+    await service.sormaSayisiniArtir(2);
+    await service.kelimeEzberlendi(5);
+    await service.testSonucunuKaydet(3, 70, 1);
     await depoyuDegistir(
       "CREATE TRIGGER engel BEFORE UPDATE ON kelimeler BEGIN SELECT RAISE(ABORT, 'x'); END",
     );
     await depo.yenidenBaslat();
-    expect(await new VeriTabaniService().kelimeListesiniGetir()).toHaveLength(9);
-    expect(test.uyari.mesajlar).toEqual([KENARA_ALINDI_MESAJI]);
+    const yeni = new VeriTabaniService();
+    expect((await yeni.kelimeListesiniGetir()).find((k) => k.kelimeID === 5)?.ezberlendi).toBe(1);
+    expect(test.uyari.mesajlar).toEqual(['İlerlemenin bir kısmı kurtarıldı: 2 kelime, 1 sonuç.']);
+    expect((await yeni.testSonuclariniGetir(1)).map((s) => s.puan)).toEqual([70]);
     expect(depo.klasor.kenaraAlinanlar.size).toBe(1);
   });
 });

@@ -61,6 +61,8 @@ export class BellekKlasoru implements DosyaKlasoru {
   kapasite: number | null = null;
   /** This many of the next write statements fail (a disk that refuses them). */
   yazmaHatalari = 0;
+  /** When set, the next opening of a file fails with this error (a file the engine cannot open). */
+  acmaHatasi: Error | null = null;
   /** When set, the next all-or-nothing write stops before its statement of this index. */
   topluYazmaKesintisi: number | null = null;
   private readonly acik = new Map<string, Database>();
@@ -116,6 +118,9 @@ export class BellekKlasoru implements DosyaKlasoru {
   async dosyaAc(ad: string): Promise<WasmKomutlari> {
     const baytlar = this.dosyalar.get(ad);
     if (!baytlar) throw new Error(`Dosya yok: ${ad}`);
+    const acmaHatasi = this.acmaHatasi;
+    this.acmaHatasi = null;
+    if (acmaHatasi) throw acmaHatasi;
     const db = bellekteAc(await wasmModulu(), baytlar);
     this.acik.set(ad, db);
     return new BellekKomutlari(db, this);

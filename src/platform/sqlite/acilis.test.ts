@@ -3,7 +3,12 @@ import type { SqliteBaglantisi } from './baglanti';
 import { BellekKlasoru, nodeAcici } from '../../test_destek/node_baglantisi';
 import { bozukAssetMi } from './baglanti';
 import { gerekliKapasite } from './kapasite';
-import { degistirilmisVeriTabani, ornekVeriTabani, type OrnekKelime } from '../../test_destek/test_veri_tabani';
+import { ASSET_BOYU_SINIRI } from './sema_denetimi';
+import {
+  degistirilmisVeriTabani,
+  ornekVeriTabani,
+  type OrnekKelime,
+} from '../../test_destek/test_veri_tabani';
 
 const DOSYA = '/appDB.db';
 
@@ -159,6 +164,36 @@ const BOZUK_ASSETLER: [string, () => Promise<Uint8Array>][] = [
         'CREATE TRIGGER yut BEFORE UPDATE ON kelimeler BEGIN SELECT RAISE(IGNORE); END',
       ),
   ],
+  [
+    'with a trigger that resets the mark after each update',
+    () =>
+      degistirilmisVeriTabani(
+        'CREATE TRIGGER sifirla AFTER UPDATE ON kelimeler BEGIN UPDATE kelimeler SET ezberlendi = 0 WHERE kelimeID = NEW.kelimeID; END',
+      ),
+  ],
+  [
+    'with a trigger on the results',
+    () =>
+      degistirilmisVeriTabani('CREATE TRIGGER sil AFTER INSERT ON testler BEGIN DELETE FROM testler; END'),
+  ],
+  ['with a view', () => degistirilmisVeriTabani('CREATE VIEW hepsi AS SELECT * FROM kelimeler')],
+  ['with a table the store does not ship', () => degistirilmisVeriTabani('CREATE TABLE fazla (a INTEGER)')],
+  [
+    'with confusable pairs that lack a column',
+    () => degistirilmisVeriTabani('CREATE TABLE karisan_kelimeler (kelimeID INTEGER NOT NULL)'),
+  ],
+  [
+    'with confusable pairs holding text',
+    () =>
+      degistirilmisVeriTabani(
+        "CREATE TABLE karisan_kelimeler (kelimeID INTEGER, digerID INTEGER); INSERT INTO karisan_kelimeler VALUES (2, 'kedi')",
+      ),
+  ],
+  [
+    // A valid file otherwise: one picture name of 4.4 MB.
+    'over the size limit',
+    () => degistirilmisVeriTabani('UPDATE kelimeler SET resim = hex(zeroblob(2200000)) WHERE kelimeID = 5'),
+  ],
   ['with a garbage page inside', copSayfali],
   ['that is a web page', async () => new TextEncoder().encode('<!doctype html>'.padEnd(4096, ' '))],
 ];
@@ -170,6 +205,30 @@ describe('a damaged shipped database', () => {
     expect(bozukAssetMi(hata)).toBe(true);
     expect(klasor.dosyalar.size).toBe(0);
     expect(klasor.yazmaSayisi).toBe(0);
+  });
+
+  it.each([
+    ['without confusable pairs', ''],
+    [
+      'with confusable pairs',
+      'CREATE TABLE karisan_kelimeler (kelimeID INTEGER NOT NULL, digerID INTEGER NOT NULL); INSERT INTO karisan_kelimeler VALUES (2, 5), (5, 2)',
+    ],
+    ['with an index and ANALYZE statistics', 'CREATE INDEX kelime_unite ON kelimeler (unite); ANALYZE'],
+  ])('is taken %s', async (_ad, sql) => {
+    const klasor = new BellekKlasoru();
+    const db = await ac(klasor, sql ? await degistirilmisVeriTabani(sql) : await ornekVeriTabani());
+    expect(await db.query('kelimeler')).toHaveLength(9);
+    expect(klasor.yazmaSayisi).toBe(1);
+  });
+
+  it('is taken up to the size limit', async () => {
+    // Just under 4 MB: 3.9 MB of picture name.
+    const asset = await degistirilmisVeriTabani(
+      'UPDATE kelimeler SET resim = hex(zeroblob(1950000)) WHERE kelimeID = 5',
+    );
+    expect(asset.byteLength).toBeLessThanOrEqual(ASSET_BOYU_SINIRI);
+    expect(asset.byteLength).toBeGreaterThan(ASSET_BOYU_SINIRI * 0.9);
+    expect(await (await ac(new BellekKlasoru(), asset)).query('kelimeler')).toHaveLength(9);
   });
 
   it('leaves an installed store untouched: a valid one opens, a damaged one stays as it was', async () => {

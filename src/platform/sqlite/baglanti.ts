@@ -1,3 +1,5 @@
+import type { KurtarmaOzeti } from './kurtarma';
+
 /** A value that goes into or comes out of a column. */
 export type SqlDeger = number | string | null | Uint8Array;
 
@@ -35,8 +37,11 @@ export interface AcmaSecenekleri {
   klasorHatasi(hata: Error): void;
   /** Another tab holds the store: the opening waits until that tab lets it go. */
   baskaSekmede?(): void;
-  /** The learner's database could not be used and was kept aside; a fresh copy took its place. */
-  kenaraAlindi?(): void;
+  /**
+   * The learner's database could not be used and was kept aside; a fresh copy took its place,
+   * with as much of its progress as could be read (null when none could be taken over).
+   */
+  kenaraAlindi?(kurtarilan: KurtarmaOzeti | null): void;
 }
 
 /** Opens the store's one database (copying the asset on the first start). */

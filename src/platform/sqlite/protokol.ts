@@ -1,3 +1,4 @@
+import type { KurtarmaOzeti } from './kurtarma';
 import type { HataTuru, SorguSecenekleri, SqlDeger } from './baglanti';
 
 /** Requests from the page to the database worker; a query is answered with a `HamSorgu`. */
@@ -26,6 +27,8 @@ export type Yanit =
  * another tab holds the store (the opening waits for it); the learner's database was kept aside.
  */
 export type WorkerOlayi =
-  { olay: 'klasorHatasi'; mesaj: string } | { olay: 'baskaSekmede' } | { olay: 'kenaraAlindi' };
+  | { olay: 'klasorHatasi'; mesaj: string }
+  | { olay: 'baskaSekmede' }
+  | { olay: 'kenaraAlindi'; kurtarilan: KurtarmaOzeti | null };
 
 export type WorkerMesaji = Yanit | WorkerOlayi;

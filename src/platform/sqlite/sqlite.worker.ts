@@ -86,7 +86,7 @@ async function ac(assetUrl: string): Promise<void> {
   komutlar = await veriTabaniniAc(dosyaDeposu(klasor, dosya), {
     assetYukle: () => onYukleme,
     klasorHatasi: (hata) => gonder({ olay: 'klasorHatasi', mesaj: hata.message }),
-    kenaraAlindi: () => gonder({ olay: 'kenaraAlindi' }),
+    kenaraAlindi: (kurtarilan) => gonder({ olay: 'kenaraAlindi', kurtarilan }),
   });
 }
 

@@ -30,7 +30,7 @@ function mesajAl(mesaj: WorkerMesaji): void {
   if ('olay' in mesaj) {
     if (mesaj.olay === 'klasorHatasi') acmaSecenekleri?.klasorHatasi(new Error(mesaj.mesaj));
     else if (mesaj.olay === 'baskaSekmede') acmaSecenekleri?.baskaSekmede?.();
-    else acmaSecenekleri?.kenaraAlindi?.();
+    else acmaSecenekleri?.kenaraAlindi?.(mesaj.kurtarilan);
     return;
   }
   const bekleyen = bekleyenler.get(mesaj.id);
