@@ -7,6 +7,7 @@ import { testKaydiKur, type TestDeposu, type TestKaydi } from '../test_destek/te
 import { VeriTabaniBaglantisi } from './veri_tabani_baglantisi';
 import {
   BASKA_SEKME_MESAJI,
+  BELLEKTE_MESAJI,
   BOZUK_ASSET_MESAJI,
   KENARA_ALINDI_MESAJI,
   VeriTabaniService,
@@ -261,6 +262,36 @@ describe('a store that cannot be opened as it is', () => {
     expect(BOZUK_ASSET_MESAJI).toBe('Kelime veritabanı açılamadı. Lütfen uygulamayı güncelleyin.');
     expect(depo.assetYuklemeleri()).toBe(1);
     expect(depo.klasor.dosyalar.size).toBe(0);
+  });
+
+  it('tells once that nothing can be stored, however often the store is opened in memory', async () => {
+    const bellekte: VeriTabaniAcici = {
+      ac: async (secenekler) => {
+        const db = await gercekAcici().ac(secenekler);
+        secenekler.kaliciDegil?.();
+        return db;
+      },
+    };
+    depo.aciciniDegistir(bellekte);
+    await service.kelimeEzberlendi(2);
+    expect((await kelime(2))?.ezberlendi).toBe(1);
+    depo.aciciniDegistir(bellekte);
+    expect(await service.kelimeListesiniGetir()).toHaveLength(9);
+    expect(test.uyari.mesajlar).toEqual([BELLEKTE_MESAJI]);
+    expect(BELLEKTE_MESAJI).toBe(
+      'İlerlemen bu tarayıcıda saklanamıyor. Bu oturumda çalışabilirsin; sayfayı kapatınca ilerlemen silinir.',
+    );
+  });
+
+  it('opens anew after a damaged shipped database only when the learner asks to try again', async () => {
+    await kur(await degistirilmisVeriTabani('CREATE VIEW v AS SELECT 1'));
+    expect(await service.baglantiyiAc()).toBe(false);
+    expect(await service.baglantiyiAc()).toBe(false);
+    expect(depo.assetYuklemeleri()).toBe(1);
+    test.kayit.get(VeriTabaniBaglantisi).yenidenDene();
+    expect(await service.baglantiyiAc()).toBe(false);
+    expect(depo.assetYuklemeleri()).toBe(2);
+    expect(test.uyari.mesajlar).toEqual([BOZUK_ASSET_MESAJI]);
   });
 
   it('tells the learner when a store that cannot be opened was kept aside', async () => {

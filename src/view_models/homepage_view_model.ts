@@ -2,7 +2,7 @@ import { IlerlemeDeposu } from '../repository/ilerleme_deposu';
 import { KelimeRepository } from '../repository/kelime_repository';
 import { locator, type ServisKayitDefteri } from '../services/locator';
 import type { EzberSayisi } from '../services/veri_tabani_service';
-import { ViewModel, type Observable } from '../state';
+import { Observable, ViewModel } from '../state';
 
 export { uniteToplamlari } from '../repository/ilerleme_deposu';
 
@@ -35,6 +35,8 @@ export class HomepageViewmodel extends ViewModel {
   }
 
   private readonly repository: KelimeRepository;
+  /** The words could not be loaded: the grid says so and offers to try again. */
+  readonly yuklenemedi = new Observable(false);
 
   constructor(kayit: ServisKayitDefteri = locator) {
     super();
@@ -42,8 +44,15 @@ export class HomepageViewmodel extends ViewModel {
   }
 
   override initialise(): void {
-    // A failed count leaves the waiting indicator up; nothing is shown for it.
-    this.ezberSayilariniGetir().catch(() => {});
+    this.tekrarDene();
+  }
+
+  /** Counts again; a failure that outlives this model is not shown. */
+  tekrarDene(): void {
+    this.yuklenemedi.value = false;
+    this.ezberSayilariniGetir().catch(() => {
+      if (!this.isClosed) this.yuklenemedi.value = true;
+    });
   }
 
   /** Counts every unit afresh from the database; the progress store publishes the sums. */

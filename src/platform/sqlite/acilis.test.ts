@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { SqliteBaglantisi } from './baglanti';
 import { BellekKlasoru, nodeAcici } from '../../test_destek/node_baglantisi';
 import { bozukAssetMi } from './baglanti';
+import { veriTabaniniAc } from './acilis';
+import { dosyaDeposu } from './dosya_deposu';
 import { gerekliKapasite } from './kapasite';
 import { ASSET_BOYU_SINIRI } from './sema_denetimi';
 import {
@@ -244,6 +246,45 @@ describe('a damaged shipped database', () => {
     expect(bozuk.dosyalar.get(DOSYA)).toEqual(bozukKurulu);
     expect(bozuk.kenaraAlinanlar.size).toBe(0);
   });
+});
+
+describe('a shipped database that fails the check as a cache kept it', () => {
+  const HTML = new TextEncoder().encode('<!doctype html><title>Lexora 9</title>'.padEnd(4096, ' '));
+
+  async function onararakAc(agdan: () => Promise<Uint8Array>) {
+    const klasor = new BellekKlasoru();
+    const assetOnarildi = vi.fn();
+    const sonuc = veriTabaniniAc(dosyaDeposu(klasor, DOSYA), {
+      assetYukle: async () => HTML,
+      assetiAgdanYukle: agdan,
+      assetOnarildi,
+      klasorHatasi: vi.fn(),
+    });
+    return { klasor, assetOnarildi, sonuc };
+  }
+
+  it('is loaded once more past the caches; the valid copy is used and handed back to mend the cache', async () => {
+    const asset = await ornekVeriTabani();
+    const agdan = vi.fn(async () => asset);
+    const { klasor, assetOnarildi, sonuc } = await onararakAc(agdan);
+    await sonuc;
+    expect(agdan).toHaveBeenCalledTimes(1);
+    expect(assetOnarildi).toHaveBeenCalledExactlyOnceWith(asset);
+    expect(klasor.dosyalar.get(DOSYA)).toEqual(asset);
+  });
+
+  it.each([
+    ['no better', async () => HTML],
+    ['not to be had (offline)', () => Promise.reject(new Error('ağ yok'))],
+  ])(
+    'stays refused when the copy past the caches is %s, and nothing is mended or written',
+    async (_ad, agdan) => {
+      const { klasor, assetOnarildi, sonuc } = await onararakAc(agdan);
+      expect(bozukAssetMi(await sonuc.catch((h: unknown) => h))).toBe(true);
+      expect(assetOnarildi).not.toHaveBeenCalled();
+      expect(klasor.yazmaSayisi).toBe(0);
+    },
+  );
 });
 
 describe('an installed database that cannot be used', () => {

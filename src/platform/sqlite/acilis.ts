@@ -1,4 +1,4 @@
-import { hataya, VeriTabaniHatasi } from './baglanti';
+import { bozukAssetMi, hataya, VeriTabaniHatasi } from './baglanti';
 import { assetBaytlariniDenetle, veriTabaniniDenetle, type AcilisVeriTabani } from './denetim';
 import { gocleriUygula } from './gocler';
 import { kelimeleriGuncelle } from './guncelleme';
@@ -24,8 +24,19 @@ export interface VeriTabaniDeposu<B> {
   sil(): Promise<void>;
 }
 
-export interface AcilisAyarlari {
+/** Where the shipped database comes from. */
+export interface AssetAyarlari {
   assetYukle(): Promise<Uint8Array>;
+  /**
+   * Loads it once more past every cache (the offline cache included); asked when the first copy
+   * fails the check, as one kept by a cache may.
+   */
+  assetiAgdanYukle?(): Promise<Uint8Array>;
+  /** The copy loaded past the caches passed the check: it should replace the cached one. */
+  assetOnarildi?(baytlar: Uint8Array): void;
+}
+
+export interface AcilisAyarlari extends AssetAyarlari {
   klasorHatasi(hata: Error): void;
   /**
    * The learner's database could not be used and was kept aside; a fresh copy took its place,
@@ -46,15 +57,32 @@ function bozukAsset(sorun: string): VeriTabaniHatasi {
 class AssetKaynagi {
   private yukleme: Promise<Asset> | null = null;
 
-  constructor(private readonly yukle: () => Promise<Uint8Array>) {}
+  constructor(private readonly ayarlar: AssetAyarlari) {}
 
   getir(): Promise<Asset> {
-    this.yukleme ??= this.denetleyerekYukle();
+    this.yukleme ??= this.yukleVeOnar();
     return this.yukleme;
   }
 
-  private async denetleyerekYukle(): Promise<Asset> {
-    const baytlar = await this.yukle();
+  /** A copy that fails the check is loaded once more past the caches; the first failure stands if that one fails too. */
+  private async yukleVeOnar(): Promise<Asset> {
+    try {
+      return await this.denetle(await this.ayarlar.assetYukle());
+    } catch (hata) {
+      const agdan = this.ayarlar.assetiAgdanYukle;
+      if (!bozukAssetMi(hata) || !agdan) throw hata;
+      let asset: Asset;
+      try {
+        asset = await this.denetle(await agdan());
+      } catch {
+        throw hata;
+      }
+      this.ayarlar.assetOnarildi?.(asset.baytlar);
+      return asset;
+    }
+  }
+
+  private async denetle(baytlar: Uint8Array): Promise<Asset> {
     const baslik = assetBaytlariniDenetle(baytlar);
     if (baslik) throw bozukAsset(baslik);
     let acik: BellektekiVeriTabani;
@@ -166,7 +194,7 @@ async function kurulaniAc<B>(depo: VeriTabaniDeposu<B>, asset: AssetKaynagi): Pr
  */
 export async function veriTabaniniAc<B>(depo: VeriTabaniDeposu<B>, ayarlar: AcilisAyarlari): Promise<B> {
   await depo.yerAyir();
-  const asset = new AssetKaynagi(ayarlar.assetYukle);
+  const asset = new AssetKaynagi(ayarlar);
   try {
     let yenisi: Extract<KuruluSonucu<B>, { tur: 'yenisi' }> = { tur: 'yenisi' };
     if (await depo.varMi()) {
@@ -189,6 +217,16 @@ export async function veriTabaniniAc<B>(depo: VeriTabaniDeposu<B>, ayarlar: Acil
     }
     if (yenisi.kurtarilan !== undefined) ayarlar.kenaraAlindi?.(yenisi.kurtarilan);
     return db;
+  } finally {
+    asset.kapat();
+  }
+}
+
+/** The shipped database's bytes once they passed the check (repaired past the caches if need be). */
+export async function denetlenmisAsset(ayarlar: AssetAyarlari): Promise<Uint8Array> {
+  const asset = new AssetKaynagi(ayarlar);
+  try {
+    return (await asset.getir()).baytlar;
   } finally {
     asset.kapat();
   }

@@ -24,11 +24,13 @@ export type Yanit =
 
 /**
  * Sent by the worker unasked, while an opening goes on: the database folder could not be made;
- * another tab holds the store (the opening waits for it); the learner's database was kept aside.
+ * another tab holds the store (the opening waits for it), and then let it go; the learner's
+ * database was kept aside.
  */
 export type WorkerOlayi =
   | { olay: 'klasorHatasi'; mesaj: string }
   | { olay: 'baskaSekmede' }
+  | { olay: 'kilitAlindi' }
   | { olay: 'kenaraAlindi'; kurtarilan: KurtarmaOzeti | null };
 
 export type WorkerMesaji = Yanit | WorkerOlayi;
