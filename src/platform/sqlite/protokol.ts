@@ -3,7 +3,8 @@ import type { HataTuru, SorguSecenekleri, SqlDeger } from './baglanti';
 
 /** Requests from the page to the database worker; a query is answered with a `HamSorgu`. */
 export type IstekGovdesi =
-  | { tur: 'ac'; assetUrl: string }
+  /** `dosyaSistemiYok`: the page has no storage API, so its worker is not to look for one. */
+  | { tur: 'ac'; assetUrl: string; dosyaSistemiYok?: boolean }
   | { tur: 'query'; tablo: string; secenekler?: SorguSecenekleri }
   | {
       tur: 'update';

@@ -141,14 +141,18 @@ async function kaliciAc(ayarlar: AssetAyarlari): Promise<WasmKomutlari> {
       kenaraAlindi: (kurtarilan) => gonder({ olay: 'kenaraAlindi', kurtarilan }),
     });
   })();
+  let birakildi = false;
   // An opening that ends after it was given up lets its file go again.
   acilis.then(
     (gec) => {
-      if (komutlar !== gec) gec.db.close();
+      if (birakildi) gec.db.close();
     },
     () => {},
   );
-  return zamanla(acilis, KALICI_ACILIS_SURESI_MS, 'Veri tabanı açılışı');
+  return zamanla(acilis, KALICI_ACILIS_SURESI_MS, 'Veri tabanı açılışı').catch((hata: unknown) => {
+    birakildi = true;
+    throw hata;
+  });
 }
 
 /**
@@ -156,13 +160,14 @@ async function kaliciAc(ayarlar: AssetAyarlari): Promise<WasmKomutlari> {
  * storage refused, a file system that does not answer) a checked copy of the shipped database in
  * memory serves the session instead. Resolves to whether the store is kept.
  */
-async function ac(assetUrl: string): Promise<{ kalici: boolean }> {
+async function ac(assetUrl: string, dosyaSistemiYok: boolean): Promise<{ kalici: boolean }> {
   if (komutlar) return { kalici };
   // Every opening compares the store with the shipped words: fetch them while waiting and loading.
   const onYukleme = assetYukle(assetUrl);
   onYukleme.catch(() => {});
   const ayarlar = assetAyarlari(assetUrl, onYukleme);
   try {
+    if (dosyaSistemiYok) throw new Error('Sayfada dosya sistemi yok');
     komutlar = await kaliciAc(ayarlar);
     kalici = true;
   } catch (hata) {
@@ -181,7 +186,7 @@ function acikKomutlar(): WasmKomutlari {
 async function calistir(istek: Istek): Promise<unknown> {
   switch (istek.tur) {
     case 'ac':
-      return ac(istek.assetUrl);
+      return ac(istek.assetUrl, istek.dosyaSistemiYok === true);
     case 'query':
       return acikKomutlar().hamSorgu(istek.tablo, istek.secenekler);
     case 'update':

@@ -128,7 +128,8 @@ export const tarayiciAcici: VeriTabaniAcici = {
     bekciyiKur();
     let kalici: boolean;
     try {
-      ({ kalici } = await iste<{ kalici: boolean }>({ tur: 'ac', assetUrl }));
+      const dosyaSistemiYok = !navigator.storage?.getDirectory;
+      ({ kalici } = await iste<{ kalici: boolean }>({ tur: 'ac', assetUrl, dosyaSistemiYok }));
     } finally {
       bekciyiDurdur();
     }
