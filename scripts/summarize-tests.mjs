@@ -14,7 +14,9 @@ for (const path of [unitPath, ...vitestPaths]) {
   if (path && existsSync(path)) {
     const unit = JSON.parse(readFileSync(path, 'utf8'));
     passed += unit.numPassedTests ?? 0;
-    failed += (unit.numFailedTests ?? 0) + suitesThatFailedToRun(unit);
+    const failures = (unit.numFailedTests ?? 0) + suitesThatFailedToRun(unit);
+    // A run that failed without a failing test (its set-up did not start) counts as one failure.
+    failed += failures > 0 || unit.success !== false ? failures : 1;
     skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
   } else {
     missing = true;
