@@ -7,15 +7,20 @@ import { gelistirmePolitikasiEklentisi } from './scripts/gelistirme_politikasi.t
 const THEME_RED = '#F44336';
 
 /**
- * The installable web app: the manifest and a service worker that precaches every file the app
- * needs (shell, worker, WASM, font, database, pictures, sounds), so one visit is enough for
- * offline starts. A new worker waits for the next start (no skipWaiting, no clients claim):
- * a version never changes under an open quiz. The page registers it itself (src/platform/web_app).
+ * The installable web app: the manifest and a service worker (src/sw.ts) that precaches every
+ * file the app needs (shell, worker, WASM, font, database, pictures, sounds), so one visit is
+ * enough for offline starts. A new worker waits for the next start (no skipWaiting, no clients
+ * claim): a version never changes under an open quiz. The page registers it itself
+ * (src/platform/web_app).
  */
 function webApp(): PluginOption {
   return VitePWA({
     registerType: 'prompt',
     injectRegister: false,
+    // Our own worker, so that the precache can refuse a damaged word database.
+    strategies: 'injectManifest',
+    srcDir: 'src',
+    filename: 'sw.ts',
     // The glob below takes the icons already.
     includeManifestIcons: false,
     manifest: {
@@ -36,7 +41,7 @@ function webApp(): PluginOption {
         { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
       ],
     },
-    workbox: {
+    injectManifest: {
       globPatterns: ['**/*.{html,js,css,wasm,woff2,db,png,mp3}'],
       // Only the bundler's own output carries a content hash in its name; the database, pictures,
       // sounds and fonts keep fixed names, so their revisions must be checked or a new version
@@ -44,10 +49,6 @@ function webApp(): PluginOption {
       dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
       // The SQLite WASM is close to 1 MB; room to grow without silently dropping it.
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-      navigateFallback: 'index.html',
-      cleanupOutdatedCaches: true,
-      skipWaiting: false,
-      clientsClaim: false,
     },
   });
 }

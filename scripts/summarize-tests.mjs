@@ -1,20 +1,26 @@
 // Sums the JSON reports of vitest and Playwright into one line: "N passed, N failed, N skipped".
-// Exits non-zero when a test failed, a report is missing, or no test ran.
+// Arguments: the unit tests' vitest report, Playwright's report, then any further vitest reports
+// (the other engines' browser tests). Exits non-zero when a test failed, a report is missing,
+// or no test ran.
 import { existsSync, readFileSync } from 'node:fs';
 
-const [unitPath, e2ePath] = process.argv.slice(2);
+const [unitPath, e2ePath, ...vitestPaths] = process.argv.slice(2);
 let passed = 0;
 let failed = 0;
 let skipped = 0;
 let missing = false;
 
-if (unitPath && existsSync(unitPath)) {
-  const unit = JSON.parse(readFileSync(unitPath, 'utf8'));
-  passed += unit.numPassedTests ?? 0;
-  failed += (unit.numFailedTests ?? 0) + suitesThatFailedToRun(unit);
-  skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
-} else {
-  missing = true;
+for (const path of [unitPath, ...vitestPaths]) {
+  if (path && existsSync(path)) {
+    const unit = JSON.parse(readFileSync(path, 'utf8'));
+    passed += unit.numPassedTests ?? 0;
+    const failures = (unit.numFailedTests ?? 0) + suitesThatFailedToRun(unit);
+    // A run that failed without a failing test (its set-up did not start) counts as one failure.
+    failed += failures > 0 || unit.success !== false ? failures : 1;
+    skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
+  } else {
+    missing = true;
+  }
 }
 
 if (e2ePath && existsSync(e2ePath)) {

@@ -5,7 +5,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Kelime } from '../models/kelime';
-import { ornekVeriTabani } from '../platform/sqlite/test_veri_tabani';
+import { ornekVeriTabani } from '../test_destek/test_veri_tabani';
 import {
   instanceStore,
   navigation,

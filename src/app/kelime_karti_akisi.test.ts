@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimationController, ManualClock } from '../animation';
 import { ViewState } from '../models/view_state';
-import { ornekVeriTabani } from '../platform/sqlite/test_veri_tabani';
+import { ornekVeriTabani } from '../test_destek/test_veri_tabani';
 import { KelimeRepository } from '../repository/kelime_repository';
 import { Sesler } from '../services/sesler';
 import { testKaydiKur, type TestKaydi } from '../test_destek/test_kaydi';

@@ -5,6 +5,7 @@ import { css, gradientCss, Renkler } from '../models/renkler';
 import { Sabitler } from '../models/sabitler';
 import { KelimeRepository } from '../repository/kelime_repository';
 import { locator } from '../services/locator';
+import { VeriTabaniBaglantisi } from '../services/veri_tabani_baglantisi';
 import { navigation, useScreenSize, useViewModel } from '../state';
 import { HomepageViewmodel } from '../view_models/homepage_view_model';
 import { AutoSizeText } from '../widgets/auto_size_text';
@@ -130,15 +131,44 @@ function SayilarlaIzgara() {
   );
 }
 
+export const YUKLENEMEDI_MESAJI = 'Kelimeler yüklenemedi. İnternet bağlantını kontrol edip tekrar dene.';
+
+/** In place of the grid when the words could not be had: what happened and a way to try again. */
+function YuklenemediUyarisi({ tekrarDene }: { tekrarDene: () => void }) {
+  const { isTablet } = useScreenSize();
+  return (
+    <div className="ana-sayfa-bekleme">
+      <div className="ana-sayfa-hata" role="alert" style={{ fontSize: isTablet ? 28 : 20 }}>
+        <p>{YUKLENEMEDI_MESAJI}</p>
+        <button
+          type="button"
+          className="ana-sayfa-tekrar"
+          style={{ background: css(Renkler.mainPrimarySwatch.primary), fontSize: isTablet ? 26 : 18 }}
+          onClick={tekrarDene}
+        >
+          Tekrar Dene
+        </button>
+      </div>
+    </div>
+  );
+}
+
 /** The first tab: the memorised-words bar, the ten unit tiles and the general tests tile. */
 export const AnaSayfa = observer(function AnaSayfa() {
   // Registered under this tab's root route; the counts it shows are class-level, shared with the unit screens.
-  useViewModel(HomepageViewmodel, () => new HomepageViewmodel(locator.get(KelimeRepository)));
+  const model = useViewModel(HomepageViewmodel, () => new HomepageViewmodel(locator.get(KelimeRepository)));
   const yuklendi = HomepageViewmodel.tumKelimeSayisi.value !== 0;
+  const tekrarDene = () => {
+    // A damaged shipped database is kept as failed until the learner asks again.
+    locator.get(VeriTabaniBaglantisi).yenidenDene();
+    model.tekrarDene();
+  };
   return (
     <div className="ana-sayfa" style={{ background: gradientCss(Renkler.anaEkranRengi) }}>
       {yuklendi ? (
         <SayilarlaIzgara />
+      ) : model.yuklenemedi.value ? (
+        <YuklenemediUyarisi tekrarDene={tekrarDene} />
       ) : (
         <div className="ana-sayfa-bekleme">
           <CircularProgressAdaptive />

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { testKaydiKur, type TestKaydi } from '../test_destek/test_kaydi';
 import { KelimeRepository } from './kelime_repository';
-import { degistirilmisVeriTabani } from '../platform/sqlite/test_veri_tabani';
+import { degistirilmisVeriTabani } from '../test_destek/test_veri_tabani';
 
 let test: TestKaydi;
 let repo: KelimeRepository;

@@ -4,6 +4,7 @@ import {
   type SqliteBaglantisi,
   type VeriTabaniAcici,
 } from '../platform/sqlite/baglanti';
+import type { KurtarmaOzeti } from '../platform/sqlite/kurtarma';
 import type { UyariServisi } from './uyari_servisi';
 import { YazmaBildirimi } from './yazma_bildirimi';
 
@@ -11,8 +12,15 @@ export const KLASOR_HATASI_BASLIGI = 'Veri Tabanı Başlatılırken Hata Gerçek
 export const BASKA_SEKME_MESAJI =
   'Lexora 9 başka bir sekmede açık. Diğer sekmeyi kapatınca bu sekme kendiliğinden açılır.';
 export const BOZUK_ASSET_MESAJI = 'Kelime veritabanı açılamadı. Lütfen uygulamayı güncelleyin.';
+export const BELLEKTE_MESAJI =
+  'İlerlemen bu tarayıcıda saklanamıyor. Bu oturumda çalışabilirsin; sayfayı kapatınca ilerlemen silinir.';
 export const KENARA_ALINDI_MESAJI =
   'Kayıtlı ilerlemen açılamadı. Eski kaydın ayrıca saklandı; kelimeler baştan yüklendi.';
+
+/** Told when a store that could not be used was replaced with the progress it still held. */
+export function kurtarmaMesaji({ kelime, sonuc }: KurtarmaOzeti): string {
+  return `İlerlemenin bir kısmı kurtarıldı: ${kelime} kelime, ${sonuc} sonuç.`;
+}
 
 export interface Yazma {
   /** Whether the write is in, after its one retry. Never rejects. */
@@ -28,6 +36,9 @@ export class VeriTabaniBaglantisi {
   private baglanti: Promise<SqliteBaglantisi> | null = null;
   private sekmeUyarildi = false;
   private assetUyarildi = false;
+  private bellekteUyarildi = false;
+  /** The failed opening kept instead of being tried again (a damaged shipped database). */
+  private tutulanHata: Promise<SqliteBaglantisi> | null = null;
   private readonly bildirim: YazmaBildirimi;
   private yazmaSirasi = 0;
   /** The latest write issued per field: an older failed one is not tried again over it. */
@@ -63,7 +74,13 @@ export class VeriTabaniBaglantisi {
     const acilis = this.acici.ac({
       klasorHatasi: (hata) => this.uyari.hataGoster(`${KLASOR_HATASI_BASLIGI}\n ${hata.message}`),
       baskaSekmede: () => this.baskaSekmeUyarisi(),
-      kenaraAlindi: () => this.uyari.hataGoster(KENARA_ALINDI_MESAJI),
+      kaliciDegil: () => {
+        if (this.bellekteUyarildi) return;
+        this.bellekteUyarildi = true;
+        this.uyari.hataGoster(BELLEKTE_MESAJI);
+      },
+      kenaraAlindi: (kurtarilan) =>
+        this.uyari.hataGoster(kurtarilan ? kurtarmaMesaji(kurtarilan) : KENARA_ALINDI_MESAJI),
     });
     this.baglanti = acilis;
     acilis.then(
@@ -74,6 +91,7 @@ export class VeriTabaniBaglantisi {
         if (bozukAssetMi(hata)) {
           if (!this.assetUyarildi) this.uyari.hataGoster(BOZUK_ASSET_MESAJI);
           this.assetUyarildi = true;
+          this.tutulanHata = acilis;
           return;
         }
         if (this.baglanti === acilis) this.baglanti = null;
@@ -81,6 +99,14 @@ export class VeriTabaniBaglantisi {
       },
     );
     return acilis;
+  }
+
+  /**
+   * The learner asked to try again: a failed opening kept so far (a damaged shipped database) is
+   * forgotten, so the next request opens anew. An open or opening connection is kept.
+   */
+  yenidenDene(): void {
+    if (this.baglanti !== null && this.baglanti === this.tutulanHata) this.baglanti = null;
   }
 
   /**

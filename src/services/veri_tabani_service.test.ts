@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VeriTabaniHatasi, type VeriTabaniAcici } from '../platform/sqlite/baglanti';
-import { nodeAcici } from '../platform/sqlite/node_baglantisi';
-import { degistirilmisVeriTabani } from '../platform/sqlite/test_veri_tabani';
+import { nodeAcici } from '../test_destek/node_baglantisi';
+import { degistirilmisVeriTabani } from '../test_destek/test_veri_tabani';
 import { tarihMetni } from './tarih';
 import { testKaydiKur, type TestDeposu, type TestKaydi } from '../test_destek/test_kaydi';
 import { VeriTabaniBaglantisi } from './veri_tabani_baglantisi';
 import {
   BASKA_SEKME_MESAJI,
+  BELLEKTE_MESAJI,
   BOZUK_ASSET_MESAJI,
   KENARA_ALINDI_MESAJI,
   VeriTabaniService,
@@ -266,14 +267,57 @@ describe('a store that cannot be opened as it is', () => {
     expect(depo.klasor.dosyalar.size).toBe(0);
   });
 
-  it('tells the learner when an unusable store with progress was kept aside', async () => {
+  it('tells once that nothing can be stored, however often the store is opened in memory', async () => {
+    const bellekte: VeriTabaniAcici = {
+      ac: async (secenekler) => {
+        const db = await gercekAcici().ac(secenekler);
+        secenekler.kaliciDegil?.();
+        return db;
+      },
+    };
+    depo.aciciniDegistir(bellekte);
+    await service.kelimeEzberlendi(2);
+    expect((await kelime(2))?.ezberlendi).toBe(1);
+    depo.aciciniDegistir(bellekte);
+    expect(await service.kelimeListesiniGetir()).toHaveLength(9);
+    expect(test.uyari.mesajlar).toEqual([BELLEKTE_MESAJI]);
+    expect(BELLEKTE_MESAJI).toBe(
+      'İlerlemen bu tarayıcıda saklanamıyor. Bu oturumda çalışabilirsin; sayfayı kapatınca ilerlemen silinir.',
+    );
+  });
+
+  it('opens anew after a damaged shipped database only when the learner asks to try again', async () => {
+    await kur(await degistirilmisVeriTabani('CREATE VIEW v AS SELECT 1'));
+    expect(await service.baglantiyiAc()).toBe(false);
+    expect(await service.baglantiyiAc()).toBe(false);
+    expect(depo.assetYuklemeleri()).toBe(1);
+    test.kayit.get(VeriTabaniBaglantisi).yenidenDene();
+    expect(await service.baglantiyiAc()).toBe(false);
+    expect(depo.assetYuklemeleri()).toBe(2);
+    expect(test.uyari.mesajlar).toEqual([BOZUK_ASSET_MESAJI]);
+  });
+
+  it('tells the learner when a store that cannot be opened was kept aside', async () => {
     await service.sormaSayisiniArtir(2);
+    await depo.yenidenBaslat();
+    depo.klasor.acmaHatasi = new Error('disk I/O error');
+    expect(await yeniServis().kelimeListesiniGetir()).toHaveLength(9);
+    expect(test.uyari.mesajlar).toEqual([KENARA_ALINDI_MESAJI]);
+    expect(depo.klasor.kenaraAlinanlar.size).toBe(1);
+  });
+
+  it('tells the learner how much came back from an unusable store, and the progress is there', async () => {
+    await service.sormaSayisiniArtir(2);
+    await service.kelimeEzberlendi(5);
+    await service.testSonucunuKaydet(3, 70, 1);
     await depoyuDegistir(
       "CREATE TRIGGER engel BEFORE UPDATE ON kelimeler BEGIN SELECT RAISE(ABORT, 'x'); END",
     );
     await depo.yenidenBaslat();
-    expect(await yeniServis().kelimeListesiniGetir()).toHaveLength(9);
-    expect(test.uyari.mesajlar).toEqual([KENARA_ALINDI_MESAJI]);
+    const yeni = yeniServis();
+    expect((await yeni.kelimeListesiniGetir()).find((k) => k.kelimeID === 5)?.ezberlendi).toBe(1);
+    expect(test.uyari.mesajlar).toEqual(['İlerlemenin bir kısmı kurtarıldı: 2 kelime, 1 sonuç.']);
+    expect((await yeni.testSonuclariniGetir(1)).map((s) => s.puan)).toEqual([70]);
     expect(depo.klasor.kenaraAlinanlar.size).toBe(1);
   });
 });

@@ -8,6 +8,7 @@ import type { VeriTabaniBaglantisi, Yazma } from './veri_tabani_baglantisi';
 
 export {
   BASKA_SEKME_MESAJI,
+  BELLEKTE_MESAJI,
   BOZUK_ASSET_MESAJI,
   KENARA_ALINDI_MESAJI,
   KLASOR_HATASI_BASLIGI,

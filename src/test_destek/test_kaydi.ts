@@ -1,6 +1,6 @@
 // A registry of fakes over a real in-memory SQLite, for the Node tests.
-import { BellekKlasoru, nodeAcici } from '../platform/sqlite/node_baglantisi';
-import { ornekVeriTabani } from '../platform/sqlite/test_veri_tabani';
+import { BellekKlasoru, nodeAcici } from './node_baglantisi';
+import { ornekVeriTabani } from './test_veri_tabani';
 import type { VeriTabaniAcici } from '../platform/sqlite/baglanti';
 import { platformServisleri, type PlatformServisleri } from '../platform/platform_servisleri';
 import { locator, type ServisKayitDefteri } from '../services/locator';

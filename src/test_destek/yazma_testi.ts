@@ -2,8 +2,8 @@
 // for a loaded quiz, a stand-in screen that plays answer results, and the spelling of a word
 // box by box.
 import { expect, vi } from 'vitest';
-import type { OrnekKelime } from '../platform/sqlite/test_veri_tabani';
 import { IlerlemeDeposu } from '../repository/ilerleme_deposu';
+import type { OrnekKelime } from './test_veri_tabani';
 import { KelimeRepository } from '../repository/kelime_repository';
 import type { ServisKayitDefteri } from '../services/locator';
 import type { CevapSonucu } from '../models/cevap_sonucu';

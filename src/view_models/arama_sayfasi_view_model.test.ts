@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Kelime } from '../models/kelime';
-import { ORNEK_KELIMELER } from '../platform/sqlite/test_veri_tabani';
+import { ORNEK_KELIMELER } from '../test_destek/test_veri_tabani';
 import { KelimeRepository } from '../repository/kelime_repository';
 import { testKaydiKur, type TestKaydi } from '../test_destek/test_kaydi';
 import { AramaViewmodel } from './arama_sayfasi_view_model';

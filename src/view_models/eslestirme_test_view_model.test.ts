@@ -5,7 +5,7 @@ import { Renkler } from '../models/renkler';
 import { puanSallanir, type CevapSonucu } from '../models/cevap_sonucu';
 import { TESTLER } from '../models/test_katalogu';
 import { ButtonState, ViewState } from '../models/view_state';
-import { ornekVeriTabani, type OrnekKelime } from '../platform/sqlite/test_veri_tabani';
+import { ornekVeriTabani, type OrnekKelime } from '../test_destek/test_veri_tabani';
 import { KelimeRepository } from '../repository/kelime_repository';
 import { TestKayitRepository } from '../repository/test_kayit_repository';
 import { instanceStore, NavigatorStack, type Route } from '../state';

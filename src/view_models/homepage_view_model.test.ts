@@ -126,6 +126,33 @@ describe('HomepageViewmodel on the store', () => {
     }
   });
 
+  it('says when the words could not be loaded, and a try again that succeeds shows the counts', async () => {
+    let hata = true;
+    sayimiDegistir(async () => {
+      if (hata) throw new Error('ağ yok');
+      return new Map([[1, [4, 2]]]);
+    });
+    const model = anaSayfaModeli();
+    model.initialise();
+    await vi.waitFor(() => expect(model.yuklenemedi.value).toBe(true));
+    hata = false;
+    model.tekrarDene();
+    expect(model.yuklenemedi.value).toBe(false);
+    await vi.waitFor(() => expect(HomepageViewmodel.tumKelimeSayisi.value).toBe(4));
+    expect(model.yuklenemedi.value).toBe(false);
+  });
+
+  it('shows no failure on a model whose screen is gone', async () => {
+    let reddet: (hata: Error) => void = () => {};
+    sayimiDegistir(() => new Promise((_, r) => (reddet = r)));
+    const model = anaSayfaModeli();
+    model.initialise();
+    model.close();
+    reddet(new Error('ağ yok'));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(model.yuklenemedi.value).toBe(false);
+  });
+
   it('sets the three values in one change: a view never sees the new total with the old list', async () => {
     sayimiDegistir(async () => new Map([[1, [4, 2]]]));
     const gorulen: string[] = [];

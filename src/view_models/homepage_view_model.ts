@@ -1,7 +1,7 @@
 import type { IlerlemeDeposu } from '../repository/ilerleme_deposu';
 import type { KelimeRepository } from '../repository/kelime_repository';
 import type { EzberSayisi } from '../services/veri_tabani_service';
-import { ViewModel, type Observable } from '../state';
+import { Observable, ViewModel } from '../state';
 
 export { uniteToplamlari } from '../repository/ilerleme_deposu';
 
@@ -46,13 +46,23 @@ export class HomepageViewmodel extends ViewModel {
     return HomepageViewmodel.ilerleme.uniteEzberlendi(unite);
   }
 
+  /** The words could not be loaded: the grid says so and offers to try again. */
+  readonly yuklenemedi = new Observable(false);
+
   constructor(private readonly repository: KelimeRepository) {
     super();
   }
 
   override initialise(): void {
-    // A failed count leaves the waiting indicator up; nothing is shown for it.
-    this.ezberSayilariniGetir().catch(() => {});
+    this.tekrarDene();
+  }
+
+  /** Counts again; a failure that outlives this model is not shown. */
+  tekrarDene(): void {
+    this.yuklenemedi.value = false;
+    this.ezberSayilariniGetir().catch(() => {
+      if (!this.isClosed) this.yuklenemedi.value = true;
+    });
   }
 
   /** Counts every unit afresh from the database; the progress store publishes the sums. */

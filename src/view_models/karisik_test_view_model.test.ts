@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Renkler } from '../models/renkler';
 import { ButtonState, ViewState } from '../models/view_state';
-import { ornekVeriTabani } from '../platform/sqlite/test_veri_tabani';
+import { ornekVeriTabani } from '../test_destek/test_veri_tabani';
 import { TestKayitRepository } from '../repository/test_kayit_repository';
 import { testKaydiKur, type TestKaydi } from '../test_destek/test_kaydi';
 import { testServisleri } from '../test_destek/test_servisleri';

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '../models/view_state';
-import { ornekVeriTabani, type OrnekKelime } from '../platform/sqlite/test_veri_tabani';
+import { ornekVeriTabani, type OrnekKelime } from '../test_destek/test_veri_tabani';
 import { KelimeRepository } from '../repository/kelime_repository';
 import { Sesler } from '../services/sesler';
 import { testKaydiKur, type TestKaydi } from '../test_destek/test_kaydi';

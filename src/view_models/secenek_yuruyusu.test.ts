@@ -3,7 +3,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { birbirineKarisir, KarisanKelimeler } from '../models/karisan_kelimeler';
 import { Kelime } from '../models/kelime';
-import { degistirilmisVeriTabani, ornekVeriTabani } from '../platform/sqlite/test_veri_tabani';
+import { degistirilmisVeriTabani, ornekVeriTabani } from '../test_destek/test_veri_tabani';
 import { testKaydiKur, type TestKaydi } from '../test_destek/test_kaydi';
 import { testServisleri } from '../test_destek/test_servisleri';
 import { bekleyinceye, harfleriDokun, ilerle, soruKelimesi } from '../test_destek/yazma_testi';

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { Kelime } from '../models/kelime';
 import { Renkler } from '../models/renkler';
 import { ButtonState, ViewState } from '../models/view_state';
-import { ornekVeriTabani, type OrnekKelime } from '../platform/sqlite/test_veri_tabani';
+import { ornekVeriTabani, type OrnekKelime } from '../test_destek/test_veri_tabani';
 import { KelimeRepository } from '../repository/kelime_repository';
 import { TestKayitRepository } from '../repository/test_kayit_repository';
 import { instanceStore, NavigatorStack, type Route } from '../state';

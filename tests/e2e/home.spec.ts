@@ -167,8 +167,8 @@ test.describe('home grid', () => {
   });
 
   test('shows only the waiting indicator while there are no counts', async ({ page }) => {
-    // Without its database asset the store cannot open: the counts never arrive.
-    await page.route('**/assets/db/db9.db', (route) => route.abort());
+    // The database asset does not arrive while the test looks: the counts are still to come.
+    await page.route('**/assets/db/db9.db*', () => {});
     await openHome(page);
     await expect(page.getByRole('progressbar')).toBeVisible();
     await expect(page.getByRole('button', { name: /^Unit / })).toHaveCount(0);

@@ -2,7 +2,7 @@ import { expect, test, type BrowserContext, type Locator, type Page } from '@pla
 import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ornekVeriTabani, type OrnekKelime } from '../../src/platform/sqlite/test_veri_tabani';
+import { ornekVeriTabani, type OrnekKelime } from '../../src/test_destek/test_veri_tabani';
 import { bellekteAc, wasmModulu } from '../../src/platform/sqlite/wasm_modulu';
 import { denetle } from './erisilebilirlik';
 import { animasyonlarBitsin, isTablet, kaliciTarayiciAc } from './helpers';

@@ -205,7 +205,8 @@ test.describe('a damaged shipped database', () => {
       const body = await yap();
       await page
         .context()
-        .route('**/assets/db/db9.db', (route) =>
+        // The server itself serves it so: a fetch past every cache (with a query) gets it too.
+        .route('**/assets/db/db9.db*', (route) =>
           route.fulfill({ body, contentType: 'application/octet-stream' }),
         );
       await depoyuAc(page, baseURL);

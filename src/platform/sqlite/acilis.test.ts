@@ -1,9 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { SqliteBaglantisi } from './baglanti';
-import { BellekKlasoru, nodeAcici } from './node_baglantisi';
+import { BellekKlasoru, nodeAcici } from '../../test_destek/node_baglantisi';
 import { bozukAssetMi } from './baglanti';
+import { veriTabaniniAc } from './acilis';
+import { dosyaDeposu } from './dosya_deposu';
 import { gerekliKapasite } from './kapasite';
-import { degistirilmisVeriTabani, ornekVeriTabani, type OrnekKelime } from './test_veri_tabani';
+import { ASSET_BOYU_SINIRI } from './sema_denetimi';
+import {
+  degistirilmisVeriTabani,
+  ornekVeriTabani,
+  type OrnekKelime,
+} from '../../test_destek/test_veri_tabani';
 
 const DOSYA = '/appDB.db';
 
@@ -159,6 +166,36 @@ const BOZUK_ASSETLER: [string, () => Promise<Uint8Array>][] = [
         'CREATE TRIGGER yut BEFORE UPDATE ON kelimeler BEGIN SELECT RAISE(IGNORE); END',
       ),
   ],
+  [
+    'with a trigger that resets the mark after each update',
+    () =>
+      degistirilmisVeriTabani(
+        'CREATE TRIGGER sifirla AFTER UPDATE ON kelimeler BEGIN UPDATE kelimeler SET ezberlendi = 0 WHERE kelimeID = NEW.kelimeID; END',
+      ),
+  ],
+  [
+    'with a trigger on the results',
+    () =>
+      degistirilmisVeriTabani('CREATE TRIGGER sil AFTER INSERT ON testler BEGIN DELETE FROM testler; END'),
+  ],
+  ['with a view', () => degistirilmisVeriTabani('CREATE VIEW hepsi AS SELECT * FROM kelimeler')],
+  ['with a table the store does not ship', () => degistirilmisVeriTabani('CREATE TABLE fazla (a INTEGER)')],
+  [
+    'with confusable pairs that lack a column',
+    () => degistirilmisVeriTabani('CREATE TABLE karisan_kelimeler (kelimeID INTEGER NOT NULL)'),
+  ],
+  [
+    'with confusable pairs holding text',
+    () =>
+      degistirilmisVeriTabani(
+        "CREATE TABLE karisan_kelimeler (kelimeID INTEGER, digerID INTEGER); INSERT INTO karisan_kelimeler VALUES (2, 'kedi')",
+      ),
+  ],
+  [
+    // A valid file otherwise: one picture name of 4.4 MB.
+    'over the size limit',
+    () => degistirilmisVeriTabani('UPDATE kelimeler SET resim = hex(zeroblob(2200000)) WHERE kelimeID = 5'),
+  ],
   ['with a garbage page inside', copSayfali],
   ['that is a web page', async () => new TextEncoder().encode('<!doctype html>'.padEnd(4096, ' '))],
 ];
@@ -170,6 +207,30 @@ describe('a damaged shipped database', () => {
     expect(bozukAssetMi(hata)).toBe(true);
     expect(klasor.dosyalar.size).toBe(0);
     expect(klasor.yazmaSayisi).toBe(0);
+  });
+
+  it.each([
+    ['without confusable pairs', ''],
+    [
+      'with confusable pairs',
+      'CREATE TABLE karisan_kelimeler (kelimeID INTEGER NOT NULL, digerID INTEGER NOT NULL); INSERT INTO karisan_kelimeler VALUES (2, 5), (5, 2)',
+    ],
+    ['with an index and ANALYZE statistics', 'CREATE INDEX kelime_unite ON kelimeler (unite); ANALYZE'],
+  ])('is taken %s', async (_ad, sql) => {
+    const klasor = new BellekKlasoru();
+    const db = await ac(klasor, sql ? await degistirilmisVeriTabani(sql) : await ornekVeriTabani());
+    expect(await db.query('kelimeler')).toHaveLength(9);
+    expect(klasor.yazmaSayisi).toBe(1);
+  });
+
+  it('is taken up to the size limit', async () => {
+    // Just under 4 MB: 3.9 MB of picture name.
+    const asset = await degistirilmisVeriTabani(
+      'UPDATE kelimeler SET resim = hex(zeroblob(1950000)) WHERE kelimeID = 5',
+    );
+    expect(asset.byteLength).toBeLessThanOrEqual(ASSET_BOYU_SINIRI);
+    expect(asset.byteLength).toBeGreaterThan(ASSET_BOYU_SINIRI * 0.9);
+    expect(await (await ac(new BellekKlasoru(), asset)).query('kelimeler')).toHaveLength(9);
   });
 
   it('leaves an installed store untouched: a valid one opens, a damaged one stays as it was', async () => {
@@ -185,6 +246,45 @@ describe('a damaged shipped database', () => {
     expect(bozuk.dosyalar.get(DOSYA)).toEqual(bozukKurulu);
     expect(bozuk.kenaraAlinanlar.size).toBe(0);
   });
+});
+
+describe('a shipped database that fails the check as a cache kept it', () => {
+  const HTML = new TextEncoder().encode('<!doctype html><title>Lexora 9</title>'.padEnd(4096, ' '));
+
+  async function onararakAc(agdan: () => Promise<Uint8Array>) {
+    const klasor = new BellekKlasoru();
+    const assetOnarildi = vi.fn();
+    const sonuc = veriTabaniniAc(dosyaDeposu(klasor, DOSYA), {
+      assetYukle: async () => HTML,
+      assetiAgdanYukle: agdan,
+      assetOnarildi,
+      klasorHatasi: vi.fn(),
+    });
+    return { klasor, assetOnarildi, sonuc };
+  }
+
+  it('is loaded once more past the caches; the valid copy is used and handed back to mend the cache', async () => {
+    const asset = await ornekVeriTabani();
+    const agdan = vi.fn(async () => asset);
+    const { klasor, assetOnarildi, sonuc } = await onararakAc(agdan);
+    await sonuc;
+    expect(agdan).toHaveBeenCalledTimes(1);
+    expect(assetOnarildi).toHaveBeenCalledExactlyOnceWith(asset);
+    expect(klasor.dosyalar.get(DOSYA)).toEqual(asset);
+  });
+
+  it.each([
+    ['no better', async () => HTML],
+    ['not to be had (offline)', () => Promise.reject(new Error('ağ yok'))],
+  ])(
+    'stays refused when the copy past the caches is %s, and nothing is mended or written',
+    async (_ad, agdan) => {
+      const { klasor, assetOnarildi, sonuc } = await onararakAc(agdan);
+      expect(bozukAssetMi(await sonuc.catch((h: unknown) => h))).toBe(true);
+      expect(assetOnarildi).not.toHaveBeenCalled();
+      expect(klasor.yazmaSayisi).toBe(0);
+    },
+  );
 });
 
 describe('an installed database that cannot be used', () => {

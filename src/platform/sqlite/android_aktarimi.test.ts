@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { aktarimCumleleri } from './android_aktarimi';
 import { WasmKomutlari } from './wasm_komutlari';
 import { bellekteAc, wasmModulu } from './wasm_modulu';
-import { ornekVeriTabani } from './test_veri_tabani';
+import { ornekVeriTabani } from '../../test_destek/test_veri_tabani';
 
 describe('rebuilding the asset by statements (the Android copy)', () => {
   it('reproduces schema and rows in storage order, leaving engine and Android tables alone', async () => {

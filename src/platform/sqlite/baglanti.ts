@@ -1,3 +1,5 @@
+import type { KurtarmaOzeti } from './kurtarma';
+
 /** A value that goes into or comes out of a column. */
 export type SqlDeger = number | string | null | Uint8Array;
 
@@ -35,8 +37,16 @@ export interface AcmaSecenekleri {
   klasorHatasi(hata: Error): void;
   /** Another tab holds the store: the opening waits until that tab lets it go. */
   baskaSekmede?(): void;
-  /** The learner's database could not be used and was kept aside; a fresh copy took its place. */
-  kenaraAlindi?(): void;
+  /**
+   * Nothing can be stored here (no file system, too little room, storage refused): the store
+   * opened on a copy of the shipped database in memory, which lasts as long as the page.
+   */
+  kaliciDegil?(): void;
+  /**
+   * The learner's database could not be used and was kept aside; a fresh copy took its place,
+   * with as much of its progress as could be read (null when none could be taken over).
+   */
+  kenaraAlindi?(kurtarilan: KurtarmaOzeti | null): void;
 }
 
 /** Opens the store's one database (copying the asset on the first start). */
@@ -47,8 +57,10 @@ export interface VeriTabaniAcici {
 /**
  * `baskaSekmede`: another tab of the app holds the database; nothing was touched.
  * `bozukAsset`: the shipped database is damaged; nothing was written, and trying again cannot help.
+ * `assetYok`: the shipped database could not be loaded (offline on a first start, not found).
+ * `zamanAsimi`: the opening took too long and was given up.
  */
-export type HataTuru = 'baskaSekmede' | 'bozukAsset' | 'genel';
+export type HataTuru = 'baskaSekmede' | 'bozukAsset' | 'assetYok' | 'zamanAsimi' | 'genel';
 
 export class VeriTabaniHatasi extends Error {
   constructor(
@@ -66,6 +78,14 @@ export function baskaSekmedeMi(hata: unknown): boolean {
 
 export function bozukAssetMi(hata: unknown): boolean {
   return hata instanceof VeriTabaniHatasi && hata.tur === 'bozukAsset';
+}
+
+/**
+ * Whether a failed opening came from the storage itself, not from the shipped database or
+ * another tab: a copy in memory can then still serve the session.
+ */
+export function depolamaHatasiMi(hata: unknown): boolean {
+  return !(hata instanceof VeriTabaniHatasi) || hata.tur === 'genel';
 }
 
 export function hataya(hata: unknown): Error {

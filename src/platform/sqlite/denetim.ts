@@ -1,4 +1,5 @@
 import type { Satir, SqlDeger } from './baglanti';
+import { ASSET_BOYU_SINIRI, semaSorunu, SEVK_TABLOLARI } from './sema_denetimi';
 import type { Cumle } from './sql_cumleleri';
 
 /** A database as the opening step works on it: raw reads, all-or-nothing writes, trial writes. */
@@ -33,7 +34,16 @@ const TEST_SUTUNLARI: Readonly<Record<string, readonly Tur[]>> = {
   unite: ['integer'],
 };
 
-const TABLOLAR = { kelimeler: KELIME_SUTUNLARI, testler: TEST_SUTUNLARI };
+const KARISAN_SUTUNLARI: Readonly<Record<string, readonly Tur[]>> = {
+  kelimeID: ['integer'],
+  digerID: ['integer'],
+};
+
+const TABLOLAR = {
+  kelimeler: KELIME_SUTUNLARI,
+  testler: TEST_SUTUNLARI,
+  karisan_kelimeler: KARISAN_SUTUNLARI,
+};
 
 /** An SQL condition true when the column holds a value its reading would accept. */
 function uygunDeger(sutun: string, turler: readonly Tur[]): string {
@@ -74,13 +84,21 @@ export function basligiDenetle(baytlar: Uint8Array): string | null {
   return null;
 }
 
+/** The shipped database's bytes before they are opened: not too large, and a whole SQLite file. */
+export function assetBaytlariniDenetle(baytlar: Uint8Array): string | null {
+  if (baytlar.byteLength > ASSET_BOYU_SINIRI) {
+    return `Dosya ${baytlar.byteLength} bayt, sınır ${ASSET_BOYU_SINIRI}`;
+  }
+  return basligiDenetle(baytlar);
+}
+
 async function tabloyuDenetle(
   db: AcilisVeriTabani,
   tablo: string,
   sutunlar: Readonly<Record<string, readonly Tur[]>>,
 ): Promise<string | null> {
   const bilgiler = await db.oku('SELECT name FROM pragma_table_info(?)', [tablo]);
-  if (bilgiler.length === 0) return `${tablo} tablosu yok`;
+  if (bilgiler.length === 0) return SEVK_TABLOLARI[tablo] ? `${tablo} tablosu yok` : null;
   const olanlar = new Set(bilgiler.map((b) => b.name));
   const eksik = Object.keys(sutunlar).filter((s) => !olanlar.has(s));
   if (eksik.length > 0) return `${tablo}: eksik sütun ${eksik.join(', ')}`;
@@ -105,10 +123,12 @@ function denemeYazilari(kelimeID: number): Cumle[] {
   ];
 }
 
-async function denetimSorunu(db: AcilisVeriTabani): Promise<string | null> {
+async function denetimSorunu(db: AcilisVeriTabani, asset: boolean): Promise<string | null> {
   const denetim = await db.oku('PRAGMA quick_check');
   const ilk = denetim[0] ? Object.values(denetim[0])[0] : null;
   if (ilk !== 'ok') return `Bütünlük denetimi: ${String(ilk)}`;
+  const sema = await semaSorunu(db, asset);
+  if (sema) return sema;
   for (const [tablo, sutunlar] of Object.entries(TABLOLAR)) {
     const sorun = await tabloyuDenetle(db, tablo, sutunlar);
     if (sorun) return sorun;
@@ -122,46 +142,16 @@ async function denetimSorunu(db: AcilisVeriTabani): Promise<string | null> {
 }
 
 /**
- * Whether the store can live on this database: it passes SQLite's own quick check, holds both
- * tables with every column the store reads, only values of the types it reads, at least one
- * word, and takes the store's writes. Resolves to what is wrong, or null; never rejects.
+ * Whether the store can live on this database: it passes SQLite's own quick check, has no
+ * trigger or view, holds the tables with every column the store reads (the confusable pairs
+ * may be missing), only values of the types it reads, at least one word, and takes the store's
+ * writes. The shipped database (`asset`) may hold no table beyond the shipped ones either.
+ * Resolves to what is wrong, or null; never rejects.
  */
-export async function veriTabaniniDenetle(db: AcilisVeriTabani): Promise<string | null> {
+export async function veriTabaniniDenetle(db: AcilisVeriTabani, asset = false): Promise<string | null> {
   try {
-    return await denetimSorunu(db);
+    return await denetimSorunu(db, asset);
   } catch (hata) {
     return hata instanceof Error ? hata.message : String(hata);
   }
-}
-
-async function okunabilirse(db: AcilisVeriTabani, sql: string): Promise<Satir[] | null> {
-  try {
-    return await db.oku(sql);
-  } catch {
-    return null;
-  }
-}
-
-const ILERLEME_SORGUSU = 'SELECT kelimeID, sormaSayisi, ezberlendi FROM kelimeler';
-
-/**
- * Whether a database holds progress of the learner's that can still be read: a word whose
- * memorised flag or asked-count differs from the shipped one, a word the shipped one lacks, or
- * more results than it has. What cannot be read counts as nothing.
- */
-export async function okunabilirIlerlemeVar(db: AcilisVeriTabani, asset: AcilisVeriTabani): Promise<boolean> {
-  const [kelimeler, assetKelimeleri] = [
-    await okunabilirse(db, ILERLEME_SORGUSU),
-    await asset.oku(ILERLEME_SORGUSU),
-  ];
-  if (kelimeler) {
-    const ilk = new Map(assetKelimeleri.map((k) => [k.kelimeID, k]));
-    for (const k of kelimeler) {
-      const a = ilk.get(k.kelimeID);
-      if (!a || a.sormaSayisi !== k.sormaSayisi || (a.ezberlendi ?? 0) !== (k.ezberlendi ?? 0)) return true;
-    }
-  }
-  const sonuclar = await okunabilirse(db, 'SELECT count(*) AS sayi FROM testler');
-  const [{ sayi: assetSonuclari }] = await asset.oku('SELECT count(*) AS sayi FROM testler');
-  return sonuclar !== null && Number(sonuclar[0]?.sayi ?? 0) > Number(assetSonuclari);
 }

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { SqliteBaglantisi } from './baglanti';
-import { BellekKlasoru, nodeAcici } from './node_baglantisi';
-import { degistirilmisVeriTabani, ornekVeriTabani, type OrnekKelime } from './test_veri_tabani';
+import { BellekKlasoru, nodeAcici } from '../../test_destek/node_baglantisi';
+import {
+  degistirilmisVeriTabani,
+  ornekVeriTabani,
+  type OrnekKelime,
+} from '../../test_destek/test_veri_tabani';
 
 const DOSYA = '/appDB.db';
 
@@ -98,12 +102,13 @@ describe('confusable pairs reaching a store made before them', () => {
   });
 
   it('takes an update cut short as none at all, and gets it whole on the next start', async () => {
-    // The store has the shipped words already, so the pairs' transaction is the only one, and cut.
+    // The store has the shipped words already; the migration adds the empty table in one
+    // transaction, and the pairs' transaction, the second, is cut.
     const klasor = await eskiDepo(YENI);
     const asset = await karisanli(YENI, CIFTLER);
     klasor.topluYazmaKesintisi = 2;
     const kesilen = await ac(klasor, asset);
-    expect(await kesilen.query('sqlite_master', { where: "name = 'karisan_kelimeler'" })).toEqual([]);
+    expect(await ciftler(kesilen)).toEqual([]);
     await klasor.kapat();
     const db = await ac(klasor, asset);
     expect(await ciftler(db)).toEqual(CIFTLER);

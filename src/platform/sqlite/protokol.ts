@@ -1,8 +1,10 @@
+import type { KurtarmaOzeti } from './kurtarma';
 import type { HataTuru, SorguSecenekleri, SqlDeger } from './baglanti';
 
 /** Requests from the page to the database worker; a query is answered with a `HamSorgu`. */
 export type IstekGovdesi =
-  | { tur: 'ac'; assetUrl: string }
+  /** `dosyaSistemiYok`: the page has no storage API, so its worker is not to look for one. */
+  | { tur: 'ac'; assetUrl: string; dosyaSistemiYok?: boolean }
   | { tur: 'query'; tablo: string; secenekler?: SorguSecenekleri }
   | {
       tur: 'update';
@@ -23,9 +25,13 @@ export type Yanit =
 
 /**
  * Sent by the worker unasked, while an opening goes on: the database folder could not be made;
- * another tab holds the store (the opening waits for it); the learner's database was kept aside.
+ * another tab holds the store (the opening waits for it), and then let it go; the learner's
+ * database was kept aside.
  */
 export type WorkerOlayi =
-  { olay: 'klasorHatasi'; mesaj: string } | { olay: 'baskaSekmede' } | { olay: 'kenaraAlindi' };
+  | { olay: 'klasorHatasi'; mesaj: string }
+  | { olay: 'baskaSekmede' }
+  | { olay: 'kilitAlindi' }
+  | { olay: 'kenaraAlindi'; kurtarilan: KurtarmaOzeti | null };
 
 export type WorkerMesaji = Yanit | WorkerOlayi;

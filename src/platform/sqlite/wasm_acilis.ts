@@ -40,11 +40,18 @@ export function wasmAcilisYuzu(db: Database, once: CumleKancasi = () => {}): Aci
 
 export interface BellektekiVeriTabani {
   yuz: AcilisVeriTabani;
+  /** The database's bytes as they stand now. */
+  disaAktar(): Uint8Array;
   kapat(): void;
 }
 
 /** A database file's bytes opened in memory, apart from any folder: the shipped one is checked so. */
 export async function bellekteAcilis(baytlar: Uint8Array): Promise<BellektekiVeriTabani> {
-  const db = bellekteAc(await wasmModulu(), baytlar);
-  return { yuz: wasmAcilisYuzu(db), kapat: () => db.close() };
+  const sqlite3 = await wasmModulu();
+  const db = bellekteAc(sqlite3, baytlar);
+  return {
+    yuz: wasmAcilisYuzu(db),
+    disaAktar: () => sqlite3.capi.sqlite3_js_db_export(db),
+    kapat: () => db.close(),
+  };
 }

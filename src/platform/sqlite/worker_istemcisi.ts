@@ -26,11 +26,40 @@ function hepsiniReddet(hata: Error): void {
   bekleyenler.clear();
 }
 
+/**
+ * How long an opening may take before it is given up, the worker with it: longer than the
+ * worker's own limits (the download's 10 s, the file system's 8 s) together, so this one only
+ * ends a worker that does not answer at all (it did not start, its module never loaded).
+ */
+export const ACILIS_SURESI_MS = 25_000;
+
+/** Gives up an opening that takes too long; the wait for another tab does not count. */
+let bekci: ReturnType<typeof setTimeout> | null = null;
+
+function bekciyiDurdur(): void {
+  if (bekci !== null) clearTimeout(bekci);
+  bekci = null;
+}
+
+function bekciyiKur(): void {
+  bekciyiDurdur();
+  bekci = setTimeout(() => {
+    bekci = null;
+    const w = worker;
+    worker = null;
+    w?.terminate();
+    hepsiniReddet(new VeriTabaniHatasi('Veri tabanı zamanında açılamadı', 'zamanAsimi'));
+  }, ACILIS_SURESI_MS);
+}
+
 function mesajAl(mesaj: WorkerMesaji): void {
   if ('olay' in mesaj) {
     if (mesaj.olay === 'klasorHatasi') acmaSecenekleri?.klasorHatasi(new Error(mesaj.mesaj));
-    else if (mesaj.olay === 'baskaSekmede') acmaSecenekleri?.baskaSekmede?.();
-    else acmaSecenekleri?.kenaraAlindi?.();
+    else if (mesaj.olay === 'baskaSekmede') {
+      bekciyiDurdur();
+      acmaSecenekleri?.baskaSekmede?.();
+    } else if (mesaj.olay === 'kilitAlindi') bekciyiKur();
+    else acmaSecenekleri?.kenaraAlindi?.(mesaj.kurtarilan);
     return;
   }
   const bekleyen = bekleyenler.get(mesaj.id);
@@ -96,8 +125,16 @@ export const tarayiciAcici: VeriTabaniAcici = {
     }
     acmaSecenekleri = secenekler;
     const assetUrl = new URL(VERI_TABANI_ASSETI, document.baseURI).href;
-    await iste({ tur: 'ac', assetUrl });
+    bekciyiKur();
+    let kalici: boolean;
+    try {
+      const dosyaSistemiYok = !navigator.storage?.getDirectory;
+      ({ kalici } = await iste<{ kalici: boolean }>({ tur: 'ac', assetUrl, dosyaSistemiYok }));
+    } finally {
+      bekciyiDurdur();
+    }
     acilanAsset = assetUrl;
+    if (!kalici) secenekler.kaliciDegil?.();
     return workerBaglantisi;
   },
 };

@@ -1,13 +1,13 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
-import { VERI_TABANI_DOSYASI, type SqlDeger, type VeriTabaniAcici } from './baglanti';
-import { veriTabaniniAc } from './acilis';
-import type { AcilisVeriTabani } from './denetim';
-import { dosyaDeposu, type DosyaKlasoru } from './dosya_deposu';
-import { gerekliKapasite } from './kapasite';
-import { komutBaglantisi } from './komut_baglantisi';
-import { wasmAcilisYuzu } from './wasm_acilis';
-import { WasmKomutlari } from './wasm_komutlari';
-import { bellekteAc, wasmModulu } from './wasm_modulu';
+import { VERI_TABANI_DOSYASI, type SqlDeger, type VeriTabaniAcici } from '../platform/sqlite/baglanti';
+import { veriTabaniniAc } from '../platform/sqlite/acilis';
+import type { AcilisVeriTabani } from '../platform/sqlite/denetim';
+import { dosyaDeposu, type DosyaKlasoru } from '../platform/sqlite/dosya_deposu';
+import { gerekliKapasite } from '../platform/sqlite/kapasite';
+import { komutBaglantisi } from '../platform/sqlite/komut_baglantisi';
+import { wasmAcilisYuzu } from '../platform/sqlite/wasm_acilis';
+import { WasmKomutlari } from '../platform/sqlite/wasm_komutlari';
+import { bellekteAc, wasmModulu } from '../platform/sqlite/wasm_modulu';
 
 /** Statements on a database of the folder in memory, failing where the folder says they would. */
 class BellekKomutlari extends WasmKomutlari {
@@ -61,6 +61,8 @@ export class BellekKlasoru implements DosyaKlasoru {
   kapasite: number | null = null;
   /** This many of the next write statements fail (a disk that refuses them). */
   yazmaHatalari = 0;
+  /** When set, the next opening of a file fails with this error (a file the engine cannot open). */
+  acmaHatasi: Error | null = null;
   /** When set, the next all-or-nothing write stops before its statement of this index. */
   topluYazmaKesintisi: number | null = null;
   private readonly acik = new Map<string, Database>();
@@ -116,6 +118,9 @@ export class BellekKlasoru implements DosyaKlasoru {
   async dosyaAc(ad: string): Promise<WasmKomutlari> {
     const baytlar = this.dosyalar.get(ad);
     if (!baytlar) throw new Error(`Dosya yok: ${ad}`);
+    const acmaHatasi = this.acmaHatasi;
+    this.acmaHatasi = null;
+    if (acmaHatasi) throw acmaHatasi;
     const db = bellekteAc(await wasmModulu(), baytlar);
     this.acik.set(ad, db);
     return new BellekKomutlari(db, this);

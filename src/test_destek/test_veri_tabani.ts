@@ -1,5 +1,5 @@
 // Builds the small database the store's tests run on; not part of the app.
-import { bellekteAc, wasmModulu } from './wasm_modulu';
+import { bellekteAc, wasmModulu } from '../platform/sqlite/wasm_modulu';
 
 export interface OrnekKelime {
   kelimeID: number | null;
