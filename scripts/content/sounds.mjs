@@ -137,7 +137,8 @@ export async function buildSounds(words, pronunciations, { force = false, log = 
   const manifest = force ? {} : readManifest();
   const jobs = [];
   const spokenByName = new Map();
-  for (const w of words) spokenByName.set(w.ses, pronunciations.get(w.ses) ?? { spoken: w.ingilizce, speed: 1 });
+  for (const w of words)
+    spokenByName.set(w.ses, pronunciations.get(w.ses) ?? { spoken: w.ingilizce, speed: 1 });
   for (const [name, { spoken: text, speed }] of spokenByName) {
     jobs.push({
       name,
