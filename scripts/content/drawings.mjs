@@ -103,20 +103,22 @@ export const OWN_SET = {
         '<path fill="#533566" d="M0 12.5h32v7H0zM12.5 0h7v32h-7z"/>' +
         '<path fill="#ffffff" d="M1 15.5h4v1H1zm6 0h3v1H7zm15 0h3v1h-3zm5 0h4v1h-4zM15.5 1h1v4h-1zm0 6h1v3h-1zm0 15h1v3h-1zm0 5h1v4h-1z"/>',
     },
-    // One stone column: a capital, a fluted shaft and a base.
+    // One stone column: a capital, a fluted shaft and a base, outlined so that
+    // the pale stone stands out on a pale card.
     column: {
       body:
-        '<path fill="#d3883e" d="M8 3h16v3H8zM9.5 6h13v2h-13zM9.5 26h13v1.5h-13zM7 27.5h18V30H7z"/>' +
-        '<path fill="#f3c07b" d="M11 8h10v18H11z"/>' +
+        '<g stroke="#7d4533" stroke-width=".8" stroke-linejoin="round">' +
+        '<path fill="#ffc883" d="M11 8h10v18H11z"/>' +
+        '<path fill="#e19747" d="M8 3h16v3H8zM9.5 6h13v2h-13zM9.5 26h13v1.5h-13zM7 27.5h18V30H7z"/></g>' +
         '<path fill="none" stroke="#b76a31" stroke-width=".7" d="M13.5 8.5v17M16 8.5v17M18.5 8.5v17"/>',
     },
     // A column broken off at the top, its fallen piece beside it: what ruins leave.
     'broken-column': {
       body:
-        '<path fill="#f3c07b" d="M11 10l3-2l2 2.5l2.5-3l2.5 2V26H11z"/>' +
-        '<path fill="none" stroke="#b76a31" stroke-width=".7" d="M13.5 10v15.5M16 11v14.5M18.5 9v16.5"/>' +
-        '<path fill="#d3883e" d="M9.5 26h13v1.5h-13zM7 27.5h18V30H7z"/>' +
-        '<path fill="#d3883e" d="M24 24.5l6-2l1 3.2l-6 2z"/>',
+        '<g stroke="#7d4533" stroke-width=".8" stroke-linejoin="round">' +
+        '<path fill="#ffc883" d="M11 10l3-2l2 2.5l2.5-3l2.5 2V26H11z"/>' +
+        '<path fill="#e19747" d="M9.5 26h13v1.5h-13zM7 27.5h18V30H7zM24 24.5l6-2l1 3.2l-6 2z"/></g>' +
+        '<path fill="none" stroke="#b76a31" stroke-width=".7" d="M13.5 10v15.5M16 11v14.5M18.5 9v16.5"/>',
     },
     // A dome on its drum, crowned with a small finial.
     dome: {
@@ -127,13 +129,88 @@ export const OWN_SET = {
         '<path fill="#d3d3d3" d="M3 20h26v3H3z"/><path fill="#e6e6e6" d="M5 23h22v7H5z"/>' +
         '<path fill="#9b9b9b" d="M8 25h2v5H8zm7 0h2v5h-2zm7 0h2v5h-2z"/>',
     },
-    // A minaret: a slender tower with a balcony and a pointed cap.
+    // A minaret: a slender outlined tower with two balconies, a pointed cap and
+    // a crescent on top.
     minaret: {
       body:
-        '<path fill="#00a6ed" d="M16 1l3 8h-6z"/>' +
-        '<path fill="#e6e6e6" d="M13.5 9h5v21h-5z"/>' +
-        '<path fill="#d3d3d3" d="M11.5 13h9v2h-9zM11.5 21h9v2h-9zM11 28h10v2H11z"/>' +
-        '<path fill="#636363" d="M15.3 10.5h1.4v2h-1.4zM15.3 17h1.4v2h-1.4z"/>',
+        '<g stroke="#433b6b" stroke-width=".8" stroke-linejoin="round">' +
+        '<path fill="#00a6ed" d="M16 3.5l3.2 7h-6.4z"/>' +
+        '<path fill="#ffffff" d="M13.5 10.5h5V30h-5z"/>' +
+        '<path fill="#b4acbc" d="M11.5 14h9v2.2h-9zM11.5 21.5h9v2.2h-9zM11 28h10v2H11z"/></g>' +
+        '<path fill="#ffb02e" d="M16.9 .6a1.6 1.6 0 1 0 0 2.6a2 2 0 1 1 0-2.6z"/>' +
+        '<path fill="#636363" d="M15.3 11.8h1.4v1.8h-1.4zM15.3 17.6h1.4v2.2h-1.4zM15.3 24.8h1.4v2.2h-1.4z"/>',
+    },
+    // A flat television: a dark frame with an empty pale screen and a stand.
+    // Scenes are drawn onto its screen (x 0.08-0.92, y 0.14-0.75 of the box).
+    'tv-screen': {
+      body:
+        '<path fill="#636363" d="M13 25h6l1.5 3.6h-9z"/>' +
+        '<rect x="9" y="28.3" width="14" height="2" rx="1" fill="#433b6b"/>' +
+        '<rect x="1" y="3" width="30" height="22.5" rx="2" fill="#433b6b"/>' +
+        '<rect x="2.6" y="4.6" width="26.8" height="19.3" rx=".8" fill="#d6f0ff"/>' +
+        '<circle cx="28.6" cy="24.7" r=".45" fill="#00d26a"/>',
+    },
+    // A cinema screen between red curtains above a row of seats. Scenes are
+    // drawn onto the screen (x 0.16-0.84, y 0.16-0.69 of the box).
+    'cinema-screen': {
+      body:
+        '<rect x="5" y="5" width="22" height="17" fill="#ffffff" stroke="#d3d3d3" stroke-width=".5"/>' +
+        '<path fill="#f8312f" d="M1 4h4.5v18.5C4 24 2.5 25 1 25.5zM31 4h-4.5v18.5C28 24 29.5 25 31 25.5z"/>' +
+        '<path fill="#ca0b4a" d="M1 1.5h30v3c-2.5 1.6-5 1.6-7.5 0c-2.5 1.6-5 1.6-7.5 0c-2.5 1.6-5 1.6-7.5 0c-2.5 1.6-5 1.6-7.5 0z"/>' +
+        '<path fill="#533566" d="M5 27.5a2 2 0 0 1 4 0V31H5zm6 0a2 2 0 0 1 4 0V31h-4zm6 0a2 2 0 0 1 4 0V31h-4zm6 0a2 2 0 0 1 4 0V31h-4z"/>',
+    },
+    // The front of a news desk, in the lower third of the box, for a presenter behind it.
+    'news-desk': {
+      body:
+        '<path fill="#0074ba" d="M3 23h26v9H3z"/><path fill="#00a6ed" d="M1 21h30v2.6H1z"/>' +
+        '<path fill="#ffffff" d="M11 26h10v3H11z"/><path fill="#f8312f" d="M12.2 26.9h7.6v1.2h-7.6z"/>',
+    },
+    // Subtitles: a dark band with two lines of text, in the lower part of the box.
+    'subtitle-bar': {
+      body:
+        '<rect x="1" y="21" width="30" height="8" rx="1.2" fill="#1c1c1c" fill-opacity=".88"/>' +
+        '<rect x="4" y="22.8" width="24" height="1.6" rx=".8" fill="#ffffff"/>' +
+        '<rect x="8" y="25.6" width="16" height="1.6" rx=".8" fill="#ffe066"/>',
+    },
+    // A small shop: a striped awning, a door and a big window; what it sells is
+    // drawn into the window (x 0.09-0.59, y 0.38-0.84 of the box).
+    'shop-front': {
+      body:
+        '<path fill="#ffc883" stroke="#7d4533" stroke-width=".8" d="M2 9h28v21H2z"/>' +
+        '<path fill="#d6f0ff" stroke="#7d4533" stroke-width=".8" d="M3.5 12.5h15v14.5h-15z"/>' +
+        '<path fill="#a56953" stroke="#7d4533" stroke-width=".8" d="M21.5 14.5h6V30h-6z"/>' +
+        '<circle cx="26" cy="22.5" r=".7" fill="#ffb02e"/>' +
+        '<path fill="#9b9b9b" d="M0 29.5h32V31H0z"/>' +
+        [0, 1, 2, 3, 4, 5, 6]
+          .map((i) => {
+            const x = 1 + i * (30 / 7);
+            const w = 30 / 7;
+            const fill = i % 2 ? '#ffffff' : '#f8312f';
+            return `<path fill="${fill}" d="M${x} 3h${w}v6a${w / 2} ${w / 2} 0 0 1-${w} 0z"/>`;
+          })
+          .join('') +
+        '<path fill="none" stroke="#ca0b4a" stroke-width=".8" d="M1 3h30"/>',
+    },
+    // A river winding through green land from the hills to the front.
+    river: {
+      body:
+        '<rect x="1" y="6" width="30" height="24" rx="3" fill="#00d26a"/>' +
+        '<path fill="#00a6ed" d="M14 6h4c1 4-5 6-4 10s9 5 8 10l-1.2 4h-7.5l1.2-4c.6-3-8.5-5-7.5-10S15 10 14 6z"/>' +
+        '<path fill="none" stroke="#d6f0ff" stroke-width=".7" stroke-linecap="round" d="M15.2 12.5c-1 1.2-1.5 2.3-1 3.5M17 21c1.6.8 2.4 1.8 2.2 3"/>',
+    },
+    // A still lake in a green shore, with a mountain behind it.
+    lake: {
+      body:
+        '<path fill="#998ea4" d="M4 17l8-11l5 6l3-3l8 8z"/><path fill="#ffffff" d="M10 8.7l2-2.7l2.3 2.8l-1.5 1z"/>' +
+        '<rect x="1" y="16" width="30" height="14" rx="3" fill="#00d26a"/>' +
+        '<ellipse cx="16" cy="23" rx="12" ry="5" fill="#00a6ed"/>' +
+        '<path fill="none" stroke="#d6f0ff" stroke-width=".7" stroke-linecap="round" d="M9 22.5h5M17 24.5h6"/>',
+    },
+    // A museum plinth: an object stands on its top (the upper third of the box).
+    plinth: {
+      body:
+        '<path fill="#e6e6e6" stroke="#636363" stroke-width=".7" d="M9.5 13.5h13V29h-13z"/>' +
+        '<path fill="#9b9b9b" d="M7.5 11.5h17v2.2h-17zM7 29h18v2.2H7z"/>',
     },
     // A week of seven days with some of them ticked: how often something happens.
     ...Object.fromEntries(

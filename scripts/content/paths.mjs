@@ -20,7 +20,7 @@ export const LICENSES_FILE = join(ASSETS_DIR, 'LICENSES.md');
 
 export const WORD_COLUMNS = ['kelimeID', 'unite', 'ingilizce', 'turkce', 'soru', 'resim', 'ikon', 'ses'];
 export const PICTURE_COLUMNS = ['resim', 'ikon', 'kullanim'];
-export const PRONUNCIATION_COLUMNS = ['ses', 'spoken'];
+export const PRONUNCIATION_COLUMNS = ['ses', 'spoken', 'speed'];
 export const CONFUSABLE_COLUMNS = ['ingilizce', 'diger', 'not'];
 
 /**
@@ -64,9 +64,20 @@ export function readPictureTable() {
   return readTable(PICTURES_TSV, PICTURE_COLUMNS);
 }
 
-/** Sound name to the text the synthesiser is given instead of the English word. */
+/**
+ * Sound name to { spoken, speed }: the text the synthesiser is given instead of the English
+ * word, and its speaking rate (1 = the voice's own, below 1 slower).
+ */
 export function readPronunciations() {
-  return new Map(readTable(PRONUNCIATIONS_TSV, PRONUNCIATION_COLUMNS).map((row) => [row.ses, row.spoken]));
+  return new Map(
+    readTable(PRONUNCIATIONS_TSV, PRONUNCIATION_COLUMNS).map((row) => {
+      const speed = Number(row.speed);
+      if (!(speed >= 0.5 && speed <= 1.5)) {
+        throw new Error(`${PRONUNCIATIONS_TSV}:${row.line}: speed must be a number from 0.5 to 1.5`);
+      }
+      return [row.ses, { spoken: row.spoken, speed }];
+    }),
+  );
 }
 
 /** Pairs of words a quiz never offers side by side: { ingilizce, diger, not }, by English text. */

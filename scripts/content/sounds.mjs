@@ -95,13 +95,20 @@ async function levelAndEncode(wav, mp3, level, work, { fadeOut = 0 } = {}) {
   return (await soundStats(final)).length;
 }
 
-async function synthesiseWord(text, mp3, work) {
+// The voice's speaking rate is an option of its HTS engine (Festival's own
+// duration stretch does not reach it); below 1 is slower.
+function speedSetting(speed) {
+  return `(set! hts_engine_params (append hts_engine_params (list (list "-r" ${speed}))))`;
+}
+
+async function synthesiseWord(text, speed, mp3, work) {
   const textFile = join(work, 'text.txt');
   const raw = join(work, 'raw.wav');
   const trimmed = join(work, 'trimmed.wav');
   const edged = join(work, 'edged.wav');
   writeFileSync(textFile, `${text}\n`);
-  await run('text2wave', ['-eval', `(voice_${VOICE})`, textFile, '-o', raw]);
+  const settings = ['-eval', `(voice_${VOICE})`, ...(speed === 1 ? [] : ['-eval', speedSetting(speed)])];
+  await run('text2wave', [...settings, textFile, '-o', raw]);
   // Cut the silence at both ends (the second pass runs on the reversed sound).
   // The threshold sits just above the synthesiser's noise floor (about -65 dB)
   // so that weak sounds at the edges, like the release of a final "p", stay.
@@ -121,7 +128,7 @@ async function makeEffect(effect, mp3, work) {
 }
 
 /**
- * words: [{ ses, ingilizce }]; pronunciations: ses -> text to speak.
+ * words: [{ ses, ingilizce }]; pronunciations: ses -> { spoken, speed }.
  * Returns the names of all sound files (words and effects), and the lengths
  * in seconds of the pronunciations made in this run.
  */
@@ -130,12 +137,14 @@ export async function buildSounds(words, pronunciations, { force = false, log = 
   const manifest = force ? {} : readManifest();
   const jobs = [];
   const spokenByName = new Map();
-  for (const w of words) spokenByName.set(w.ses, pronunciations.get(w.ses) ?? w.ingilizce);
-  for (const [name, text] of spokenByName) {
+  for (const w of words)
+    spokenByName.set(w.ses, pronunciations.get(w.ses) ?? { spoken: w.ingilizce, speed: 1 });
+  for (const [name, { spoken: text, speed }] of spokenByName) {
     jobs.push({
       name,
-      key: fingerprint({ voice: VOICE, text, WORD_LEVEL }),
-      run: (mp3, work) => synthesiseWord(text, mp3, work),
+      // The rate joins the key only where it is not the voice's own, so other words keep theirs.
+      key: fingerprint({ voice: VOICE, text, WORD_LEVEL, ...(speed === 1 ? {} : { speed }) }),
+      run: (mp3, work) => synthesiseWord(text, speed, mp3, work),
     });
   }
   for (const effect of EFFECTS) {
