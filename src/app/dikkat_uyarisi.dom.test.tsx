@@ -1,6 +1,6 @@
 /** @vitest-environment happy-dom */
 // The "Dikkat!" warning of every quiz that has one, at phone and tablet size: after a wrong
-// choice, at the top, bold, 18 high on a phone and 36 on a tablet, for 1.3 s.
+// choice, at the top just below the quiz bar, bold, 18 high on a phone and 36 on a tablet, for 1.3 s.
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -71,9 +71,9 @@ const QUIZLER: [string, Ekran, () => SecenekSorusu | undefined, 'ingilizce' | 't
 ];
 
 describe.each([
-  ['phone', 412, 915, 18],
-  ['tablet', 800, 1280, 36],
-])('at %s size (%i x %i): %ipx high', (_ad, genislik, yukseklik, boyut) => {
+  ['phone', 412, 915, 18, 50],
+  ['tablet', 800, 1280, 36, 70],
+])('at %s size (%i x %i): %ipx high', (_ad, genislik, yukseklik, boyut, cubukBoyu) => {
   it.each(QUIZLER)('the %s quiz warns for 1.3 s', async (_quiz, Ekran, soruBul, ilkAlan) => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
     ekranBoyu(genislik, yukseklik);
@@ -95,6 +95,10 @@ describe.each([
     const baslik = screen.getByText('Dikkat!');
     const snackbar = baslik.parentElement!;
     expect(snackbar.className).toContain('is-top');
+    // Below the quiz bar as drawn (50 high on a phone, 70 on a tablet), which stays in view.
+    const cubuk = screen.getByRole('banner');
+    expect(cubuk.style.height).toBe(`${cubukBoyu}px`);
+    expect(snackbar.style.getPropertyValue('--snackbar-top-offset')).toBe(cubuk.style.height);
     const mesaj = within(snackbar).getByText(uyari(yanlis, ilkAlan));
     expect([baslik.style.fontSize, mesaj.style.fontSize, mesaj.style.fontWeight]).toEqual([
       `${boyut}px`,

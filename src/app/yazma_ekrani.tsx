@@ -39,7 +39,7 @@ export type HarfKutulariProps = SoruKutulariProps<YazmaSorusu>;
 /**
  * The shuffled letters in two rows (boxes 0 to 5, then the rest), spaced evenly. A tap goes to
  * the quiz, and its result is played: the pulse for a right letter, the pump for a wrong one.
- * A typed letter taps the first unused box showing it.
+ * A typed letter, whatever its case, taps the unused box the quiz names for it.
  */
 export const HarfKutulari = observer(function HarfKutulari({
   soru,

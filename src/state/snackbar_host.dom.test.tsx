@@ -38,6 +38,7 @@ describe('snackbar host', () => {
         title: 'Dikkat!',
         message: 'armut',
         position: 'top',
+        topOffset: 70,
         fontSize: 36,
         bold: true,
         backgroundColor: 'rgb(44, 29, 86)',
@@ -46,10 +47,17 @@ describe('snackbar host', () => {
     );
     const kutu = bolge().firstElementChild as HTMLElement;
     expect([...kutu.classList]).toEqual(['snackbar', 'is-top']);
+    expect(kutu.style.getPropertyValue('--snackbar-top-offset')).toBe('70px');
     expect([kutu.style.background, kutu.style.color]).toEqual(['rgb(44, 29, 86)', 'rgb(255, 235, 59)']);
     expect(screen.getByText('Dikkat!').style.fontSize).toBe('36px');
     const mesaj = screen.getByText('armut');
     expect([mesaj.style.fontSize, mesaj.style.fontWeight]).toEqual(['36px', 'bold']);
+  });
+
+  it("stands at the screen's edge when given no offset", () => {
+    goster('elma');
+    const kutu = bolge().firstElementChild as HTMLElement;
+    expect(kutu.style.getPropertyValue('--snackbar-top-offset')).toBe('0px');
   });
 
   it('replaces the one on screen, and the new one keeps its whole duration', () => {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { navigation } from './navigation';
 
 /** Draws the snackbar of the global navigation, if one is showing. */
@@ -10,7 +11,13 @@ export const SnackbarHost = observer(function SnackbarHost() {
         <div
           key={shown.id}
           className={`snackbar is-${shown.position}`}
-          style={{ background: shown.backgroundColor, color: shown.textColor }}
+          style={
+            {
+              background: shown.backgroundColor,
+              color: shown.textColor,
+              '--snackbar-top-offset': `${shown.topOffset}px`,
+            } as CSSProperties
+          }
         >
           {shown.title && (
             <div className="snackbar-title" style={{ fontSize: shown.fontSize }}>

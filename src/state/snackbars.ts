@@ -4,6 +4,11 @@ export interface SnackbarOptions {
   title?: string;
   message: string;
   position?: 'top' | 'bottom';
+  /**
+   * For a snackbar at the top: how far below the screen's top edge its place begins, logical
+   * pixels, so that a bar drawn there stays in view and takes taps; 0 by default.
+   */
+  topOffset?: number;
   durationMs?: number;
   /** CSS colours. */
   backgroundColor?: string;
@@ -34,6 +39,7 @@ export class Snackbars {
       title: options.title,
       message: options.message,
       position: options.position ?? 'bottom',
+      topOffset: options.topOffset ?? 0,
       durationMs: options.durationMs ?? 3000,
       backgroundColor: options.backgroundColor ?? '#323232',
       textColor: options.textColor ?? '#ffffff',

@@ -9,7 +9,6 @@ import type { ServisKayitDefteri } from '../services/locator';
 import type { CevapSonucu } from '../models/cevap_sonucu';
 import { VeriTabaniService } from '../services/veri_tabani_service';
 import type { YazmaSorusu } from '../view_models/yazma_sorusu';
-import { harfinKutusu } from '../view_models/yazma_kurallari';
 import { CevapGeribildirimi, type BuyuyenYaziHandle } from '../widgets/cevap_geribildirimi';
 
 /** The real repository, keeping the ids it was asked to mark. */
@@ -99,8 +98,24 @@ export function harfleriDokun(
   ekran: SayanEkran = sayanSallama(),
 ): (string | undefined)[] {
   return Array.from(metin).map((harf) => {
-    const kutu = harfinKutusu(harf, soru.karisikHarfler, soru.kullanilanHarfler);
+    const kutu = soru.karisikHarfler.findIndex((h, i) => h === harf && !soru.kullanilanHarfler[i]);
     return ekran.cevap(soru.cevapDegerlendir(kutu));
+  });
+}
+
+/**
+ * Types `metin` key by key as the screen does: each letter taps the box the quiz names for it.
+ * Returns the verdicts, 'yanlis' for a key no unused box shows and undefined for an ignored key.
+ */
+export function harfleriYaz(
+  soru: YazmaSorusu,
+  metin: string,
+  ekran: SayanEkran = sayanSallama(),
+): (string | undefined)[] {
+  return Array.from(metin).map((harf) => {
+    const kutu = soru.tusaBasildi(harf);
+    if (kutu === undefined) return undefined;
+    return kutu < 0 ? 'yanlis' : ekran.cevap(soru.cevapDegerlendir(kutu));
   });
 }
 

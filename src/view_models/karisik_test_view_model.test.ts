@@ -8,6 +8,7 @@ import { testServisleri } from '../test_destek/test_servisleri';
 import {
   bekleyinceye,
   harfleriDokun,
+  harfleriYaz,
   hukum,
   ilerle,
   kayitliRepositoryKur,
@@ -247,6 +248,13 @@ describe('the spelling questions', () => {
     const secmeli = (await testKur(3, TUR_RASTGELE[1])).model;
     expect(secmeli.yazma.tusaBasildi('c')).toBeUndefined();
     expect(secmeli.yazma.yanlisSayisi).toBe(0);
+  });
+
+  it.each(['CAT', 'Cat', 'cAT'])('typed as "%s", the word keeps its mark and its points', async (yazilan) => {
+    const { model } = await testKur(3, TUR_RASTGELE[4]);
+    expect(harfleriYaz(model.yazma, yazilan)).toEqual(['dogru', 'dogru', 'dogru']);
+    expect([model.puan.value, repo.unutulanlar, repo.artirilanlar]).toEqual([10, [], [300]]);
+    expect(model.yazma.ekranCevap.value).toEqual(['c', 'a', 't']);
   });
 });
 

@@ -9,7 +9,8 @@ export const ILK_SATIR_KUTU_SAYISI = 6;
 
 /**
  * The letters of a word: every character of its English text exactly as stored. A blank, a
- * hyphen or an apostrophe is a letter of its own; capitals stay capitals; nothing is folded.
+ * hyphen or an apostrophe is a letter of its own; capitals stay capitals on the boxes and in the
+ * answer; nothing is folded (only a typed letter is matched without case, `harfinKutusu`).
  * Characters are whole code points, so a letter outside the basic plane stays one letter.
  */
 export function harfleriAyir(ingilizce: string): string[] {
@@ -36,15 +37,33 @@ export function yazmaPuani(yanlisSayisi: number, puanlar: YazmaPuanlari): number
 }
 
 /**
- * The box a typed letter stands for: the first one not yet used that shows exactly that
- * letter; -1 when no unused box shows it.
+ * The letter a typed character stands for, so that Shift and Caps Lock cost nothing: a capital
+ * counts as its small letter. The Turkish "İ", "I" and dotless "ı" all count as "i": a Turkish
+ * keyboard's Caps Lock types "İ" for "i", and an English word holds no "ı".
+ */
+export function harfKarsiligi(harf: string): string {
+  if (harf === 'İ' || harf === 'I' || harf === 'ı') return 'i';
+  return harf.toLowerCase();
+}
+
+/**
+ * The box a typed letter stands for. When it stands for the letter awaited (`beklenen`, case
+ * aside), that is the first unused box showing exactly the awaited letter, so the tap on it is
+ * right even where the word holds the letter in both cases. Otherwise it is the first unused box
+ * whose letter it stands for, which the tap then finds wrong; -1 when there is none.
  */
 export function harfinKutusu(
   harf: string,
+  beklenen: string | undefined,
   karisikHarfler: readonly string[],
   kullanilan: readonly boolean[],
 ): number {
-  return karisikHarfler.findIndex((h, i) => h === harf && !kullanilan[i]);
+  const karsilik = harfKarsiligi(harf);
+  const bos = (i: number) => !kullanilan[i];
+  if (beklenen !== undefined && karsilik === harfKarsiligi(beklenen)) {
+    return karisikHarfler.findIndex((h, i) => h === beklenen && bos(i));
+  }
+  return karisikHarfler.findIndex((h, i) => harfKarsiligi(h) === karsilik && bos(i));
 }
 
 /** What of a key press the typing rule looks at. */

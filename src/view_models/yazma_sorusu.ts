@@ -118,13 +118,14 @@ export class YazmaSorusu {
   }
 
   /**
-   * A typed letter: the index of the first unused box showing it, which the screen then taps;
-   * -1 when no unused box shows it, counted as a wrong letter on no box; undefined while keys
-   * do nothing (the gate closed, no letter awaited).
+   * A typed letter, matched without case (`harfinKutusu`): the index of the unused box it stands
+   * for, which the screen then taps; -1 when no unused box shows it, counted as a wrong letter on
+   * no box; undefined while keys do nothing (the gate closed, no letter awaited).
    */
   tusaBasildi(harf: string): number | undefined {
     if (this.test.butonDurumu !== ButtonState.idle || !this.harfBekleniyor) return undefined;
-    const kutu = harfinKutusu(harf, this.karisikHarfler, this.kullanilanHarfler);
+    const beklenen = this.dogruHarfler[this.harfSirasi];
+    const kutu = harfinKutusu(harf, beklenen, this.karisikHarfler, this.kullanilanHarfler);
     if (kutu < 0) void this.yanlisSecenekYazma(undefined);
     return kutu;
   }

@@ -10,6 +10,7 @@ import { testServisleri } from '../test_destek/test_servisleri';
 import {
   bekleyinceye,
   harfleriDokun,
+  harfleriYaz,
   hukum,
   ilerle,
   kayitliRepositoryKur,
@@ -273,7 +274,7 @@ describe('typed letters', () => {
     expect(model.soru.tusaBasildi('p')).toBe(pler[1]);
     test.sesler.temizle();
     const renkler = model.soru.renkler.value;
-    // "A" is not "a", and the used "a" box counts no more.
+    // "A" stands for "a", whose one box is used: a wrong letter on no box.
     expect(model.soru.tusaBasildi('A')).toBe(-1);
     expect(test.sesler.cagrilari('yanlisCal')).toHaveLength(1);
     expect([model.soru.yanlisSayisi, model.butonDurumu]).toEqual([1, ButtonState.busy]);
@@ -293,5 +294,48 @@ describe('typed letters', () => {
     // Nor during the pause after the word.
     expect(model.soru.tusaBasildi('q')).toBeUndefined();
     expect(model.puan.value).toBe(oncekiPuan);
+  });
+
+  it.each([
+    ['T-shirt', 'T-SHIRT', 'Caps Lock'],
+    ['T-shirt', 't-shirt', 'no Shift for the capital'],
+    ['T-shirt', 'T-SHİRT', 'a Turkish Caps Lock'],
+    ["I'd", "i'd", 'no Shift for the capital'],
+    ["I'd", "ı'D", 'a dotless ı and Shift'],
+    ["I'd", "İ'd", 'a Turkish İ'],
+    ['ice cream', 'İCE CREAM', 'a Turkish Caps Lock'],
+    ['ice cream', 'ıce cream', 'a dotless ı'],
+    ['apple', 'ApPlE', 'Shift here and there'],
+  ])(
+    '"%s" typed as "%s" (%s) is spelled right: no mark, full points, its own letters shown',
+    async (ingilizce, yazilan) => {
+      const { model } = await testKur(1);
+      while (model.soruKelimesi!.ingilizce !== ingilizce) {
+        await kelimeyiBitir(model);
+        await ilerle(KELIME_BEKLEMESI_MS);
+      }
+      const oncekiPuan = model.puan.value;
+      const kutular = [...model.soru.karisikHarfler];
+      expect(harfleriYaz(model.soru, yazilan)).toEqual(Array.from(yazilan).map(() => 'dogru'));
+      expect(repo.unutulanlar).toEqual([]);
+      expect(model.puan.value).toBe(oncekiPuan + 20);
+      expect(repo.artirilanlar).toContain(model.soruKelimesi!.kelimeID);
+      // The boxes and the answer keep the word's letters as stored.
+      expect(model.soru.karisikHarfler).toEqual(kutular);
+      expect(model.soru.ekranCevap.value).toEqual(Array.from(ingilizce));
+    },
+  );
+
+  it('a capital of a letter the word does not await is still a wrong letter, on the box it stands for', async () => {
+    const { model } = await testKur(1);
+    while (model.soruKelimesi!.ingilizce !== 'T-shirt') {
+      await kelimeyiBitir(model);
+      await ilerle(KELIME_BEKLEMESI_MS);
+    }
+    const kutu = model.soru.karisikHarfler.indexOf('s');
+    expect(model.soru.tusaBasildi('S')).toBe(kutu);
+    expect(hukum(model.soru.cevapDegerlendir(kutu))).toBe('yanlis');
+    expect(repo.unutulanlar).toEqual([2]);
+    expect(model.soru.renkler.value[kutu]).toBe(Renkler.testYanlisRenk);
   });
 });

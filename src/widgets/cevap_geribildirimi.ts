@@ -7,6 +7,7 @@ import { css, Renkler } from '../models/renkler';
 import { navigation, useScreenSize } from '../state';
 import { animasyonCalistir, DOGRU_ANIMASYONU, YANLIS_ANIMASYONU } from './kutu_animasyonu';
 import type { ShakeWidgetHandle } from './shake_state';
+import { testUstCubuguYuksekligi } from './test_ust_cubugu_yuksekligi';
 
 /** How long the "Dikkat!" warning stays, ms. */
 export const DIKKAT_SURESI_MS = 1300;
@@ -16,7 +17,8 @@ export const DIKKAT_YAZI_BOYU = { buyukEkran: 36, telefon: 18 } as const;
 
 /**
  * The warning after a wrong choice: what was picked, with its meaning, at the top for 1.3 s;
- * title and message bold, 36 on a large screen, 18 on a phone.
+ * title and message bold, 36 on a large screen, 18 on a phone. It stands below the quiz bar, so
+ * the close icon still takes a tap and the counter and the score stay in view.
  */
 export function dikkatGoster(mesaj: string, buyukEkran: boolean): void {
   navigation.showSnackbar({
@@ -25,6 +27,7 @@ export function dikkatGoster(mesaj: string, buyukEkran: boolean): void {
     fontSize: buyukEkran ? DIKKAT_YAZI_BOYU.buyukEkran : DIKKAT_YAZI_BOYU.telefon,
     bold: true,
     position: 'top',
+    topOffset: testUstCubuguYuksekligi(buyukEkran),
     durationMs: DIKKAT_SURESI_MS,
     backgroundColor: css(Renkler.snackBarRengi),
     textColor: css(Renkler.snackBarYaziRengi),

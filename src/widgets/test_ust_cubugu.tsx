@@ -3,6 +3,7 @@ import { useScreenSize } from '../state';
 import { AutoSizeText } from './auto_size_text';
 import { ShakeWidget } from './shake';
 import { PUAN_SALLAMA, type ShakeWidgetHandle } from './shake_state';
+import { testUstCubuguYuksekligi } from './test_ust_cubugu_yuksekligi';
 import { TopBar } from './top_bar';
 import './test_ust_cubugu.css';
 
@@ -34,7 +35,7 @@ export function TestUstCubugu({ sayac, puan, sallama, onKapat }: TestUstCubuguPr
     <TopBar
       title=""
       titleSize={0}
-      height={isTablet ? 70 : 50}
+      height={testUstCubuguYuksekligi(isTablet)}
       leading="close"
       leadingSize={30}
       onLeading={onKapat}

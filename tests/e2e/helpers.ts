@@ -1,4 +1,4 @@
-import { chromium, expect, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 
 /** Opens the app on its first screen, with the page's clock under the test's control. */
@@ -58,4 +58,25 @@ export async function animasyonlarBitsin(page: Page): Promise<void> {
       ),
     )
     .toEqual([]);
+}
+
+/**
+ * The quiz bar's close icon, counter and score are in view and take taps: each is the topmost
+ * thing at its own centre (nothing, such as a warning, lies over it).
+ */
+export async function quizCubuguAcik(page: Page): Promise<void> {
+  const parcalar: [string, Locator][] = [
+    ['the close icon', page.getByRole('button', { name: 'Kapat' })],
+    ['the counter', page.locator('.tuc-sayac')],
+    ['the score', page.locator('.tuc-puan')],
+  ];
+  for (const [ad, parca] of parcalar) {
+    await expect(parca, ad).toBeVisible();
+    const ustte = await parca.evaluate((el) => {
+      const kutu = el.getBoundingClientRect();
+      const enUstteki = document.elementFromPoint(kutu.x + kutu.width / 2, kutu.y + kutu.height / 2);
+      return enUstteki !== null && el.contains(enUstteki);
+    });
+    expect(ustte, `nothing covers ${ad}`).toBe(true);
+  }
 }

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { ornekVeriTabani, type OrnekKelime } from '../../src/test_destek/test_veri_tabani';
 import { bellekteAc, wasmModulu } from '../../src/platform/sqlite/wasm_modulu';
 import { denetle } from './erisilebilirlik';
-import { animasyonlarBitsin, isTablet, kaliciTarayiciAc } from './helpers';
+import { animasyonlarBitsin, isTablet, kaliciTarayiciAc, quizCubuguAcik } from './helpers';
 
 // The English, Turkish and listening quizzes through the real interface, from the home grid.
 // The right answers come from the shipped database.
@@ -247,6 +247,34 @@ test.describe('the choice quizzes', () => {
     await kutu(page, ikinci.turkce).click();
     await page.clock.runFor(1100);
     await expect(puan(page)).toHaveText('Puan: 10');
+  });
+
+  test('"Dikkat!" stands below the quiz bar: the counter and the score in view, the close icon closes the quiz', async ({
+    page,
+  }) => {
+    const kelimeler = await uniteKelimeleri(UNITE);
+    await testMenusu(page);
+    await testiAc(page, 'İngilizce Test');
+    const kelime = await sorulan(page, kelimeler, 'ingilizce');
+    const yanlisYazi = (await kutular(page).allTextContents()).find((t) => t !== kelime.turkce)!;
+    await kutu(page, yanlisYazi).click();
+    const uyari = page.locator('.snackbar');
+    await expect(uyari).toContainText('Dikkat!');
+    const cubuk = (await page.locator('.secmeli-test .top-bar').boundingBox())!;
+    const uyariKutusu = (await uyari.boundingBox())!;
+    expect(cubuk.height).toBe(isTablet(page) ? 70 : 50);
+    expect(uyariKutusu.y).toBeGreaterThanOrEqual(cubuk.y + cubuk.height);
+    await quizCubuguAcik(page);
+    await expect(sayac(page)).toHaveText('1/10');
+    await expect(puan(page)).toHaveText('Puan: 0');
+    await ekranGoruntusu(page, 'dikkat');
+    // Still within its 1.3 s, a tap on the close icon leaves the quiz.
+    await page.clock.runFor(300);
+    await expect(uyari).toBeVisible();
+    await page.getByRole('button', { name: 'Kapat' }).click();
+    await gecis(page);
+    await expect(sayac(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Test Sonuçları' })).toBeVisible();
   });
 
   test('the Turkish quiz asks the meaning and offers English words', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { mkdir, readFile } from 'node:fs/promises';
 import { bellekteAc, wasmModulu } from '../../src/platform/sqlite/wasm_modulu';
-import { isTablet, openHome } from './helpers';
+import { isTablet, openHome, quizCubuguAcik } from './helpers';
 
 // The writing quiz and the mixed quiz played through the screens; the answers come from the
 // shipped database, read here straight from the file.
@@ -36,7 +36,11 @@ test.beforeAll(async () => {
 type Kancali = {
   __lexoraAudioTrace?: { url: string }[];
   __lexoraStore?: {
-    service: { sormaSayisiniArtir(id: number): Promise<void>; kelimeListesiniGetir(): Promise<unknown> };
+    service: {
+      sormaSayisiniArtir(id: number): Promise<void>;
+      kelimeEzberlendi(id: number): Promise<void>;
+      kelimeListesiniGetir(): Promise<{ kelimeID: number; ezberlendi: number | null }[]>;
+    };
   };
 };
 
@@ -115,6 +119,56 @@ async function heceleDokunarak(page: Page, kelime: Kelime): Promise<void> {
   await expect(cevap(page)).toHaveText(Array.from(kelime.ingilizce).map(harfAdi).join(' '));
 }
 
+/** Types `metin` holding Shift for every letter (a blank, a hyphen or an apostrophe as they are). */
+async function shiftIleYaz(page: Page, metin: string): Promise<void> {
+  for (const harf of metin) {
+    if (/^[a-z]$/i.test(harf)) await page.keyboard.press(`Shift+Key${harf.toUpperCase()}`);
+    else await page.keyboard.press(harf);
+  }
+}
+
+/**
+ * Types `metin` as a Turkish keyboard does with Caps Lock on: every letter a capital, "i" as
+ * "İ". Those keys are sent as the browser's own key presses, since the test's keyboard knows
+ * only the US layout.
+ */
+async function capsLockIleYaz(page: Page, metin: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  for (const harf of metin.toLocaleUpperCase('tr-TR')) {
+    await cdp.send('Input.dispatchKeyEvent', {
+      type: 'keyDown',
+      key: harf,
+      text: harf,
+      unmodifiedText: harf,
+    });
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key: harf });
+  }
+  await cdp.detach();
+}
+
+/** Marks the words memorised in the store, so that a mark taken back would show. */
+async function ezberle(page: Page, ingilizceler: string[]): Promise<number[]> {
+  const idler = kelimeler
+    .filter((k) => k.unite === UNITE && ingilizceler.includes(k.ingilizce))
+    .map((k) => k.kelimeID);
+  await page.evaluate(async (idler) => {
+    const service = (globalThis as Kancali).__lexoraStore!.service;
+    for (const id of idler) await service.kelimeEzberlendi(id);
+  }, idler);
+  return idler;
+}
+
+/** The memorised mark of each word in the store. */
+function ezberler(page: Page, idler: number[]): Promise<(number | null | undefined)[]> {
+  return page.evaluate(async (idler) => {
+    const liste = await (globalThis as Kancali).__lexoraStore!.service.kelimeListesiniGetir();
+    return idler.map((id) => liste.find((k) => k.kelimeID === id)?.ezberlendi);
+  }, idler);
+}
+
+const yanlisSesleri = async (page: Page) =>
+  (await sesler(page)).filter((u) => u.endsWith('/wrong_answer.mp3')).length;
+
 async function ekranGoruntusu(page: Page, ad: string): Promise<void> {
   // Screen transitions run on the page's own animation clock.
   await page.evaluate(() =>
@@ -183,6 +237,32 @@ test.describe('writing quiz', () => {
       await page.keyboard.type(kelime.ingilizce);
       await expect(cevap(page)).toHaveText(Array.from(kelime.ingilizce).map(harfAdi).join(' '));
     });
+  });
+
+  test('typed with Shift or with a Turkish Caps Lock (İ for i), every letter counts: the words kept, the points earned', async ({
+    page,
+  }) => {
+    const sorulacak = ['visa', 'flight'];
+    await ac(page);
+    await oncelikVer(page, sorulacak);
+    const idler = await ezberle(page, sorulacak);
+    await testiAc(page, 'Kelime Yazma Test');
+    const yazislar: [string, (page: Page, metin: string) => Promise<void>][] = [
+      ['Caps Lock', capsLockIleYaz],
+      ['Shift', shiftIleYaz],
+    ];
+    for (const [n, [, yaz]] of yazislar.entries()) {
+      const kelime = await yazilacakKelime(page);
+      expect(sorulacak).toContain(kelime.ingilizce);
+      await yaz(page, kelime.ingilizce);
+      // The answer shows the word's own letters.
+      await expect(cevap(page)).toHaveText(Array.from(kelime.ingilizce).join(' '));
+      await expect(page.locator('.tuc-puan')).toHaveText(`Puan: ${20 * (n + 1)}`);
+      if (n === 0) await ekranGoruntusu(page, 'yazma-buyuk-harfle');
+      await page.clock.runFor(2100);
+    }
+    expect(await yanlisSesleri(page)).toBe(0);
+    expect(await ezberler(page, idler)).toEqual([1, 1]);
   });
 
   test('a wrong letter: the box red for a second with the wrong sound; a wrong key: the sound, no red box', async ({
@@ -322,6 +402,39 @@ test.describe('mixed quiz', () => {
     await expect(page.getByText(MUKEMMEL)).toBeVisible();
   });
 
+  test('a spelling question typed in capitals, with Shift and a Turkish Caps Lock, keeps the word and its points', async ({
+    page,
+  }) => {
+    // The ten question words asked all hold an "i".
+    const sorulacak = kelimeler
+      .filter((k) => k.unite === UNITE && k.soru === 1 && k.ingilizce.includes('i'))
+      .slice(0, 10)
+      .map((k) => k.ingilizce);
+    expect(sorulacak).toHaveLength(10);
+    await ac(page);
+    await oncelikVer(page, sorulacak);
+    const idler = await ezberle(page, sorulacak);
+    let yazildi = false;
+    for (let deneme = 0; deneme < 40 && !yazildi; deneme++) {
+      await testiAc(page, 'Karışık Test', deneme > 0);
+      if ((await soruTuru(page)) === 4) {
+        const kelime = await yazilacakKelime(page);
+        // Every "i" as "İ", the other letters by turns with Shift and with Caps Lock.
+        for (const [n, harf] of Array.from(kelime.ingilizce).entries()) {
+          await (harf === 'i' || n % 2 === 1 ? capsLockIleYaz : shiftIleYaz)(page, harf);
+        }
+        await expect(cevap(page)).toHaveText(Array.from(kelime.ingilizce).join(' '));
+        await expect(page.locator('.tuc-puan')).toHaveText('Puan: 10');
+        expect(await yanlisSesleri(page)).toBe(0);
+        expect(await ezberler(page, idler)).toEqual(idler.map(() => 1));
+        yazildi = true;
+      }
+      await page.getByRole('button', { name: 'Kapat' }).click();
+      await gecis(page);
+    }
+    expect(yazildi).toBe(true);
+  });
+
   test('every kind of question, photographed; a wrong choice warns with the chosen word', async ({
     page,
   }) => {
@@ -343,6 +456,8 @@ test.describe('mixed quiz', () => {
           await expect(page.getByText('Dikkat!')).toBeVisible();
           await expect(page.getByText(`${kelime.ingilizce}: ${kelime.turkce}`)).toBeVisible();
           await expect(page.getByRole('button', { name: 'Kelime Kartı' })).toBeVisible();
+          // The warning stands below the quiz bar.
+          await quizCubuguAcik(page);
           await ekranGoruntusu(page, 'karisik-yanlis-secim');
         }
       }
