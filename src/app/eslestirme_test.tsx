@@ -78,7 +78,8 @@ const Govde = observer(function Govde({ model, unite, geri, kutular }: TahtaProp
             kutular={kutular}
             satir={i + 1}
             sutun={2}
-            kelime={model.sagKelimeler[i]}
+            // The right column is the left one shuffled, so it has a word for every row.
+            kelime={model.sagKelimeler[i]!}
           />
         </div>
       ))}

@@ -30,6 +30,7 @@ const UniteKutusu = observer(function UniteKutusu({ unite }: { unite: number }) 
   const { width, isTablet } = useScreenSize();
   const yaziBoyu = isTablet ? 30 : 20;
   const resimKenari = (width * 2) / 5;
+  // The grid's units are the positions of `kategoriAdlari`, and each has a picture name.
   const i = unite - 1;
   return (
     <MaterialCard
@@ -50,7 +51,7 @@ const UniteKutusu = observer(function UniteKutusu({ unite }: { unite: number }) 
       </div>
       <div className="ana-sayfa-unite-adi">
         <AutoSizeText
-          text={Sabitler.kategoriAdlari[i]}
+          text={Sabitler.kategoriAdlari[i]!}
           fontSize={yaziBoyu}
           maxLines={isTablet ? 2 : 4}
           bold
@@ -60,7 +61,7 @@ const UniteKutusu = observer(function UniteKutusu({ unite }: { unite: number }) 
       </div>
       <Resim
         className="ana-sayfa-unite-resim"
-        ad={Sabitler.kategoriResimleri[i]}
+        ad={Sabitler.kategoriResimleri[i]!}
         style={{ width: resimKenari, height: resimKenari }}
       />
     </MaterialCard>

@@ -70,8 +70,9 @@ export const CustomSearchDelegate = observer(function CustomSearchDelegate({
   };
   const kenar = gorunum === 'oneriler' && isTablet ? 30 : 10;
 
+  // The list asks only for rows below its `sayi`, the matches' count.
   const listTileUret = (i: number) => {
-    const kelime = eslesenler[i];
+    const kelime = eslesenler[i]!;
     return (
       <div className="csd-satir" style={{ padding: `4px ${kenar}px` }}>
         <KelimeSatiri
@@ -126,7 +127,7 @@ export const CustomSearchDelegate = observer(function CustomSearchDelegate({
             sayi={eslesenler.length}
             satirYuksekligi={satirYuksekligi}
             satir={listTileUret}
-            satirAnahtari={(i) => eslesenler[i].kelimeID}
+            satirAnahtari={(i) => eslesenler[i]!.kelimeID}
             basaDonAnahtari={`${gorunum}:${query}`}
             label={gorunum === 'oneriler' ? 'Öneriler' : 'Sonuçlar'}
           />

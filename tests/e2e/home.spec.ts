@@ -79,10 +79,10 @@ function kutuRengiAlfasi(kutu: Locator): Promise<number> {
   return kutu.evaluate((el) => {
     const renk = getComputedStyle(el).backgroundColor;
     const parca = renk
-      .match(/rgba?\(([^)]+)\)/)![1]
+      .match(/rgba?\(([^)]+)\)/)![1]!
       .split(',')
       .map((p) => Number(p.trim()));
-    return parca.length === 4 ? parca[3] : 1;
+    return parca.length === 4 ? parca[3]! : 1;
   });
 }
 
@@ -151,7 +151,7 @@ test.describe('home grid', () => {
       await kutu.scrollIntoViewIfNeeded();
       await expect(kutu).toBeVisible();
       await expect(kutu).toContainText(`Unit ${n}`);
-      await expect(kutu).toContainText(UNITE_ADLARI[n - 1]);
+      await expect(kutu).toContainText(UNITE_ADLARI[n - 1]!);
       const resim = kutu.locator('img');
       await expect(resim).toHaveAttribute(
         'src',

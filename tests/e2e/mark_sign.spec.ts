@@ -21,10 +21,10 @@ function kontrast(a: string, b: string): number {
       const s = v / 255;
       return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
     });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
   };
   const [acik, koyu] = [parlaklik(a), parlaklik(b)].sort((x, y) => y - x);
-  return (acik + 0.05) / (koyu + 0.05);
+  return (acik! + 0.05) / (koyu! + 0.05);
 }
 
 async function renkleri(dugme: Locator): Promise<{ zemin: string; yazi: string }> {

@@ -110,31 +110,31 @@ test.describe('matching quiz', () => {
     await expect(page.getByRole('button', { name: 'Kelime Kartı' })).toHaveCount(0);
 
     // Picked, then released.
-    await kutu(page, sol[1]).click();
-    await expect(kutu(page, sol[1])).toHaveAttribute('aria-pressed', 'true');
-    await kutu(page, sol[1]).click();
-    await expect(kutu(page, sol[1])).toHaveAttribute('aria-pressed', 'false');
-    await expect(kutu(page, sol[1])).toHaveCSS('background-color', NOTR);
+    await kutu(page, sol[1]!).click();
+    await expect(kutu(page, sol[1]!)).toHaveAttribute('aria-pressed', 'true');
+    await kutu(page, sol[1]!).click();
+    await expect(kutu(page, sol[1]!)).toHaveAttribute('aria-pressed', 'false');
+    await expect(kutu(page, sol[1]!)).toHaveCSS('background-color', NOTR);
 
     // The first word with the second word's meaning.
-    const baskaAnlam = sozluk.get(sol[1])!;
-    await kutu(page, sol[0]).click();
+    const baskaAnlam = sozluk.get(sol[1]!)!;
+    await kutu(page, sol[0]!).click();
     await kutu(page, baskaAnlam).click();
-    for (const yazi of [sol[0], baskaAnlam])
+    for (const yazi of [sol[0]!, baskaAnlam])
       await expect(kutu(page, yazi)).toHaveCSS('background-color', YANLIS);
     await expect(page.getByRole('button', { name: 'Kelime Kartı' })).toBeVisible();
     await ekranGoruntusu(page, 'eslestirme-yanlis');
 
     await page.clock.runFor(1000);
-    for (const yazi of [sol[0], baskaAnlam])
+    for (const yazi of [sol[0]!, baskaAnlam])
       await expect(kutu(page, yazi)).toHaveCSS('background-color', NOTR);
     await expect(page.getByRole('button', { name: 'Kelime Kartı' })).toBeVisible();
     await expect(puan(page)).toHaveText('Puan: 0');
 
     // The right pair after it scores nothing and hides the button.
-    await kutu(page, sol[0]).click();
-    await kutu(page, sozluk.get(sol[0])!).click();
-    await expect(kutu(page, sol[0])).toHaveCSS('background-color', DOGRU);
+    await kutu(page, sol[0]!).click();
+    await kutu(page, sozluk.get(sol[0]!)!).click();
+    await expect(kutu(page, sol[0]!)).toHaveCSS('background-color', DOGRU);
     await expect(page.getByRole('button', { name: 'Kelime Kartı' })).toHaveCount(0);
     await expect(puan(page)).toHaveText('Puan: 0');
   });

@@ -159,7 +159,7 @@ test.describe('word search', () => {
     await expect(alan(page)).toHaveValue('');
     await expect(page.getByText('Kelime Bulunamadı')).toBeHidden();
     await expect(satirlar(page).first()).toHaveAttribute('aria-setsize', String(kelimeler.length));
-    expect((await gorunenSatirlar(page))[0]).toBe(satirMetni(kelimeler[0], 0));
+    expect((await gorunenSatirlar(page))[0]).toBe(satirMetni(kelimeler[0]!, 0));
   });
 
   test('Enter shows the results; a word opens on its card, pronounced, and back returns to the same list', async ({
@@ -178,7 +178,7 @@ test.describe('word search', () => {
     // Found by its class: under the card, the list is out of reach of roles.
     const kutu = page.locator('.csd-govde [role=list]');
     await kutu.evaluate((el, ust) => (el.scrollTop = ust), sira * satirBoyu);
-    const secilen = beklenen[sira];
+    const secilen = beklenen[sira]!;
     // The row comes on the list's next frame.
     await expect(satir(page, secilen)).toBeInViewport();
     await satir(page, secilen).click();

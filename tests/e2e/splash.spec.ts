@@ -152,7 +152,7 @@ test.describe('the first screen', () => {
         icon: 'notification_icon',
       },
     ]);
-    expect(gosterilen[0].id).not.toBe(gosterilen[1].id);
+    expect(gosterilen[0]!.id).not.toBe(gosterilen[1]!.id);
     expect(
       await page.evaluate(() => (window as PushPenceresi).__lexoraPush!.rozetTemizlendi),
     ).toBeGreaterThan(1);

@@ -88,7 +88,7 @@ function Sayfa() {
             key={i}
             yukseklik={kutu}
             genislik={kutu}
-            renk={renkler[i]}
+            renk={renkler[i]!}
             yazi={yazi}
             yaziStili={yaziStili(isTablet)}
             tiklandiginda={(yanlis, dogru) => yanitla(yazi, i, yanlis, dogru)}

@@ -87,7 +87,8 @@ async function tabloyuDenetle(
   const uygunsuz = Object.entries(sutunlar)
     .map(([sutun, turler]) => `NOT ${uygunDeger(sutun, turler)}`)
     .join(' OR ');
-  const [{ sayi }] = await db.oku(`SELECT count(*) AS sayi FROM "${tablo}" WHERE ${uygunsuz}`);
+  const [satir] = await db.oku(`SELECT count(*) AS sayi FROM "${tablo}" WHERE ${uygunsuz}`);
+  const sayi = satir?.sayi ?? 0;
   if (Number(sayi) > 0) return `${tablo}: ${sayi} satırda okunamayan değer`;
   return null;
 }
@@ -162,6 +163,6 @@ export async function okunabilirIlerlemeVar(db: AcilisVeriTabani, asset: AcilisV
     }
   }
   const sonuclar = await okunabilirse(db, 'SELECT count(*) AS sayi FROM testler');
-  const [{ sayi: assetSonuclari }] = await asset.oku('SELECT count(*) AS sayi FROM testler');
-  return sonuclar !== null && Number(sonuclar[0]?.sayi ?? 0) > Number(assetSonuclari);
+  const assetSonuclari = await asset.oku('SELECT count(*) AS sayi FROM testler');
+  return sonuclar !== null && Number(sonuclar[0]?.sayi ?? 0) > Number(assetSonuclari[0]?.sayi ?? 0);
 }

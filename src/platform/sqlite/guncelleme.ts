@@ -1,4 +1,4 @@
-import type { Satir } from './baglanti';
+import type { Satir, SqlDeger } from './baglanti';
 import type { AcilisVeriTabani } from './denetim';
 import type { Cumle } from './sql_cumleleri';
 
@@ -11,18 +11,21 @@ function ayniIcerik(a: Satir, b: Satir): boolean {
   return ICERIK_SUTUNLARI.every((s) => a[s] === b[s]);
 }
 
+/** A selected column's value; every row of the query has it, and NULL stands in should one not. */
+const sutun = (k: Satir, ad: string): SqlDeger => k[ad] ?? null;
+
 function ekleme(k: Satir): Cumle {
   return {
     sql: `INSERT INTO kelimeler (kelimeID, ${ICERIK_SUTUNLARI.join(', ')}, sormaSayisi, ezberlendi)
       VALUES (?, ${ICERIK_SUTUNLARI.map(() => '?').join(', ')}, 0, 0)`,
-    args: [k.kelimeID, ...ICERIK_SUTUNLARI.map((s) => k[s])],
+    args: [sutun(k, 'kelimeID'), ...ICERIK_SUTUNLARI.map((s) => sutun(k, s))],
   };
 }
 
 function icerikGuncellemesi(k: Satir): Cumle {
   return {
     sql: `UPDATE kelimeler SET ${ICERIK_SUTUNLARI.map((s) => `${s} = ?`).join(', ')} WHERE kelimeID = ?`,
-    args: [...ICERIK_SUTUNLARI.map((s) => k[s]), k.kelimeID],
+    args: [...ICERIK_SUTUNLARI.map((s) => sutun(k, s)), sutun(k, 'kelimeID')],
   };
 }
 
@@ -81,7 +84,7 @@ export async function karisanKelimeleriGuncelle(
     { sql: 'DELETE FROM karisan_kelimeler', args: [] },
     ...yeni.map((s) => ({
       sql: 'INSERT INTO karisan_kelimeler (kelimeID, digerID) VALUES (?, ?)',
-      args: [s.kelimeID, s.digerID],
+      args: [sutun(s, 'kelimeID'), sutun(s, 'digerID')],
     })),
   ];
   await depo.hepsiniYaz(cumleler);
