@@ -52,7 +52,8 @@ export function SplashScreen() {
   const { width, height, isTablet } = useScreenSize();
   // The height the badge rises by is the one the screen opened with.
   const [acilisYuksekligi] = useState(height);
-  const controller = useAnimationController({ duration: 0 });
+  // With reduced motion the animation starts (and stays) at its end.
+  const controller = useAnimationController({ duration: 0, value: reducedMotion() ? 1 : 0 });
   const arkaPlanSonRengi = useRef<HTMLDivElement>(null);
   const rozet = useRef<HTMLDivElement>(null);
   const rozetSonRengi = useRef<HTMLDivElement>(null);
@@ -75,7 +76,6 @@ export function SplashScreen() {
     });
     controller.addListener(ciz);
     if (reducedMotion()) {
-      controller.value = 1;
       requestAnimationFrame(() => requestAnimationFrame(animasyondanSonraHazirla));
     } else {
       void controller.forward().then((bitti) => bitti && animasyondanSonraHazirla());
