@@ -70,8 +70,8 @@ type Olculer = ReturnType<typeof olculer>;
  */
 export function KelimeKarti({ unite, secim }: { unite: number; secim: number }) {
   const ekran = useRoute();
-  const { isTablet } = useScreenSize();
-  const o = olculer(isTablet);
+  const { buyukEkran } = useScreenSize();
+  const o = olculer(buyukEkran);
   const model = useViewModel(
     KelimeModel,
     () =>

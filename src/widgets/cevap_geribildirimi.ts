@@ -85,7 +85,7 @@ export interface QuizGeribildirimi {
  * when the screen's size class changes, so the warning takes the current size.
  */
 export function useCevapGeribildirimi(): QuizGeribildirimi {
-  const { isTablet } = useScreenSize();
+  const { buyukEkran } = useScreenSize();
   const [{ sallama, buyuyenYazi }] = useState(() => ({
     sallama: createRef<ShakeWidgetHandle>(),
     buyuyenYazi: createRef<BuyuyenYaziHandle>(),
@@ -95,9 +95,9 @@ export function useCevapGeribildirimi(): QuizGeribildirimi {
       new CevapGeribildirimi({
         sallama: () => sallama.current,
         buyuyenYazi: () => buyuyenYazi.current,
-        dikkat: (mesaj) => dikkatGoster(mesaj, isTablet),
+        dikkat: (mesaj) => dikkatGoster(mesaj, buyukEkran),
       }),
-    [sallama, buyuyenYazi, isTablet],
+    [sallama, buyuyenYazi, buyukEkran],
   );
   return { geribildirim, sallama, buyuyenYazi };
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
-import { isTablet, openHome } from './helpers';
+import { buyukEkran, openHome } from './helpers';
 
 // The word card's mark button: a button to look at, and a sign of the mark that is hard to miss.
 
@@ -52,7 +52,7 @@ async function ekranGoruntusu(page: Page, ad: string): Promise<void> {
   await animasyonlarBitsin(page);
   await mkdir('test-reports/screens', { recursive: true });
   await page.screenshot({
-    path: `test-reports/screens/kart-${ad}-${isTablet(page) ? 'tablet' : 'phone'}.png`,
+    path: `test-reports/screens/kart-${ad}-${buyukEkran(page) ? 'tablet' : 'phone'}.png`,
   });
 }
 
@@ -60,7 +60,7 @@ async function ekranGoruntusu(page: Page, ad: string): Promise<void> {
 async function isaretiDene(page: Page, yazi: 'Ezberledim' | 'Unuttum', fotograf: boolean): Promise<void> {
   const dugme = page.getByRole('button', { name: yazi, exact: true });
   await expect(dugme).toBeVisible();
-  const yaziBoyu = isTablet(page) ? 35 : 21;
+  const yaziBoyu = buyukEkran(page) ? 35 : 21;
   await expect(dugme).toHaveCSS('font-size', `${yaziBoyu}px`);
 
   await animasyonlarBitsin(page);

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { mkdir, readFile } from 'node:fs/promises';
 import { bellekteAc, wasmModulu } from '../../src/platform/sqlite/wasm_modulu';
-import { isTablet, openHome } from './helpers';
+import { buyukEkran, openHome } from './helpers';
 
 const UNITE = 1;
 const NOTR = 'rgb(44, 29, 86)';
@@ -30,7 +30,7 @@ const ad = async (kutusu: Locator) => (await kutusu.getAttribute('aria-label')) 
 
 async function ekranGoruntusu(page: Page, ad: string): Promise<void> {
   await mkdir('test-reports/screens', { recursive: true });
-  await page.screenshot({ path: `test-reports/screens/${ad}-${isTablet(page) ? 'tablet' : 'phone'}.png` });
+  await page.screenshot({ path: `test-reports/screens/${ad}-${buyukEkran(page) ? 'tablet' : 'phone'}.png` });
 }
 
 /** From the home grid through the unit screen and its quiz menu into the matching quiz. */

@@ -3,7 +3,7 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { bellekteAc, wasmModulu } from '../../src/platform/sqlite/wasm_modulu';
-import { animasyonlarBitsin, isTablet, kaliciTarayiciAc, openHome } from './helpers';
+import { animasyonlarBitsin, buyukEkran, kaliciTarayiciAc, openHome } from './helpers';
 import { sesYuklemeleriBitsin, sesYuklemeleriniSay } from './ses_yuklemeleri';
 
 interface Sozcuk {
@@ -209,7 +209,7 @@ test.describe('studying a unit on cards', () => {
   });
 
   test('draws the card screen in the sizes of the phone or tablet layout', async ({ page }) => {
-    const tablet = isTablet(page);
+    const tablet = buyukEkran(page);
     await openHome(page);
     await kelimeMenusu(page);
     const giris = (await page.getByRole('button', { name: 'Tüm Kelimeler' }).boundingBox())!;
@@ -252,7 +252,7 @@ test.describe('studying a unit on cards', () => {
     await page.clock.runFor(400);
     const satirlar = page.getByRole('listitem');
     await expect(satirlar).toHaveCount(kelimeler.length);
-    const satirYuksekligi = isTablet(page) ? 100 : 82;
+    const satirYuksekligi = buyukEkran(page) ? 100 : 82;
     expect(await satirinYeri(page, 3)).toEqual({ ustten: 0, yukseklik: satirYuksekligi, sonda: false });
     await expect(satirlar.nth(3)).toContainText(`4${kelimeler[3]!.ingilizce}${kelimeler[3]!.turkce}`);
 
