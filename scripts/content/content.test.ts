@@ -141,7 +141,7 @@ async function decodeMp3(file: string): Promise<{ samples: Float32Array; sampleR
     await decoder.ready;
   }
   const { channelData, sampleRate } = decoder.decode(new Uint8Array(readFileSync(file)));
-  return { samples: channelData[0], sampleRate };
+  return { samples: channelData[0]!, sampleRate };
 }
 
 function isMp3(file: string): boolean {
@@ -150,7 +150,7 @@ function isMp3(file: string): boolean {
   if (bytes.length < 4) return false;
   const hasId3 = bytes.toString('latin1', 0, 3) === 'ID3';
   // An MPEG audio frame starts with 11 set sync bits, then a layer other than "reserved".
-  const frameSync = bytes[0] === 0xff && (bytes[1] & 0xe0) === 0xe0 && (bytes[1] & 0x06) !== 0;
+  const frameSync = bytes[0] === 0xff && (bytes[1]! & 0xe0) === 0xe0 && (bytes[1]! & 0x06) !== 0;
   return hasId3 || frameSync;
 }
 
@@ -373,7 +373,7 @@ describe('asset files', () => {
         levels.push({ name, speech: speechLevel(samples, sampleRate), peak: peakLevel(samples) });
       }
       const sorted = levels.map((l) => l.speech).sort((a, b) => a - b);
-      const median = sorted[Math.floor(sorted.length / 2)];
+      const median = sorted[Math.floor(sorted.length / 2)]!;
       const off = levels.filter((l) => Math.abs(l.speech - median) > LOUDNESS_SPREAD_DB);
       expect(off.map((l) => `${l.name} ${(l.speech - median).toFixed(1)} dB`)).toEqual([]);
       // Played at 1.5 times their level, the words still stay below full scale.
@@ -404,7 +404,7 @@ describe('asset files', () => {
   it('registers the font family "Soru" with files that exist', () => {
     const css = readFileSync(join(ASSETS, 'fonts', 'soru.css'), 'utf8');
     expect(css).toContain("font-family: 'Soru'");
-    const files = [...css.matchAll(/url\(\.\/([^)]+)\)/g)].map((m) => m[1]);
+    const files = [...css.matchAll(/url\(\.\/([^)]+)\)/g)].map((m) => m[1]!);
     expect(files.length).toBeGreaterThanOrEqual(4);
     expect(files.filter((f) => !existsSync(join(ASSETS, 'fonts', f)))).toEqual([]);
   });

@@ -51,7 +51,7 @@ describe('Curves', () => {
     ['decelerate', Curves.decelerate, [0, 0.5, 1], [0, 0.75, 1]],
     ['easeInExpo', Curves.easeInExpo, [0, 0.5, 0.9, 1], [0, 2 ** -5, 0.5, 1]],
   ] as const)('%s gives the expected values', (_name, curve, inputs, outputs) => {
-    inputs.forEach((t, i) => expect(curve.transform(t)).toBeCloseTo(outputs[i], 12));
+    inputs.forEach((t, i) => expect(curve.transform(t)).toBeCloseTo(outputs[i]!, 12));
   });
 
   it('easeOut is easeIn flipped', () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AnimationController } from './animation_controller';
 import { ManualClock } from './ticker';
 import { disposeSoon, keepAlive } from './use_animation_controller';
@@ -14,9 +14,14 @@ describe('deferred disposal of a component-owned controller', () => {
     const clock = new ManualClock();
     const controller = new AnimationController({ duration: 100, ticker: clock });
     void controller.forward();
-    for (const step of steps) (step === 'release' ? disposeSoon : keepAlive)(controller);
+    const onDisposed = vi.fn();
+    for (const step of steps) {
+      if (step === 'release') disposeSoon(controller, onDisposed);
+      else keepAlive(controller);
+    }
     await microtasks();
     expect(controller.isDisposed).toBe(disposed);
+    expect(onDisposed).toHaveBeenCalledTimes(disposed ? 1 : 0);
     expect(clock.activeCount).toBe(disposed ? 0 : 1);
   });
 });

@@ -6,14 +6,16 @@ const pendingDisposals = new Set<AnimationController>();
 
 /**
  * Disposes `controller` after the current task's microtasks unless `keepAlive`
- * claims it first. React's StrictMode unmounts and at once remounts every
- * component; deferring lets the same controller survive that, while a real
- * unmount still disposes it before the next frame.
+ * claims it first, then calls `onDisposed`. React's StrictMode unmounts and at
+ * once remounts every component; deferring lets the same controller survive
+ * that, while a real unmount still disposes it before the next frame.
  */
-export function disposeSoon(controller: AnimationController): void {
+export function disposeSoon(controller: AnimationController, onDisposed?: () => void): void {
   pendingDisposals.add(controller);
   queueMicrotask(() => {
-    if (pendingDisposals.delete(controller)) controller.dispose();
+    if (!pendingDisposals.delete(controller)) return;
+    controller.dispose();
+    onDisposed?.();
   });
 }
 
@@ -24,20 +26,23 @@ export function keepAlive(controller: AnimationController): void {
 /**
  * A controller owned by the calling component: created on mount from the first
  * render's options, disposed on unmount. Later changes of `options` are ignored;
- * set `controller.duration` instead. A component shown again after being hidden
- * (its effects cleaned up) gets a fresh controller at the old value, so effects
- * that use the controller must list it as a dependency.
+ * set `controller.duration` instead. A component hidden (its effects cleaned up)
+ * gets a fresh controller at the old value, in place when it shows again, so
+ * effects that use the controller must list it as a dependency.
  */
 export function useAnimationController(options: AnimationControllerOptions): AnimationController {
   const [initialOptions] = useState(options);
   const [controller, setController] = useState(() => new AnimationController(initialOptions));
   useEffect(() => {
-    if (controller.isDisposed) {
-      setController(new AnimationController({ ...initialOptions, value: controller.value }));
-      return undefined;
-    }
     keepAlive(controller);
-    return () => disposeSoon(controller);
+    // After a real unmount the update is dropped; a hidden component takes it while hidden.
+    const replace = () =>
+      setController((current) =>
+        current === controller
+          ? new AnimationController({ ...initialOptions, value: controller.value })
+          : current,
+      );
+    return () => disposeSoon(controller, replace);
   }, [controller, initialOptions]);
   return controller;
 }

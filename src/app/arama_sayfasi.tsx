@@ -35,10 +35,10 @@ function AramaSatiri({ yazi, onTap }: { yazi: string; onTap: () => void }) {
  * their Turkish text. Each opens the search overlay on this tab's own stack.
  */
 export const AramaSayfasi = observer(function AramaSayfasi() {
-  const { isTablet } = useScreenSize();
+  const { buyukEkran } = useScreenSize();
   const { stack } = useRoute();
   const model = useViewModel(AramaViewmodel, () => new AramaViewmodel(locator.get(KelimeRepository)));
-  const satirYuksekligi = isTablet ? 100 : 82;
+  const satirYuksekligi = buyukEkran ? 100 : 82;
   const bos = model.kelimeListesi.value.length === 0;
 
   const aramaGoster = (ingilizce: boolean) =>
@@ -46,7 +46,7 @@ export const AramaSayfasi = observer(function AramaSayfasi() {
       <CustomSearchDelegate
         kelimeListesi={model.kelimeListesi}
         satirYuksekligi={satirYuksekligi}
-        isTablet={isTablet}
+        buyukEkran={buyukEkran}
         ingilizce={ingilizce}
         kelimeyeGit={kelimeyeGit}
       />,
@@ -63,7 +63,7 @@ export const AramaSayfasi = observer(function AramaSayfasi() {
       ) : (
         <div
           className="arama-sayfasi-sutun"
-          style={{ fontSize: isTablet ? 45 : 34, color: css(Renkler.emailGirisYaziRenkleri) }}
+          style={{ fontSize: buyukEkran ? 45 : 34, color: css(Renkler.emailGirisYaziRenkleri) }}
         >
           <div style={{ flex: 1 }} />
           <p className="arama-sayfasi-yazi">Kelime Aramak İçin Aşağıdaki Büyüteçleri Kullanabilirsin</p>

@@ -25,7 +25,7 @@ import './eslestirme_test.css';
  * takes this screen's place; closing it before abandons the quiz and stores nothing.
  */
 export const EslestirmeTest = observer(function EslestirmeTest({ unite }: { unite: number }) {
-  const { isTablet } = useScreenSize();
+  const { buyukEkran } = useScreenSize();
   const model = useViewModel(
     EslestirmeTestModel,
     () => new EslestirmeTestModel({ unite, ...testServisleri() }),
@@ -42,7 +42,7 @@ export const EslestirmeTest = observer(function EslestirmeTest({ unite }: { unit
     <EkranCercevesi
       className="eslestirme-test"
       ustCubuk={<TestUstCubugu puan={model.puan.value} sallama={geri.sallama} />}
-      reklamSeridi={isTablet ? 100 : 55}
+      reklamSeridi={buyukEkran ? 100 : 55}
       banner={<Banner />}
     >
       {hazir ? (
@@ -64,10 +64,10 @@ interface TahtaProps {
 
 /** The board's rows between two flexible spaces, and under them the word-card button. */
 const Govde = observer(function Govde({ model, unite, geri, kutular }: TahtaProps & { unite: number }) {
-  const { isTablet } = useScreenSize();
-  const kartAlani = isTablet ? 70 : 40;
+  const { buyukEkran } = useScreenSize();
+  const kartAlani = buyukEkran ? 70 : 40;
   return (
-    <div className="et-govde" style={{ padding: isTablet ? 18 : 0 }}>
+    <div className="et-govde" style={{ padding: buyukEkran ? 18 : 0 }}>
       <div className="et-esnek" />
       {model.solKelimeler.map((sol, i) => (
         <div className="et-satir" key={i}>
@@ -78,7 +78,8 @@ const Govde = observer(function Govde({ model, unite, geri, kutular }: TahtaProp
             kutular={kutular}
             satir={i + 1}
             sutun={2}
-            kelime={model.sagKelimeler[i]}
+            // The right column is the left one shuffled, so it has a word for every row.
+            kelime={model.sagKelimeler[i]!}
           />
         </div>
       ))}
@@ -110,7 +111,7 @@ const TahtaKutusu = observer(function TahtaKutusu({
   sutun,
   kelime,
 }: TahtaKutusuProps) {
-  const { width, height, isTablet } = useScreenSize();
+  const { width, height, buyukEkran } = useScreenSize();
   const kod = kareKodu(satir, sutun);
   const eslesti = model.eslesenKareler.value[kod];
   return (
@@ -124,7 +125,7 @@ const TahtaKutusu = observer(function TahtaKutusu({
       renk={model.kareRenkleri.value[kod] ?? model.bosRenk}
       yazi={sutun === 1 ? kelime.ingilizce : kelime.turkce}
       yaziStili={{
-        fontSize: isTablet ? 56 : 28,
+        fontSize: buyukEkran ? 56 : 28,
         bold: true,
         soru: true,
         color: Renkler.testCevapYaziRenkleri,

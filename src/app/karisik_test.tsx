@@ -37,7 +37,7 @@ export function secenekKutusuBoyutu(govdeYuksekligi: number, genislik: number, b
  * test-finished screen takes its place.
  */
 export function KarisikTest({ unite }: { unite: number }) {
-  const { isTablet } = useScreenSize();
+  const { buyukEkran } = useScreenSize();
   const model = useViewModel(
     KarisikTestViewModel,
     () => new KarisikTestViewModel({ unite, ...testServisleri() }),
@@ -48,7 +48,7 @@ export function KarisikTest({ unite }: { unite: number }) {
     <EkranCercevesi
       className="karisik-test"
       ustCubuk={<UstCubuk model={model} geri={geri} />}
-      reklamSeridi={isTablet ? 100 : 55}
+      reklamSeridi={buyukEkran ? 100 : 55}
       banner={<Banner />}
     >
       <Govde model={model} geri={geri} />
@@ -67,14 +67,14 @@ const UstCubuk = observer(function UstCubuk({ model, geri }: Props) {
 });
 
 const Govde = observer(function Govde({ model, geri }: Props) {
-  const { width, height, isTablet } = useScreenSize();
+  const { width, height, buyukEkran } = useScreenSize();
   const tur = model.soruTuru;
   const kelime = model.soruKelimesi;
   if (model.viewState === ViewState.busy || tur === undefined || !kelime) return <CircularProgressAdaptive />;
   // H': the height under the top bar.
-  const govdeYuksekligi = height - (isTablet ? 70 : 50);
+  const govdeYuksekligi = height - (buyukEkran ? 70 : 50);
   const yaziStili: YaziStili = {
-    fontSize: isTablet ? 80 : 40,
+    fontSize: buyukEkran ? 80 : 40,
     color: Renkler.testCevapYaziRenkleri,
     bold: true,
     soru: true,
@@ -87,8 +87,8 @@ const Govde = observer(function Govde({ model, geri }: Props) {
       gorunur={model.kelimeKartiGoster.value}
       kelime={kelime}
       unite={model.unite}
-      bosYukseklik={isTablet ? 70 : 40}
-      yukseklik={isTablet ? 70 : 40}
+      bosYukseklik={buyukEkran ? 70 : 40}
+      yukseklik={buyukEkran ? 70 : 40}
     />
   );
   return (
@@ -104,7 +104,7 @@ const Govde = observer(function Govde({ model, geri }: Props) {
         <div className="yazma-pay yazma-soru" style={{ flexGrow: yazma ? 2 : 4, padding: '0 8px' }}>
           <AutoSizeText
             text={soruYazisi}
-            fontSize={isTablet ? 100 : 50}
+            fontSize={buyukEkran ? 100 : 50}
             minFontSize={8}
             maxLines={3}
             bold
@@ -115,10 +115,10 @@ const Govde = observer(function Govde({ model, geri }: Props) {
       )}
       {(tur === 3 || yazma) && (
         <div className="yazma-pay" style={{ flexGrow: yazma ? 2 : 4 }}>
-          <CalmaDugmesi boyut={isTablet ? 120 : 70} onTap={() => void model.soruSoyle()} />
+          <CalmaDugmesi boyut={buyukEkran ? 120 : 70} onTap={() => void model.soruSoyle()} />
         </div>
       )}
-      {tur === 3 && isTablet && <div className="yazma-sabit" style={{ height: 15 }} />}
+      {tur === 3 && buyukEkran && <div className="yazma-sabit" style={{ height: 15 }} />}
       {yazma ? (
         <>
           <div className="yazma-pay" style={{ flexGrow: 2 }}>
@@ -144,10 +144,10 @@ const Govde = observer(function Govde({ model, geri }: Props) {
         </>
       ) : (
         <>
-          <div className="yazma-pay" style={{ flexGrow: isTablet ? 16 : 12 }}>
+          <div className="yazma-pay" style={{ flexGrow: buyukEkran ? 16 : 12 }}>
             <SecenekKutulari
               soru={model.secim}
-              boyut={secenekKutusuBoyutu(govdeYuksekligi, width, isTablet)}
+              boyut={secenekKutusuBoyutu(govdeYuksekligi, width, buyukEkran)}
               yaziStili={yaziStili}
               secildi={(kutu) => model.secenekSecildi(kutu)}
               geribildirim={geri.geribildirim}

@@ -15,18 +15,18 @@ export const KELIMELER_BITTI =
  */
 export function KelimeBitti() {
   const { route, stack } = useRoute();
-  const { height, isTablet } = useScreenSize();
+  const { height, buyukEkran } = useScreenSize();
   useInterstitialShowOnLoad(() => void locator.get(Sesler).basariliCal());
 
   return (
     <BitisEkrani
       resim="achieve"
-      resimYuksekligi={height / (isTablet ? 2.5 : 4.5)}
+      resimYuksekligi={height / (buyukEkran ? 2.5 : 4.5)}
       onMenuyeDon={() => stack.remove(route)}
     >
       <BitisYazisi
         text={KELIMELER_BITTI}
-        fontSize={isTablet ? 64 : 32}
+        fontSize={buyukEkran ? 64 : 32}
         maxLines={3}
         color={Renkler.bitisEkranYaziRengi}
       />

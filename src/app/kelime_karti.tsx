@@ -70,8 +70,8 @@ type Olculer = ReturnType<typeof olculer>;
  */
 export function KelimeKarti({ unite, secim }: { unite: number; secim: number }) {
   const ekran = useRoute();
-  const { isTablet } = useScreenSize();
-  const o = olculer(isTablet);
+  const { buyukEkran } = useScreenSize();
+  const o = olculer(buyukEkran);
   const model = useViewModel(
     KelimeModel,
     () =>
@@ -90,15 +90,12 @@ export function KelimeKarti({ unite, secim }: { unite: number; secim: number }) 
   );
   const reklam = usePreloadedInterstitial();
   const [kartKontrolcusu] = useState(() => new FlipCardController());
-  const turkceGorunuyor = useRef(false);
   const akis = useMemo(
     () =>
       new KelimeKartiAkisi({
         kontrolcu,
         reklamGoster: () => void reklam.reklamGoster(),
-        kelimeyiGizle: () => {
-          if (turkceGorunuyor.current) kartKontrolcusu.toggleCard();
-        },
+        kelimeyiGizle: () => kartKontrolcusu.showFront(),
         // A controller disposed meanwhile ignores the late call.
         kareSonra: (is) => void requestAnimationFrame(() => is()),
       }),
@@ -138,14 +135,7 @@ export function KelimeKarti({ unite, secim }: { unite: number; secim: number }) 
       banner={<Banner />}
     >
       <div className="kk-alan">
-        <KartAlani
-          model={model}
-          o={o}
-          slayt={slayt}
-          akis={akis}
-          kartKontrolcusu={kartKontrolcusu}
-          onFlip={(onYuzde) => (turkceGorunuyor.current = !onYuzde)}
-        />
+        <KartAlani model={model} o={o} slayt={slayt} akis={akis} kartKontrolcusu={kartKontrolcusu} />
       </div>
     </EkranCercevesi>
   );
@@ -178,7 +168,6 @@ interface KartAlaniProps {
   slayt: Animation<Offset>;
   akis: KelimeKartiAkisi;
   kartKontrolcusu: FlipCardController;
-  onFlip: (onYuzde: boolean) => void;
 }
 
 /** The waiting display, the text of an empty filter, or the card. */
@@ -203,7 +192,6 @@ const KelimeKartiGovdesi = observer(function KelimeKartiGovdesi({
   slayt,
   akis,
   kartKontrolcusu,
-  onFlip,
 }: KartAlaniProps) {
   const kayan = useRef<HTMLDivElement>(null);
   const sonX = useRef<number | null>(null);
@@ -265,7 +253,6 @@ const KelimeKartiGovdesi = observer(function KelimeKartiGovdesi({
             ) : (
               <FlipCard
                 controller={kartKontrolcusu}
-                onFlip={onFlip}
                 durationMs={KART_SURESI_MS}
                 front={
                   <AutoSizeText text={TURKCESINI_GOSTER} fontSize={o.turkceYazi} maxLines={2} bold soru />

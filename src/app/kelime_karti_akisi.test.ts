@@ -136,7 +136,7 @@ describe('the arrows', () => {
     kareli.sonrakiKelime(model, 0);
     await vi.advanceTimersByTimeAsync(2 * ADIM_MS);
     expect([kontrolcu.value, kontrolcu.isAnimating, kareler.length]).toEqual([0, false, 1]);
-    kareler[0]();
+    kareler[0]!();
     saat.advance(500);
     expect(kontrolcu.value).toBe(1);
   });

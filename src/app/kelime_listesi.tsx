@@ -36,7 +36,7 @@ export const KelimeListesi = observer(function KelimeListesi({
   satirYuksekligi,
 }: KelimeListesiProps) {
   const { route, stack } = useRoute();
-  const { isTablet } = useScreenSize();
+  const { buyukEkran } = useScreenSize();
   const liste = useRef<HTMLDivElement>(null);
   // Bound to the count so the rows follow a model that finishes loading while the list is open.
   const sayi = Math.min(model.kelimeSayisi.value, model.kelimeListesi.length);
@@ -50,8 +50,8 @@ export const KelimeListesi = observer(function KelimeListesi({
   return (
     <EkranCercevesi
       className="kelime-listesi"
-      ustCubuk={{ title: `Ünite ${unite}`, titleSize: isTablet ? 34 : 20, height: 56 }}
-      reklamSeridi={isTablet ? 100 : 55}
+      ustCubuk={{ title: `Ünite ${unite}`, titleSize: buyukEkran ? 34 : 20, height: 56 }}
+      reklamSeridi={buyukEkran ? 100 : 55}
       banner={<Banner />}
     >
       <div className="kl-guvenli">

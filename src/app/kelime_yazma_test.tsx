@@ -26,7 +26,7 @@ interface Props {
  * place.
  */
 export function YazmaTest({ unite }: { unite: number }) {
-  const { isTablet } = useScreenSize();
+  const { buyukEkran } = useScreenSize();
   const model = useViewModel(YazmaTestModel, () => new YazmaTestModel({ unite, ...testServisleri() }));
   useTestBitisi(model);
   const geri = useCevapGeribildirimi();
@@ -34,7 +34,7 @@ export function YazmaTest({ unite }: { unite: number }) {
     <EkranCercevesi
       className="yazma-test"
       ustCubuk={<UstCubuk model={model} geri={geri} />}
-      reklamSeridi={isTablet ? 100 : 55}
+      reklamSeridi={buyukEkran ? 100 : 55}
       banner={<Banner />}
     >
       <Govde model={model} geri={geri} />
@@ -48,7 +48,7 @@ const UstCubuk = observer(function UstCubuk({ model, geri }: Props) {
 });
 
 const Govde = observer(function Govde({ model, geri }: Props) {
-  const { height, isTablet } = useScreenSize();
+  const { height, buyukEkran } = useScreenSize();
   const kelime = model.soruKelimesi;
   if (model.viewState === ViewState.busy || !kelime) return <CircularProgressAdaptive />;
   return (
@@ -62,7 +62,7 @@ const Govde = observer(function Govde({ model, geri }: Props) {
       <div className="yazma-pay yazma-soru" style={{ flexGrow: 1, padding: '0 8px' }}>
         <AutoSizeText
           text={kelime.turkce}
-          fontSize={isTablet ? 100 : 50}
+          fontSize={buyukEkran ? 100 : 50}
           maxLines={2}
           bold
           soru
@@ -70,7 +70,7 @@ const Govde = observer(function Govde({ model, geri }: Props) {
         />
       </div>
       <div className="yazma-sabit">
-        <CalmaDugmesi boyut={isTablet ? 120 : 80} onTap={() => void model.soruSoyle()} />
+        <CalmaDugmesi boyut={buyukEkran ? 120 : 80} onTap={() => void model.soruSoyle()} />
       </div>
       <div className="yazma-pay" style={{ flexGrow: 1 }}>
         <BuyuyenYazi
@@ -85,8 +85,8 @@ const Govde = observer(function Govde({ model, geri }: Props) {
         gorunur={model.kelimeKartiGoster.value}
         kelime={kelime}
         unite={model.unite}
-        bosYukseklik={isTablet ? 80 : 50}
-        yukseklik={isTablet ? 80 : 50}
+        bosYukseklik={buyukEkran ? 80 : 50}
+        yukseklik={buyukEkran ? 80 : 50}
       />
       <div style={{ height: 15, flex: 'none' }} />
       <div className="yazma-pay" style={{ flexGrow: 1, alignItems: 'flex-start' }}>
@@ -96,7 +96,7 @@ const Govde = observer(function Govde({ model, geri }: Props) {
           secildi={(kutu) => model.soru.cevapDegerlendir(kutu)}
           geribildirim={geri.geribildirim}
           yaziStili={{
-            fontSize: isTablet ? 100 : 50,
+            fontSize: buyukEkran ? 100 : 50,
             color: Renkler.yazmaTestAltHarfRenkleri,
             bold: true,
             soru: true,

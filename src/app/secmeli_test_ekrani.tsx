@@ -43,7 +43,7 @@ function soruSayilariYazdir(model: SecmeliTestModeli): string | null {
 
 /** One of the choice quizzes for `unite`; it leaves by its close icon or for the test-finished screen. */
 export function SecmeliTestEkrani({ unite, model: Sinif }: { unite: number; model: SecmeliTestSinifi }) {
-  const { isTablet } = useScreenSize();
+  const { buyukEkran } = useScreenSize();
   const model = useViewModel(Sinif, () => new Sinif({ unite, ...testServisleri() }));
   useTestBitisi(model);
   const geri = useCevapGeribildirimi();
@@ -51,7 +51,7 @@ export function SecmeliTestEkrani({ unite, model: Sinif }: { unite: number; mode
     <EkranCercevesi
       className="secmeli-test"
       ustCubuk={<UstCubuk model={model} geri={geri} />}
-      reklamSeridi={isTablet ? 100 : 55}
+      reklamSeridi={buyukEkran ? 100 : 55}
       banner={<Banner />}
     >
       <Govde model={model} unite={unite} geri={geri} />
@@ -69,7 +69,7 @@ const UstCubuk = observer(function UstCubuk({ model, geri }: Props) {
 });
 
 const Govde = observer(function Govde({ model, unite, geri }: Props & { unite: number }) {
-  const { width, isTablet } = useScreenSize();
+  const { width, buyukEkran } = useScreenSize();
   const { soru } = model;
   const kelime = soru.soruKelimesi.value;
   if (model.viewState === ViewState.busy || !kelime) {
@@ -80,7 +80,7 @@ const Govde = observer(function Govde({ model, unite, geri }: Props & { unite: n
     );
   }
   const { sesli, secenekAlani } = model.tur.secmeli;
-  const olcu = olculer(sesli, isTablet);
+  const olcu = olculer(sesli, buyukEkran);
   return (
     <div className="st-govde">
       <TestYatayChart
@@ -92,7 +92,7 @@ const Govde = observer(function Govde({ model, unite, geri }: Props & { unite: n
           <IkonDugmesi
             etiket="Dinle"
             Ikon={IconPlayCircleOutline}
-            boyut={isTablet ? 120 : 85}
+            boyut={buyukEkran ? 120 : 85}
             renk={Renkler.calmaIkonRengi}
             onTap={() => model.soruSoyle()}
             style={{ margin: 8 }}
@@ -101,7 +101,7 @@ const Govde = observer(function Govde({ model, unite, geri }: Props & { unite: n
           <div className="st-soru-yazi" role="heading" aria-level={2}>
             <AutoSizeText
               text={secenekAlani === 'ingilizce' ? kelime.turkce : kelime.ingilizce}
-              fontSize={isTablet ? 100 : 50}
+              fontSize={buyukEkran ? 100 : 50}
               maxLines={2}
               bold
               soru
@@ -110,13 +110,13 @@ const Govde = observer(function Govde({ model, unite, geri }: Props & { unite: n
           </div>
         )}
       </div>
-      {sesli && <div className="st-bosluk" style={{ height: isTablet ? 30 : 10 }} />}
+      {sesli && <div className="st-bosluk" style={{ height: buyukEkran ? 30 : 10 }} />}
       <div className="st-cevaplar" style={{ flexGrow: olcu.cevapPayi }}>
         <SecenekKutulari
           soru={soru}
-          boyut={width / (isTablet ? 3 : 2.5)}
+          boyut={width / (buyukEkran ? 3 : 2.5)}
           yaziStili={{
-            fontSize: isTablet ? 80 : 40,
+            fontSize: buyukEkran ? 80 : 40,
             bold: true,
             soru: true,
             color: Renkler.testCevapYaziRenkleri,
@@ -133,7 +133,7 @@ const Govde = observer(function Govde({ model, unite, geri }: Props & { unite: n
           yukseklik={olcu.kelimeKarti}
         />
       </div>
-      {isTablet && <div className="st-bosluk" style={{ height: 25 }} />}
+      {buyukEkran && <div className="st-bosluk" style={{ height: 25 }} />}
     </div>
   );
 });

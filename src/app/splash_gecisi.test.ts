@@ -29,7 +29,7 @@ describe('the hand-over from the first screen', () => {
     const splash = stack.top!;
     gecisiPlanla(stack, splash, () => 'home');
     vi.advanceTimersByTime(4000);
-    stack.remove(stack.routes[0]);
+    stack.remove(stack.routes[0]!);
     vi.advanceTimersByTime(2000);
     expect(stack.routes.map((r) => r.element)).toEqual(['home']);
   });

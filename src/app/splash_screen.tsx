@@ -49,10 +49,11 @@ function animasyondanSonraHazirla(): void {
  */
 export function SplashScreen() {
   const { route, stack } = useRoute();
-  const { width, height, isTablet } = useScreenSize();
+  const { width, height, buyukEkran } = useScreenSize();
   // The height the badge rises by is the one the screen opened with.
   const [acilisYuksekligi] = useState(height);
-  const controller = useAnimationController({ duration: 0 });
+  // With reduced motion the animation starts (and stays) at its end.
+  const controller = useAnimationController({ duration: 0, value: reducedMotion() ? 1 : 0 });
   const arkaPlanSonRengi = useRef<HTMLDivElement>(null);
   const rozet = useRef<HTMLDivElement>(null);
   const rozetSonRengi = useRef<HTMLDivElement>(null);
@@ -75,7 +76,6 @@ export function SplashScreen() {
     });
     controller.addListener(ciz);
     if (reducedMotion()) {
-      controller.value = 1;
       requestAnimationFrame(() => requestAnimationFrame(animasyondanSonraHazirla));
     } else {
       void controller.forward().then((bitti) => bitti && animasyondanSonraHazirla());
@@ -86,10 +86,10 @@ export function SplashScreen() {
 
   useEffect(() => void locator.get(Bildirimler).messageListen(), []);
 
-  const rozetBoyu = isTablet ? 200 : 100;
-  const yildizBoyu = isTablet ? 48 : 24;
-  const logoPayi = isTablet ? 4 : 6;
-  const adBoyu = isTablet ? 80 : 50;
+  const rozetBoyu = buyukEkran ? 200 : 100;
+  const yildizBoyu = buyukEkran ? 48 : 24;
+  const logoPayi = buyukEkran ? 4 : 6;
+  const adBoyu = buyukEkran ? 80 : 50;
   return (
     <div className="splash">
       <div className="splash-renk" style={{ background: css(Renkler.splashIlkRenk.begin) }} />
@@ -110,7 +110,7 @@ export function SplashScreen() {
               key={renk}
               ref={i === 1 ? rozetSonRengi : undefined}
               className={`splash-rozet-renk${i === 1 ? ' splash-canli' : ''}`}
-              style={{ background: css(renk), borderRadius: isTablet ? 150 : 70 }}
+              style={{ background: css(renk), borderRadius: buyukEkran ? 150 : 70 }}
             />
           ))}
           <div className="splash-yildizlar" style={{ color: css(Renkler.splashYildizRengi) }}>

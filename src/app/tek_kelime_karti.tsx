@@ -15,7 +15,7 @@ import './tek_kelime_karti.css';
 
 /** One word on its own card, pronounced as it opens; the play icon pronounces it again. */
 export function TekKelimeKarti({ kelime, unite }: { kelime: Kelime; unite: number }) {
-  const { isTablet } = useScreenSize();
+  const { buyukEkran } = useScreenSize();
   const kelimeSoyle = () => void locator.get(Sesler).kelimeSoyle(kelime.ses);
 
   useEffect(() => {
@@ -28,31 +28,31 @@ export function TekKelimeKarti({ kelime, unite }: { kelime: Kelime; unite: numbe
       className="tek-kelime-karti"
       ustCubuk={{
         title: uniteBasligi(unite),
-        titleSize: isTablet ? 34 : 20,
-        height: isTablet ? 70 : 40,
+        titleSize: buyukEkran ? 34 : 20,
+        height: buyukEkran ? 70 : 40,
         leading: 'close',
         leadingSize: 30,
       }}
     >
       <MaterialCard color={Renkler.kelimeKartiKartRengi} radius={20} elevation={1} className="tkk-kart">
         <div className="tkk-bant" style={{ flexGrow: 3 }}>
-          <AutoSizeText text={kelime.ingilizce} fontSize={isTablet ? 80 : 40} maxLines={2} bold soru />
+          <AutoSizeText text={kelime.ingilizce} fontSize={buyukEkran ? 80 : 40} maxLines={2} bold soru />
         </div>
-        <div className="tkk-bant tkk-resim" style={{ flexGrow: isTablet ? 6 : 4 }}>
+        <div className="tkk-bant tkk-resim" style={{ flexGrow: buyukEkran ? 6 : 4 }}>
           <Resim ad={kelime.resim} />
         </div>
         <div className="tkk-bant" style={{ flexGrow: 3 }}>
-          <AutoSizeText text={kelime.turkce} fontSize={isTablet ? 64 : 32} maxLines={2} bold soru />
+          <AutoSizeText text={kelime.turkce} fontSize={buyukEkran ? 64 : 32} maxLines={2} bold soru />
         </div>
         <IkonDugmesi
           className="tkk-cal"
           etiket="Dinle"
           Ikon={IconPlayArrow}
-          boyut={isTablet ? 120 : 70}
+          boyut={buyukEkran ? 120 : 70}
           renk={Renkler.kartCalmaIkonRengi}
           onTap={kelimeSoyle}
         />
-        {isTablet && <div style={{ height: 16, flex: 'none' }} />}
+        {buyukEkran && <div style={{ height: 16, flex: 'none' }} />}
       </MaterialCard>
     </EkranCercevesi>
   );

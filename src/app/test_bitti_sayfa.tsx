@@ -29,26 +29,26 @@ const bitisSesiCal = (alkis: boolean) => {
  */
 export function TestBitti({ puan, soruSayisi, testTipi }: TestBittiProps) {
   const { route, stack } = useRoute();
-  const { height, isTablet } = useScreenSize();
+  const { height, buyukEkran } = useScreenSize();
   const karar = testBittiKarari(puan, soruSayisi, testTipi);
   useInterstitialShowOnLoad(() => bitisSesiCal(karar.alkis));
 
   return (
     <BitisEkrani
       resim={karar.resim}
-      resimYuksekligi={height / (isTablet ? 3 : 4.5)}
+      resimYuksekligi={height / (buyukEkran ? 3 : 4.5)}
       resimKenari={10}
       onMenuyeDon={() => stack.remove(route)}
     >
       <BitisYazisi
         text={`Puanın: ${puan}`}
-        fontSize={isTablet ? 72 : 36}
+        fontSize={buyukEkran ? 72 : 36}
         maxLines={1}
         color={Renkler.bitisEkranPuanRengi}
       />
       <BitisYazisi
         text={karar.sonucYazisi}
-        fontSize={isTablet ? 64 : 32}
+        fontSize={buyukEkran ? 64 : 32}
         maxLines={2}
         color={Renkler.bitisEkranYaziRengi}
       />

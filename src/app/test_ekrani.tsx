@@ -53,7 +53,7 @@ export function KelimeKartiDugmesi({
   /** ARGB colour of the label: white, or the spelling quizzes' yellow. */
   yaziRengi?: number;
 }) {
-  const { isTablet } = useScreenSize();
+  const { buyukEkran } = useScreenSize();
   if (!gorunur || !kelime) return <div style={{ height: bosYukseklik, flex: 'none' }} />;
   return (
     <div className="kelime-karti-dugmesi-alani" style={{ height: yukseklik }}>
@@ -61,7 +61,7 @@ export function KelimeKartiDugmesi({
         type="button"
         className="kelime-karti-dugmesi"
         style={{
-          fontSize: isTablet ? 40 : 20,
+          fontSize: buyukEkran ? 40 : 20,
           background: css(Renkler.ezberlenmisKutuRengi),
           color: css(yaziRengi),
         }}

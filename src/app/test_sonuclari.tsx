@@ -48,13 +48,13 @@ type Yukleme =
  * cut short with an ellipsis instead of running into the arrow or the title.
  */
 function TestTuruSecimi({ deger, onSec }: { deger: number; onSec: (deger: number) => void }) {
-  const { isTablet } = useScreenSize();
-  const ok = isTablet ? 36 : 24;
+  const { buyukEkran } = useScreenSize();
+  const ok = buyukEkran ? 36 : 24;
   const secili = TEST_SECENEKLERI.find((s) => s.deger === deger) ?? TEST_SECENEKLERI[0];
   return (
     <span
-      className={`ts-secim${isTablet ? ' is-tablet' : ''}`}
-      style={{ color: css(Renkler.testSonucuIkonRengi), fontSize: isTablet ? 30 : 16 }}
+      className={`ts-secim${buyukEkran ? ' buyuk-ekran' : ''}`}
+      style={{ color: css(Renkler.testSonucuIkonRengi), fontSize: buyukEkran ? 30 : 16 }}
     >
       <span className="ts-secim-yazi" aria-hidden="true">
         {secili.yazi}
@@ -72,7 +72,7 @@ function TestTuruSecimi({ deger, onSec }: { deger: number; onSec: (deger: number
 }
 
 function SonucSatiri({ sonuc, numara }: { sonuc: TestSonucu; numara: number }) {
-  const { isTablet } = useScreenSize();
+  const { buyukEkran } = useScreenSize();
   const tarih = okunabilirTarih(sonuc.tarih);
   const renk = renkBelirle(sonuc);
   return (
@@ -80,26 +80,26 @@ function SonucSatiri({ sonuc, numara }: { sonuc: TestSonucu; numara: number }) {
       className="ts-satir"
       style={{
         boxShadow: elevationShadow(1),
-        minHeight: isTablet ? 72 : 56,
-        padding: isTablet ? '8px 16px' : '4px 16px',
+        minHeight: buyukEkran ? 72 : 56,
+        padding: buyukEkran ? '8px 16px' : '4px 16px',
       }}
     >
-      <span className="ts-satir-no" style={{ fontSize: isTablet ? 36 : 18 }}>
+      <span className="ts-satir-no" style={{ fontSize: buyukEkran ? 36 : 18 }}>
         {numara}
       </span>
       <span className="ts-satir-orta">
-        <span className="ts-satir-baslik" style={{ fontSize: isTablet ? 30 : 18 }}>
+        <span className="ts-satir-baslik" style={{ fontSize: buyukEkran ? 30 : 18 }}>
           {testIsimiYazdir(sonuc)}
         </span>
         {tarih && (
-          <span className="ts-satir-tarih" style={{ fontSize: isTablet ? 20 : 12 }}>
+          <span className="ts-satir-tarih" style={{ fontSize: buyukEkran ? 20 : 12 }}>
             {tarihGosterimi(tarih)}
           </span>
         )}
       </span>
       <span
         className="ts-satir-puan"
-        style={{ fontSize: isTablet ? 36 : 20, color: renk === undefined ? undefined : css(renk) }}
+        style={{ fontSize: buyukEkran ? 36 : 20, color: renk === undefined ? undefined : css(renk) }}
       >
         {puanYazisi(sonuc)}
       </span>
@@ -108,8 +108,8 @@ function SonucSatiri({ sonuc, numara }: { sonuc: TestSonucu; numara: number }) {
 }
 
 function Sonuclar({ cubuklar, liste }: { cubuklar: CubukVerisi[]; liste: TestSonucu[] }) {
-  const { isTablet } = useScreenSize();
-  const baslikBoyu = isTablet ? 35 : 20;
+  const { buyukEkran } = useScreenSize();
+  const baslikBoyu = buyukEkran ? 35 : 20;
   return (
     <>
       <MaterialCard color={0xffffffff} elevation={4} className="ts-ortalamalar">
@@ -124,7 +124,7 @@ function Sonuclar({ cubuklar, liste }: { cubuklar: CubukVerisi[]; liste: TestSon
         </h2>
         <div className="ts-cubuklar">
           {cubuklar.map((c) => (
-            <Chart key={c.etiket} {...c} buyukEkran={isTablet} />
+            <Chart key={c.etiket} {...c} buyukEkran={buyukEkran} />
           ))}
         </div>
       </MaterialCard>
@@ -142,7 +142,7 @@ function Sonuclar({ cubuklar, liste }: { cubuklar: CubukVerisi[]; liste: TestSon
  * averages. Each change of a filter reads the results anew.
  */
 export function TestSonuclari({ unite }: { unite: number }) {
-  const { isTablet } = useScreenSize();
+  const { buyukEkran } = useScreenSize();
   // A plain model of the screen's own: nothing else looks it up.
   const [model] = useState(() => new TestSonucuViewModel(locator.get(TestKayitRepository)));
   // None until the opening filter is known: "Bugün" if the unit has a result of today, else
@@ -179,8 +179,8 @@ export function TestSonuclari({ unite }: { unite: number }) {
     <div className="test-sonuclari">
       <TopBar
         title={uniteBasligi(unite)}
-        titleSize={isTablet ? 40 : 20}
-        height={isTablet ? 70 : 50}
+        titleSize={buyukEkran ? 40 : 20}
+        height={buyukEkran ? 70 : 50}
         leading="close"
         leadingSize={30}
         actions={<TestTuruSecimi deger={testSecimi} onSec={setTestSecimi} />}
@@ -197,7 +197,7 @@ export function TestSonuclari({ unite }: { unite: number }) {
             <CircularProgressAdaptive />
           </div>
         ) : gosterilen.durum === 'hata' ? (
-          <div className="ts-orta" style={{ fontSize: isTablet ? 30 : 20 }}>
+          <div className="ts-orta" style={{ fontSize: buyukEkran ? 30 : 20 }}>
             Hata Alındı
           </div>
         ) : (

@@ -53,7 +53,7 @@ describe('the bars', () => {
       'Karışık',
     ]);
     expect(cubuklar.map((c) => c.oran)).toEqual([0, 1, 0.75, 0.665, 0, 0]);
-    expect(cubuklar[0].ortalama).toBeNaN();
+    expect(cubuklar[0]!.ortalama).toBeNaN();
   });
 });
 
@@ -78,7 +78,7 @@ describe('results saved through the real store', () => {
       [10, 30],
       [15, 40],
       [20, 50],
-    ]) {
+    ] as const) {
       vi.setSystemTime(new Date(gun.getTime() + dakika * 60_000));
       await repo.testSonucunuKaydet(1, puan, 2);
     }
@@ -92,6 +92,6 @@ describe('results saved through the real store', () => {
       [2, 20],
       [1, 10],
     ]);
-    expect(liste[0].tarih).toBe('2026-12-20 09:20:00.000');
+    expect(liste[0]!.tarih).toBe('2026-12-20 09:20:00.000');
   });
 });

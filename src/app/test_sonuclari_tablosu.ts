@@ -8,8 +8,10 @@ export const KALDI_RENGI = 0xfff44336;
 /** A row's score at or above its type's pass mark. */
 export const GECTI_RENGI = 0xff388e3c;
 
+type TestSecenegi = { deger: number; yazi: string };
+
 /** The drop-down's items: value and label, "Tamamı" first, then the quiz types in order. */
-export const TEST_SECENEKLERI: readonly { deger: number; yazi: string }[] = [
+export const TEST_SECENEKLERI: readonly [TestSecenegi, ...TestSecenegi[]] = [
   { deger: 0, yazi: 'Tamamı' },
   ...TEST_KATALOGU.map((tur) => ({ deger: tur.testTipi, yazi: tur.sonucAdlari.secim })),
 ];

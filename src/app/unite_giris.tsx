@@ -14,14 +14,14 @@ import { UniteSorular } from './unite_sorular';
 import './unite_giris.css';
 
 const SayilarSeridi = observer(function SayilarSeridi({ model }: { model: UnitegirisViewmodel }) {
-  const { isTablet } = useScreenSize();
+  const { buyukEkran } = useScreenSize();
   const toplam = model.kategoriKelimeSayisi.value;
   return (
     <div
       className="unite-giris-serit"
       style={{
-        height: isTablet ? 100 : 55,
-        padding: isTablet ? 16 : 8,
+        height: buyukEkran ? 100 : 55,
+        padding: buyukEkran ? 16 : 8,
         background: css(Renkler.mainPrimarySwatch.primary),
       }}
     >
@@ -35,17 +35,17 @@ const SayilarSeridi = observer(function SayilarSeridi({ model }: { model: Uniteg
 });
 
 function SecimKutusu({ yazi, Ikon, onTap }: { yazi: string; Ikon: Ikon; onTap: () => void }) {
-  const { width, height, isTablet } = useScreenSize();
+  const { width, height, buyukEkran } = useScreenSize();
   return (
     <IkonluSecimKutusu
       yazi={yazi}
       Ikon={Ikon}
-      ikonBoyu={isTablet ? width / 5 : width / 4}
+      ikonBoyu={buyukEkran ? width / 5 : width / 4}
       ikonRengi={Renkler.uniteAdiRengi}
       yaziGenisligi={width / 2.3}
-      yaziBoyu={isTablet ? 50 : 36}
+      yaziBoyu={buyukEkran ? 50 : 36}
       height={height / 5}
-      style={{ margin: isTablet ? 8 : 0 }}
+      style={{ margin: buyukEkran ? 8 : 0 }}
       onTap={onTap}
     />
   );
@@ -53,7 +53,7 @@ function SecimKutusu({ yazi, Ikon, onTap }: { yazi: string; Ikon: Ikon; onTap: (
 
 /** One unit's screen: its memorised-words strip and the way to its words and to its quizzes. */
 export function UniteGiris({ unite }: { unite: number }) {
-  const { isTablet } = useScreenSize();
+  const { buyukEkran } = useScreenSize();
   const model = useViewModel(
     UnitegirisViewmodel,
     () => new UnitegirisViewmodel(unite, locator.get(KelimeRepository)),
@@ -75,12 +75,12 @@ export function UniteGiris({ unite }: { unite: number }) {
   return (
     <EkranCercevesi
       className="unite-giris"
-      ustCubuk={{ title: `Ünite ${unite}`, titleSize: isTablet ? 34 : 20, height: 56, flat: true }}
+      ustCubuk={{ title: `Ünite ${unite}`, titleSize: buyukEkran ? 34 : 20, height: 56, flat: true }}
     >
       <div className="unite-giris-govde">
         <div className="unite-giris-cizgi" />
         <SayilarSeridi model={model} />
-        <div className="unite-giris-kutular" style={{ padding: isTablet ? 15 : 8 }}>
+        <div className="unite-giris-kutular" style={{ padding: buyukEkran ? 15 : 8 }}>
           <SecimKutusu yazi="Kelimeler" Ikon={IconSchoolOutline} onTap={kelimeler} />
           <SecimKutusu yazi="Testler" Ikon={IconQuizOutline} onTap={testler} />
         </div>

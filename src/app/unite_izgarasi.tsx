@@ -28,9 +28,10 @@ function kutuRengi(ezberlendi: boolean): number {
 }
 
 const UniteKutusu = observer(function UniteKutusu({ unite }: { unite: number }) {
-  const { width, isTablet } = useScreenSize();
-  const yaziBoyu = isTablet ? 30 : 20;
+  const { width, buyukEkran } = useScreenSize();
+  const yaziBoyu = buyukEkran ? 30 : 20;
   const resimKenari = (width * 2) / 5;
+  // The grid's units are the positions of `kategoriAdlari`, and each has a picture name.
   const i = unite - 1;
   return (
     <MaterialCard
@@ -51,9 +52,9 @@ const UniteKutusu = observer(function UniteKutusu({ unite }: { unite: number }) 
       </div>
       <div className="ana-sayfa-unite-adi">
         <AutoSizeText
-          text={Sabitler.kategoriAdlari[i]}
+          text={Sabitler.kategoriAdlari[i]!}
           fontSize={yaziBoyu}
-          maxLines={isTablet ? 2 : 4}
+          maxLines={buyukEkran ? 2 : 4}
           bold
           soru
           color={css(Renkler.uniteAdiRengi)}
@@ -61,7 +62,7 @@ const UniteKutusu = observer(function UniteKutusu({ unite }: { unite: number }) 
       </div>
       <Resim
         className="ana-sayfa-unite-resim"
-        ad={Sabitler.kategoriResimleri[i]}
+        ad={Sabitler.kategoriResimleri[i]!}
         style={{ width: resimKenari, height: resimKenari }}
       />
     </MaterialCard>
@@ -69,7 +70,7 @@ const UniteKutusu = observer(function UniteKutusu({ unite }: { unite: number }) 
 });
 
 const GenelTestlerKutusu = observer(function GenelTestlerKutusu() {
-  const { width, height, isTablet } = useScreenSize();
+  const { width, height, buyukEkran } = useScreenSize();
   const hepsi = HomepageViewmodel.ezberlenenKelimeSayisi.value === HomepageViewmodel.tumKelimeSayisi.value;
   return (
     <IkonluSecimKutusu
@@ -79,7 +80,7 @@ const GenelTestlerKutusu = observer(function GenelTestlerKutusu() {
       // The tiles' yellow: a dark icon is lost on the purple card.
       ikonRengi={Renkler.uniteAdiRengi}
       yaziGenisligi={width / 2.3}
-      yaziBoyu={isTablet ? 44 : 36}
+      yaziBoyu={buyukEkran ? 44 : 36}
       renk={kutuRengi(hepsi)}
       height={height / 5}
       style={{ margin: 4 }}
@@ -89,12 +90,12 @@ const GenelTestlerKutusu = observer(function GenelTestlerKutusu() {
 });
 
 const SayilarCubugu = observer(function SayilarCubugu() {
-  const { isTablet } = useScreenSize();
+  const { buyukEkran } = useScreenSize();
   return (
     <header
       className="ana-sayfa-cubuk"
       style={{
-        height: isTablet ? 130 : 65,
+        height: buyukEkran ? 130 : 65,
         background: css(Renkler.mainPrimarySwatch.primary),
         boxShadow: elevationShadow(4),
       }}
@@ -108,7 +109,7 @@ const SayilarCubugu = observer(function SayilarCubugu() {
 });
 
 function SayilarlaIzgara() {
-  const { isTablet } = useScreenSize();
+  const { buyukEkran } = useScreenSize();
   useEffect(() => {
     const kare = requestAnimationFrame(() => {
       if (performance.getEntriesByName(GRID_SAYILARLA_ISARETI).length === 0)
@@ -119,7 +120,7 @@ function SayilarlaIzgara() {
   return (
     <>
       <SayilarCubugu />
-      <div className="ana-sayfa-govde" style={{ padding: isTablet ? 20 : 5 }}>
+      <div className="ana-sayfa-govde" style={{ padding: buyukEkran ? 20 : 5 }}>
         <div className="ana-sayfa-izgara">
           {UNITELER.map((unite) => (
             <UniteKutusu key={unite} unite={unite} />
@@ -135,15 +136,15 @@ export const YUKLENEMEDI_MESAJI = 'Kelimeler yüklenemedi. İnternet bağlantın
 
 /** In place of the grid when the words could not be had: what happened and a way to try again. */
 function YuklenemediUyarisi({ tekrarDene }: { tekrarDene: () => void }) {
-  const { isTablet } = useScreenSize();
+  const { buyukEkran } = useScreenSize();
   return (
     <div className="ana-sayfa-bekleme">
-      <div className="ana-sayfa-hata" role="alert" style={{ fontSize: isTablet ? 28 : 20 }}>
+      <div className="ana-sayfa-hata" role="alert" style={{ fontSize: buyukEkran ? 28 : 20 }}>
         <p>{YUKLENEMEDI_MESAJI}</p>
         <button
           type="button"
           className="ana-sayfa-tekrar"
-          style={{ background: css(Renkler.mainPrimarySwatch.primary), fontSize: isTablet ? 26 : 18 }}
+          style={{ background: css(Renkler.mainPrimarySwatch.primary), fontSize: buyukEkran ? 26 : 18 }}
           onClick={tekrarDene}
         >
           Tekrar Dene

@@ -23,14 +23,14 @@ export function yonlendirmeFonksiyonu(unite: number, secim: number, menu?: Route
 
 /** The unit's words menu: all words, the words to memorise, the memorised words. */
 export function UniteKelimeler({ unite }: { unite: number }) {
-  const { width, height, isTablet } = useScreenSize();
+  const { width, height, buyukEkran } = useScreenSize();
   const girisYuksekligi = height / 5;
   const kapi = useBaglantiKapisi();
   const ac = (secim: number) => kapi((menu) => yonlendirmeFonksiyonu(unite, secim, menu));
   return (
     <EkranCercevesi
       className="unite-kelimeler"
-      ustCubuk={{ title: `Ünite ${unite}`, titleSize: isTablet ? 34 : 20, height: isTablet ? 70 : 50 }}
+      ustCubuk={{ title: `Ünite ${unite}`, titleSize: buyukEkran ? 34 : 20, height: buyukEkran ? 70 : 50 }}
     >
       <div className="uk-liste">
         {GIRISLER.map(({ etiket, Ikon }, secim) => (
@@ -40,8 +40,8 @@ export function UniteKelimeler({ unite }: { unite: number }) {
             Ikon={Ikon}
             ikonBoyu={girisYuksekligi * 0.7}
             ikonRengi={Renkler.uniteAdiRengi}
-            yaziGenisligi={width / (isTablet ? 2.4 : 2.3)}
-            yaziBoyu={isTablet ? 50 : 32}
+            yaziGenisligi={width / (buyukEkran ? 2.4 : 2.3)}
+            yaziBoyu={buyukEkran ? 50 : 32}
             height={girisYuksekligi}
             style={{ margin: 8 }}
             onTap={() => ac(secim)}

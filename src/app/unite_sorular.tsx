@@ -52,14 +52,14 @@ function TestIkonuCizimi({ ikon, boyut }: { ikon: TestIkonu; boyut: number }) {
 }
 
 /** The visual's box of a tile: a third of the width wide, a quarter (tablet: a fifth) of it tall. */
-function gorselOlculeri(width: number, isTablet: boolean) {
-  return { genislik: width / 3, yukseklik: isTablet ? width / 5 : width / 4 };
+function gorselOlculeri(width: number, buyukEkran: boolean) {
+  return { genislik: width / 3, yukseklik: buyukEkran ? width / 5 : width / 4 };
 }
 
 /** One quiz tile: the picture or icon above the quiz's name. */
 function TestKutusuKarti({ kutu, onTap }: { kutu: TestTuru; onTap: () => void }) {
-  const { width, isTablet } = useScreenSize();
-  const { genislik, yukseklik } = gorselOlculeri(width, isTablet);
+  const { width, buyukEkran } = useScreenSize();
+  const { genislik, yukseklik } = gorselOlculeri(width, buyukEkran);
   const { gorsel } = kutu;
   return (
     <MaterialCard
@@ -79,7 +79,7 @@ function TestKutusuKarti({ kutu, onTap }: { kutu: TestTuru; onTap: () => void })
       <div className="us-baslik">
         <AutoSizeText
           text={kutu.baslik}
-          fontSize={isTablet ? 40 : 28}
+          fontSize={buyukEkran ? 40 : 28}
           maxLines={1}
           bold
           soru
@@ -92,9 +92,9 @@ function TestKutusuKarti({ kutu, onTap }: { kutu: TestTuru; onTap: () => void })
 
 /** The wide tile under the quiz tiles: opens the unit's stored results; needs no connection. */
 export function TestSonuclariKutusu({ unite }: { unite: number }) {
-  const { width, isTablet } = useScreenSize();
-  const gorselYuksekligi = gorselOlculeri(width, isTablet).yukseklik;
-  const yaziBoyu = isTablet ? 40 : 28;
+  const { width, buyukEkran } = useScreenSize();
+  const gorselYuksekligi = gorselOlculeri(width, buyukEkran).yukseklik;
+  const yaziBoyu = buyukEkran ? 40 : 28;
   return (
     <MaterialCard
       color={Renkler.ezberlenmisKutuRengi}
@@ -121,7 +121,7 @@ export function TestSonuclariKutusu({ unite }: { unite: number }) {
 
 /** The quiz menu of a unit, or of all units for unit 0. */
 export function UniteSorular({ unite }: { unite: number }) {
-  const { isTablet } = useScreenSize();
+  const { buyukEkran } = useScreenSize();
   const kapi = useBaglantiKapisi();
   /** A quiz tile's tap: the quiz opens once the connection is checked, one check at a time. */
   const kutuyaDokunuldu = (tur: TestTuru) =>
@@ -129,7 +129,7 @@ export function UniteSorular({ unite }: { unite: number }) {
   return (
     <EkranCercevesi
       className="unite-sorular"
-      ustCubuk={{ title: uniteBasligi(unite), titleSize: isTablet ? 34 : 20, height: isTablet ? 70 : 50 }}
+      ustCubuk={{ title: uniteBasligi(unite), titleSize: buyukEkran ? 34 : 20, height: buyukEkran ? 70 : 50 }}
     >
       <div className="unite-sorular-govde">
         <div className="us-izgara">

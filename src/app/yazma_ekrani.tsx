@@ -48,12 +48,12 @@ export const HarfKutulari = observer(function HarfKutulari({
   secildi,
   geribildirim,
 }: HarfKutulariProps) {
-  const { width, isTablet } = useScreenSize();
+  const { width, buyukEkran } = useScreenSize();
   const alan = useRef<HTMLDivElement>(null);
   const harfler = soru.karisikHarfler;
   const renkler = soru.renkler.value;
   const satirlar = harfSatirlari(harfler.length);
-  const kenar = harfKutusuBoyutu(boyut, Math.max(...satirlar.map((s) => s.length)), width, isTablet);
+  const kenar = harfKutusuBoyutu(boyut, Math.max(...satirlar.map((s) => s.length)), width, buyukEkran);
   useHarfKlavyesi(soru, (kutu) => {
     const dugme = alan.current?.querySelector<HTMLElement>(`[data-harf-kutusu="${kutu}"] [role="button"]`);
     dugme?.click();
@@ -65,7 +65,7 @@ export const HarfKutulari = observer(function HarfKutulari({
         harf={harfler[i] ?? ''}
         renk={renkler[i] ?? Renkler.testSecenekKutuRengi}
         boyut={kenar}
-        buyukEkran={isTablet}
+        buyukEkran={buyukEkran}
         yaziStili={yaziStili}
         kullanildi={soru.kullanilanHarfler[i] === true}
         tiklandiginda={(yanlisController, dogruController) =>
@@ -79,7 +79,7 @@ export const HarfKutulari = observer(function HarfKutulari({
     <div ref={alan} className="harf-kutulari">
       <div className="harf-satiri">{satirlar[0].map(kutu)}</div>
       {satirlar[1].length > 0 && (
-        <div className="harf-satiri" style={{ marginTop: isTablet ? 20 : 0 }}>
+        <div className="harf-satiri" style={{ marginTop: buyukEkran ? 20 : 0 }}>
           {satirlar[1].map(kutu)}
         </div>
       )}

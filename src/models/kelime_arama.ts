@@ -23,7 +23,7 @@ export function aramaIcinKatla(metin: string): string {
     .replace(/I/g, 'ı')
     .replace(/İ/g, 'i')
     .toLowerCase()
-    .replace(ISARETLI_HARF, (harf) => ISARETSIZ[harf]);
+    .replace(ISARETLI_HARF, (harf) => ISARETSIZ[harf] ?? harf);
 }
 
 /**

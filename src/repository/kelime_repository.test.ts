@@ -27,7 +27,7 @@ describe('KelimeRepository', () => {
     repo.sormaSayisiniArtir(9);
     repo.sormaSayisiniArtir(9);
     expect((await repo.ezberSayilariniGetir()).get(1)).toEqual([3, 1]);
-    const dog = (await repo.unitekelimeListesiniGetir(2))[0];
+    const dog = (await repo.unitekelimeListesiniGetir(2))[0]!;
     expect([dog.kelimeID, dog.sormaSayisi]).toEqual([9, 2]);
   });
 

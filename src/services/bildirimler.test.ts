@@ -236,6 +236,6 @@ describe('bildirimKimligi', () => {
     s.onPlandaGeldi(bildirimli('Merhaba'));
     await beklet();
     const [a, b] = s.gosterilen;
-    expect(a.id).not.toBe(b.id);
+    expect(a!.id).not.toBe(b!.id);
   });
 });

@@ -47,7 +47,7 @@ describe('Sesler', () => {
 
     endAll();
     await playing;
-    expect(context.sources[0].disconnected && context.gains[0].disconnected).toBe(true);
+    expect(context.sources[0]!.disconnected && context.gains[0]!.disconnected).toBe(true);
   });
 
   it('plays two calls at once on two sources, both sounding together', async () => {

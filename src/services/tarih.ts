@@ -25,7 +25,7 @@ const TARIH_KALIBI = /^(-?\d{4,6})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})
 export function tarihMetniniCoz(metin: string): Date {
   const m = TARIH_KALIBI.exec(metin.trim());
   if (!m) throw new RangeError(`Geçersiz tarih: ${metin}`);
-  const [yil, ay, gun, saat, dakika] = [m[1], m[2], m[3], m[4], m[5]].map(Number);
+  const [yil, ay, gun, saat, dakika] = [Number(m[1]), Number(m[2]), Number(m[3]), Number(m[4]), Number(m[5])];
   const saniye = m[6] ? Number(m[6]) : 0;
   const milisaniye = m[7] ? Number(m[7].padEnd(6, '0').slice(0, 3)) : 0;
   const tarih = new Date(2000, 0, 1, saat, dakika, saniye, milisaniye);

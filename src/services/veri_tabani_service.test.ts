@@ -46,7 +46,7 @@ describe('reading words', () => {
   it('returns every row in storage order, mapped to Kelime', async () => {
     const satirlar = await service.kelimeleriGetir();
     expect(satirlar.map((s) => s.kelimeID)).toEqual([7, 2, 5, 9, 1, 8, 3, 4, 6]);
-    expect(Object.keys(satirlar[0])).toEqual([
+    expect(Object.keys(satirlar[0]!)).toEqual([
       'kelimeID',
       'ingilizce',
       'turkce',
@@ -151,7 +151,7 @@ describe('test results', () => {
     ]);
     expect((await service.testSonuclariniGetir(5)).map((s) => s.puan)).toEqual([70]);
     expect(await service.testSonuclariniGetir(3)).toEqual([]);
-    expect(genel[0].tarih).toBe(tarihMetni(new Date(2024, 2, 5, 9, 7, 2, 45)));
+    expect(genel[0]!.tarih).toBe(tarihMetni(new Date(2024, 2, 5, 9, 7, 2, 45)));
   });
 });
 

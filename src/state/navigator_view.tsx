@@ -75,13 +75,7 @@ export const NavigatorView = observer(function NavigatorView({ stack }: { stack:
   const routes = stack.routes;
   const leaving = stack.leavingRoutes;
   // The highest page that has finished entering hides every page under it.
-  let coverFrom = -1;
-  for (let i = routes.length - 1; i >= 0; i--) {
-    if (routes[i].kind === 'page' && routes[i].entered.get()) {
-      coverFrom = i;
-      break;
-    }
-  }
+  const coverFrom = routes.findLastIndex((route) => route.kind === 'page' && route.entered.get());
   // One keyed list: a popped route moving to the leaving ones keeps its mounted screen (two lists
   // would mount it afresh for its exit, running its start-up effects a second time).
   const layers = [

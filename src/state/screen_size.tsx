@@ -4,14 +4,14 @@ import './portrait_frame.css';
 export interface ScreenSize {
   width: number;
   height: number;
-  /** A tablet: the shorter side of the app's frame exceeds 600. */
-  isTablet: boolean;
+  /** A large screen (a tablet): the shorter side of the app's frame exceeds `TABLET_MIN_SIDE`. */
+  buyukEkran: boolean;
 }
 
 export const TABLET_MIN_SIDE = 600;
 
 export function screenSizeOf(width: number, height: number): ScreenSize {
-  return { width, height, isTablet: Math.min(width, height) > TABLET_MIN_SIDE };
+  return { width, height, buyukEkran: Math.min(width, height) > TABLET_MIN_SIDE };
 }
 
 const ScreenSizeContext = createContext<ScreenSize>(screenSizeOf(412, 915));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { instanceStore, type Tur, type YonetilenModel } from './instance_store';
 import { useRoute } from './route_context';
 import type { ViewModel } from './view_model';
@@ -20,7 +20,6 @@ export function useViewModel<T extends YonetilenModel>(tur: Tur<T>, factory: () 
  * renders; the latest one is called.
  */
 export function useSonuc<S>(model: ViewModel<S>, isle: (sonuc: S) => void): void {
-  const son = useRef(isle);
-  son.current = isle;
-  useEffect(() => model.sonucDinle((sonuc) => son.current(sonuc)), [model]);
+  const isleOlayi = useEffectEvent(isle);
+  useEffect(() => model.sonucDinle((sonuc) => isleOlayi(sonuc)), [model]);
 }

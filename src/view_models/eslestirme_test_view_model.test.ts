@@ -117,17 +117,17 @@ function dokun(model: EslestirmeTestModel, kod: number, kayit = new Kayit()): Ka
   const satir = Math.floor(kod / 2);
   const sutun = ((kod % 2) + 1) as Sutun;
   const kutuKelimesi = (sutun === 1 ? model.solKelimeler : model.sagKelimeler)[satir];
-  kayit.oynat(model.cevapDegerlendir(kod, kutuKelimesi, sutun));
+  kayit.oynat(model.cevapDegerlendir(kod, kutuKelimesi!, sutun));
   return kayit;
 }
 
 /** The right box holding the meaning of left row `satir` (0-based). */
 const anlamKodu = (model: EslestirmeTestModel, satir: number) =>
-  2 * model.sagKelimeler.findIndex((k) => k.kelimeID === model.solKelimeler[satir].kelimeID) + 1;
+  2 * model.sagKelimeler.findIndex((k) => k.kelimeID === model.solKelimeler[satir]!.kelimeID) + 1;
 
 /** A right box holding another word's meaning than left row `satir`'s. */
 const baskaAnlamKodu = (model: EslestirmeTestModel, satir: number) =>
-  2 * model.sagKelimeler.findIndex((k) => k.kelimeID !== model.solKelimeler[satir].kelimeID) + 1;
+  2 * model.sagKelimeler.findIndex((k) => k.kelimeID !== model.solKelimeler[satir]!.kelimeID) + 1;
 
 /** Left row `satir` paired with its meaning. */
 function eslestir(model: EslestirmeTestModel, satir: number, kayit = new Kayit()): void {
@@ -335,7 +335,7 @@ describe('picks', () => {
       4,
       false,
     ]);
-    expect(model.ilkSecilmisKelime.value?.kelimeID).toBe(model.solKelimeler[2].kelimeID);
+    expect(model.ilkSecilmisKelime.value?.kelimeID).toBe(model.solKelimeler[2]!.kelimeID);
     dokun(model, 4);
     expect([renk(model, 4), model.seciliKareKodu.value, model.ilkSecimBekleniyor]).toEqual([
       Renkler.testSecenekKutuRengi,
@@ -373,8 +373,8 @@ describe('picks', () => {
   it('a wrong pair: both boxes pump and are red for a second in which no tap counts; the first word only is forgotten', async () => {
     const model = await kur(1);
     const ikinci = baskaAnlamKodu(model, 1);
-    const ilkKelime = model.solKelimeler[1];
-    const ikinciKelime: Kelime = model.sagKelimeler[(ikinci - 1) / 2];
+    const ilkKelime = model.solKelimeler[1]!;
+    const ikinciKelime: Kelime = model.sagKelimeler[(ikinci - 1) / 2]!;
     const kayit = dokun(model, 2);
     dokun(model, ikinci, kayit);
     expect(kayit.oynatilan).toEqual([`yanlis ${ikinci}`, 'yanlis 2']);
@@ -419,7 +419,7 @@ describe('picks', () => {
     dokun(model, 2);
     expect([model.kelimeKartiGoster.value, model.ilkSecilmisKelime.value?.kelimeID]).toEqual([
       true,
-      model.solKelimeler[1].kelimeID,
+      model.solKelimeler[1]!.kelimeID,
     ]);
     dokun(model, 2);
     expect(model.kelimeKartiGoster.value).toBe(false);

@@ -16,7 +16,7 @@ describe('azSorulanlarOnce', () => {
 
   it('leaves words asked equally often in random order', () => {
     const liste = [kelime(1, 'a'), kelime(2, 'b'), kelime(3, 'c')];
-    const ilkler = new Set(Array.from({ length: 200 }, () => azSorulanlarOnce(liste)[0].kelimeID));
+    const ilkler = new Set(Array.from({ length: 200 }, () => azSorulanlarOnce(liste)[0]!.kelimeID));
     expect(ilkler.size).toBe(3);
   });
 });
@@ -49,6 +49,6 @@ describe('yanlisSecenekleriSec', () => {
   ])('gives fewer options for a pool of %s', (_ad, adet, beklenen) => {
     const metinler = adet === 4 ? ['a', 'b', 'a', 'b'] : ['a', 'b', 'c'].slice(0, adet);
     const havuz = metinler.map((m, i) => kelime(i + 1, m));
-    expect(yanlisSecenekleriSec(havuz[0], havuz, turkce, 3)).toHaveLength(beklenen);
+    expect(yanlisSecenekleriSec(havuz[0]!, havuz, turkce, 3)).toHaveLength(beklenen);
   });
 });

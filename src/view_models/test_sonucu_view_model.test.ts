@@ -122,7 +122,7 @@ describe('TestSonucuViewModel averages on the scale of 100', () => {
     const [sonuclar] = await model(satirlar).testSonuclariniGetir(ZamanSecimi.bugun, UNITE, 0);
     expect(sonuclar).toHaveLength(6);
     sonuclar.forEach((o, i) =>
-      Number.isNaN(ortalamalar[i]) ? expect(o).toBeNaN() : expect(o).toBeCloseTo(ortalamalar[i], 10),
+      Number.isNaN(ortalamalar[i]) ? expect(o).toBeNaN() : expect(o).toBeCloseTo(ortalamalar[i]!, 10),
     );
   });
 });

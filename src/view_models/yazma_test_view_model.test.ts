@@ -94,7 +94,7 @@ describe('the letters of a word', () => {
       expect(model.soru.ekranCevap.value).toEqual(harfler.map(() => '_'));
       expect(model.soru.renkler.value).toEqual(harfler.map(() => Renkler.testSecenekKutuRengi));
       // A letter of the other case is a different letter.
-      const ilk = harfler[0];
+      const ilk = harfler[0]!;
       const oburu = ilk === ilk.toUpperCase() ? ilk.toLowerCase() : ilk.toUpperCase();
       expect(model.soru.dogruKontrolu(oburu)).toBe(false);
       expect(model.soru.dogruKontrolu(ilk)).toBe(true);
@@ -112,11 +112,11 @@ describe('the letters of a word', () => {
     harfleriDokun(model.soru, 'a');
     const pler = model.soru.karisikHarfler.flatMap((h, i) => (h === 'p' ? [i] : []));
     expect(pler).toHaveLength(2);
-    expect(hukum(model.soru.cevapDegerlendir(pler[1]))).toBe('dogru');
+    expect(hukum(model.soru.cevapDegerlendir(pler[1]!))).toBe('dogru');
     // The placed box counts no more; the other p is right at the next position.
-    expect(hukum(model.soru.cevapDegerlendir(pler[1]))).toBeUndefined();
-    expect(hukum(model.soru.cevapDegerlendir(pler[0]))).toBe('dogru');
-    expect(model.soru.renkler.value[pler[0]]).toBe(Renkler.testDogruRenk);
+    expect(hukum(model.soru.cevapDegerlendir(pler[1]!))).toBeUndefined();
+    expect(hukum(model.soru.cevapDegerlendir(pler[0]!))).toBe('dogru');
+    expect(model.soru.renkler.value[pler[0]!]).toBe(Renkler.testDogruRenk);
     expect(model.soru.ekranCevap.value.join('')).toBe('app__');
   });
 });

@@ -28,7 +28,7 @@ export function BitisEkrani({
   children,
   onMenuyeDon,
 }: BitisEkraniProps) {
-  const { width, isTablet } = useScreenSize();
+  const { width, buyukEkran } = useScreenSize();
   return (
     <div className="bitis-ekrani" style={{ background: gradientCss(Renkler.anaEkranRengi) }}>
       <Resim
@@ -43,8 +43,8 @@ export function BitisEkrani({
         className="bitis-dugme"
         onClick={onMenuyeDon}
         style={{
-          height: isTablet ? 100 : 60,
-          fontSize: isTablet ? 48 : 24,
+          height: buyukEkran ? 100 : 60,
+          fontSize: buyukEkran ? 48 : 24,
           background: css(Renkler.bitisEkranDugmeRengi.backgroundColor),
           color: css(Renkler.bitisEkranButonYaziRengi),
         }}

@@ -42,7 +42,7 @@ const YAN_BOSLUK = 8;
  * colouring re-render and re-lay out nothing. It fills the box it is given.
  */
 export const BuyuyenYazi = observer(function BuyuyenYazi({ harfSayisi, model, soru, ref }: BuyuyenYaziProps) {
-  const { isTablet } = useScreenSize();
+  const { buyukEkran } = useScreenSize();
   const fontController = useAnimationController({ duration: YAZI_FONT_SURESI });
   const colorController = useAnimationController({ duration: YAZI_RENK_SURESI });
   const fontAnimation = useMemo(() => yaziFontAnimasyonu(fontController), [fontController]);
@@ -68,7 +68,7 @@ export const BuyuyenYazi = observer(function BuyuyenYazi({ harfSayisi, model, so
 
   const cevap = model.ekranCevap.value;
   const harfler = Array.from({ length: Math.max(0, harfSayisi) }, (_, i) => cevap[i] ?? '');
-  const buyutme = isTablet ? 2 : 1;
+  const buyutme = buyukEkran ? 2 : 1;
   const enBuyukFont = YAZI_FONT_SONU * buyutme;
 
   const ciz = () => {

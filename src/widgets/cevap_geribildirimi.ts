@@ -1,6 +1,6 @@
 // The one way a quiz screen plays the feedback of an answer: from the model's answer result,
 // the boxes' pulse or pump, the score's shake, the growing answer's run and the warning.
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { createRef, useMemo, useState, type RefObject } from 'react';
 import type { AnimationController } from '../animation';
 import { puanSallanir, type CevapSonucu } from '../models/cevap_sonucu';
 import { css, Renkler } from '../models/renkler';
@@ -83,22 +83,24 @@ export interface QuizGeribildirimi {
   buyuyenYazi: RefObject<BuyuyenYaziHandle | null>;
 }
 
-/** A quiz screen's feedback: made once with the screen; the warning takes the screen's current size. */
+/**
+ * A quiz screen's feedback: the views' keys are made once with the screen, the feedback again
+ * when the screen's size class changes, so the warning takes the current size.
+ */
 export function useCevapGeribildirimi(): QuizGeribildirimi {
-  const { isTablet } = useScreenSize();
-  const buyukEkran = useRef(isTablet);
-  useLayoutEffect(() => {
-    buyukEkran.current = isTablet;
-  });
-  const sallama = useRef<ShakeWidgetHandle>(null);
-  const buyuyenYazi = useRef<BuyuyenYaziHandle>(null);
-  const [geribildirim] = useState(
+  const { buyukEkran } = useScreenSize();
+  const [{ sallama, buyuyenYazi }] = useState(() => ({
+    sallama: createRef<ShakeWidgetHandle>(),
+    buyuyenYazi: createRef<BuyuyenYaziHandle>(),
+  }));
+  const geribildirim = useMemo(
     () =>
       new CevapGeribildirimi({
         sallama: () => sallama.current,
         buyuyenYazi: () => buyuyenYazi.current,
-        dikkat: (mesaj) => dikkatGoster(mesaj, buyukEkran.current),
+        dikkat: (mesaj) => dikkatGoster(mesaj, buyukEkran),
       }),
+    [sallama, buyuyenYazi, buyukEkran],
   );
   return { geribildirim, sallama, buyuyenYazi };
 }

@@ -53,13 +53,13 @@ export function AltSekmeCubugu({ height, children }: { height: number; children:
 }
 
 function NavItem({ tab, secili, onTap }: { tab: TabItem; secili: boolean; onTap: () => void }) {
-  const { isTablet } = useScreenSize();
+  const { buyukEkran } = useScreenSize();
   const { label, icon } = TabItemData.tumTablar[tab];
   return (
     <AltSekme
       label={label}
       Ikon={icon}
-      ikonBoyu={isTablet ? 45 : 30}
+      ikonBoyu={buyukEkran ? 45 : 30}
       secili={secili}
       id={`tab-${tab}`}
       panelId={`tabpanel-${tab}`}
@@ -79,7 +79,7 @@ export function CustomBottomNavigation({
   navigatorKeys,
   seciliTab,
 }: CustomBottomNavigationProps) {
-  const { isTablet } = useScreenSize();
+  const { buyukEkran } = useScreenSize();
   const [kurulanlar, setKurulanlar] = useState<ReadonlySet<TabItem>>(() => new Set([seciliTab]));
   if (!kurulanlar.has(seciliTab)) setKurulanlar(new Set([...kurulanlar, seciliTab]));
 
@@ -107,7 +107,7 @@ export function CustomBottomNavigation({
           );
         })}
       </div>
-      <AltSekmeCubugu height={isTablet ? 75 : 50}>{TAB_SIRASI.map(_navItemOlustur)}</AltSekmeCubugu>
+      <AltSekmeCubugu height={buyukEkran ? 75 : 50}>{TAB_SIRASI.map(_navItemOlustur)}</AltSekmeCubugu>
     </div>
   );
 }

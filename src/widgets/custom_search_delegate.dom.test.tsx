@@ -36,7 +36,7 @@ function ac(ingilizce = true) {
       <CustomSearchDelegate
         kelimeListesi={new Observable<readonly Kelime[]>(KELIMELER)}
         satirYuksekligi={82}
-        isTablet={false}
+        buyukEkran={false}
         ingilizce={ingilizce}
         kelimeyeGit={kelimeyeGit}
       />

@@ -17,7 +17,7 @@ export interface CustomSearchDelegateProps {
   kelimeListesi: Observable<readonly Kelime[]>;
   /** 82 on phones, 100 on tablets. */
   satirYuksekligi: number;
-  isTablet: boolean;
+  buyukEkran: boolean;
   /** Search the English texts (true) or the Turkish ones (false). */
   ingilizce: boolean;
   /** Opens a found word; the overlay stays beneath what it opens. */
@@ -27,11 +27,11 @@ export interface CustomSearchDelegateProps {
 /** While typing: suggestions; after Enter: results. Both list the same matches. */
 type Gorunum = 'oneriler' | 'sonuclar';
 
-function KelimeBulunamadi({ isTablet }: { isTablet: boolean }) {
+function KelimeBulunamadi({ buyukEkran }: { buyukEkran: boolean }) {
   return (
     <div
       className="csd-bulunamadi"
-      style={{ fontSize: isTablet ? 45 : 34, color: css(Renkler.uniteSayisiRengi) }}
+      style={{ fontSize: buyukEkran ? 45 : 34, color: css(Renkler.uniteSayisiRengi) }}
     >
       Kelime Bulunamadı
     </div>
@@ -46,7 +46,7 @@ function KelimeBulunamadi({ isTablet }: { isTablet: boolean }) {
 export const CustomSearchDelegate = observer(function CustomSearchDelegate({
   kelimeListesi,
   satirYuksekligi,
-  isTablet,
+  buyukEkran,
   ingilizce,
   kelimeyeGit,
 }: CustomSearchDelegateProps) {
@@ -68,10 +68,11 @@ export const CustomSearchDelegate = observer(function CustomSearchDelegate({
   const temizle = () => {
     if (query !== '') setQuery('');
   };
-  const kenar = gorunum === 'oneriler' && isTablet ? 30 : 10;
+  const kenar = gorunum === 'oneriler' && buyukEkran ? 30 : 10;
 
+  // The list asks only for rows below its `sayi`, the matches' count.
   const listTileUret = (i: number) => {
-    const kelime = eslesenler[i];
+    const kelime = eslesenler[i]!;
     return (
       <div className="csd-satir" style={{ padding: `4px ${kenar}px` }}>
         <KelimeSatiri
@@ -120,13 +121,13 @@ export const CustomSearchDelegate = observer(function CustomSearchDelegate({
       </header>
       <div className="csd-govde" style={{ background: gradientCss(Renkler.anaEkranRengi) }}>
         {eslesenler.length === 0 ? (
-          <KelimeBulunamadi isTablet={isTablet} />
+          <KelimeBulunamadi buyukEkran={buyukEkran} />
         ) : (
           <SabitSatirliListe
             sayi={eslesenler.length}
             satirYuksekligi={satirYuksekligi}
             satir={listTileUret}
-            satirAnahtari={(i) => eslesenler[i].kelimeID}
+            satirAnahtari={(i) => eslesenler[i]!.kelimeID}
             basaDonAnahtari={`${gorunum}:${query}`}
             label={gorunum === 'oneriler' ? 'Öneriler' : 'Sonuçlar'}
           />

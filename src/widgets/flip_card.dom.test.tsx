@@ -65,4 +65,15 @@ describe('FlipCard', () => {
     controller.toggleCard();
     expect(onFlip.mock.calls).toEqual([[false]]);
   });
+
+  it('turns back to its front through the controller only when the back is showing', () => {
+    const controller = new FlipCardController();
+    const { onFlip } = ciz(controller);
+    act(() => controller.showFront());
+    expect(onFlip).not.toHaveBeenCalled();
+    act(() => controller.toggleCard());
+    act(() => controller.showFront());
+    expect(screen.getByRole('button', { name: ON })).toBeTruthy();
+    expect(onFlip.mock.calls).toEqual([[false], [true]]);
+  });
 });

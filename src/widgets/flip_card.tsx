@@ -5,17 +5,27 @@ import './flip_card.css';
 
 /** Turns a flip card from code; it acts on the card it was given to while that card is shown. */
 export class FlipCardController {
-  private turn: (() => void) | null = null;
+  private card: BoundCard | null = null;
 
   /** Flips to the other face, as a tap would. */
   toggleCard(): void {
-    this.turn?.();
+    this.card?.turn();
+  }
+
+  /** Flips back to the front if the back is showing. */
+  showFront(): void {
+    if (this.card && !this.card.isFront()) this.card.turn();
   }
 
   /** Used by the card it is given to. */
-  bind(turn: (() => void) | null): void {
-    this.turn = turn;
+  bind(card: BoundCard | null): void {
+    this.card = card;
   }
+}
+
+interface BoundCard {
+  turn(): void;
+  isFront(): boolean;
 }
 
 export interface FlipCardProps {
@@ -80,7 +90,7 @@ export function FlipCard({
 
   useEffect(() => {
     if (!controller) return;
-    controller.bind(() => turnRef.current());
+    controller.bind({ turn: () => turnRef.current(), isFront: () => isFrontRef.current });
     return () => controller.bind(null);
   }, [controller]);
 

@@ -18,7 +18,7 @@ export interface KelimeSatiriProps {
  * above and the Turkish text under it, shrinking to fit one line.
  */
 export function KelimeSatiri({ sira, ingilizce, turkce, onTap, className }: KelimeSatiriProps) {
-  const { isTablet } = useScreenSize();
+  const { buyukEkran } = useScreenSize();
   return (
     <MaterialCard
       color={Renkler.kelimeSatiriKartRengi}
@@ -34,8 +34,8 @@ export function KelimeSatiri({ sira, ingilizce, turkce, onTap, className }: Keli
         <span
           className="ks-baslik"
           style={{
-            fontSize: isTablet ? 30 : 20,
-            WebkitLineClamp: isTablet ? 1 : 2,
+            fontSize: buyukEkran ? 30 : 20,
+            WebkitLineClamp: buyukEkran ? 1 : 2,
             color: css(Renkler.kelimeListesiTitleRengi),
           }}
         >
@@ -44,7 +44,7 @@ export function KelimeSatiri({ sira, ingilizce, turkce, onTap, className }: Keli
         <AutoSizeText
           className="ks-alt-baslik"
           text={turkce}
-          fontSize={isTablet ? 20 : 15}
+          fontSize={buyukEkran ? 20 : 15}
           minFontSize={8}
           maxLines={1}
           align="left"

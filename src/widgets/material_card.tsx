@@ -36,7 +36,8 @@ export function elevationShadow(elevation: number): string {
   const nearest = levels.reduce((best, level) =>
     Math.abs(level - elevation) < Math.abs(best - elevation) ? level : best,
   );
-  return SHADOWS[nearest];
+  // `nearest` is one of the keys.
+  return SHADOWS[nearest]!;
 }
 
 /** A Material card: rounded, with an elevation shadow, and a ripple when it can be tapped. */

@@ -5,10 +5,11 @@ import { TRANSITION_MS } from '../state';
 
 type Nokta = readonly [number, number];
 type Cizgi = readonly [Nokta, Nokta];
+type UcCizgi = readonly [Cizgi, Cizgi, Cizgi];
 
 // Three bars of the menu, and the arrow they become (drawn pointing right, then turned half a
 // circle, so the icon spins as it changes).
-const MENU: readonly Cizgi[] = [
+const MENU: UcCizgi = [
   [
     [3, 6],
     [21, 6],
@@ -22,7 +23,7 @@ const MENU: readonly Cizgi[] = [
     [21, 18],
   ],
 ];
-const OK: readonly Cizgi[] = [
+const OK: UcCizgi = [
   [
     [12, 4.5],
     [19.5, 12],
@@ -45,7 +46,8 @@ export function MenuOkIkonu({ ilerleme, boyut = 24 }: { ilerleme: number; boyut?
     <svg width={boyut} height={boyut} viewBox="0 0 24 24" aria-hidden="true">
       <g transform={`rotate(${180 * ilerleme} 12 12)`} stroke="currentColor" strokeWidth={2}>
         {MENU.map(([a, b], i) => {
-          const [c, d] = OK[i];
+          // Both drawings have three lines.
+          const [c, d] = OK[i]!;
           return (
             <line
               key={i}

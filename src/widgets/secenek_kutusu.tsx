@@ -49,10 +49,10 @@ export function SecenekKutusu({
   secili,
   devreDisi,
 }: SecenekKutusuProps) {
-  const { isTablet } = useScreenSize();
+  const { buyukEkran } = useScreenSize();
   const { yanlisController, dogruController } = useKutuAnimasyonlari();
   const kutu = (
-    <div className="secenek-kutusu" style={{ margin: secenekKutusuKenarBoslugu(isTablet) }}>
+    <div className="secenek-kutusu" style={{ margin: secenekKutusuKenarBoslugu(buyukEkran) }}>
       <MaterialCard
         color={renk}
         radius={KOSE}

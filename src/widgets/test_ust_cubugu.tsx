@@ -29,13 +29,13 @@ const KAPAT_GENISLIGI = 48;
  * status region, so screen readers hear it change.
  */
 export function TestUstCubugu({ sayac, puan, sallama, onKapat }: TestUstCubuguProps) {
-  const { width, isTablet } = useScreenSize();
+  const { width, buyukEkran } = useScreenSize();
   const sayacli = sayac !== undefined;
   return (
     <TopBar
       title=""
       titleSize={0}
-      height={testUstCubuguYuksekligi(isTablet)}
+      height={testUstCubuguYuksekligi(buyukEkran)}
       leading="close"
       leadingSize={30}
       onLeading={onKapat}
@@ -43,10 +43,10 @@ export function TestUstCubugu({ sayac, puan, sallama, onKapat }: TestUstCubuguPr
         <>
           {sayacli && (
             <>
-              <div className="tuc-bosluk" style={{ width: width / (isTablet ? 5 : 4) }} />
+              <div className="tuc-bosluk" style={{ width: width / (buyukEkran ? 5 : 4) }} />
               <div className="tuc-sayac">
                 {sayac !== null && (
-                  <AutoSizeText text={sayac} fontSize={isTablet ? 44 : 22} maxLines={1} bold color="#fff" />
+                  <AutoSizeText text={sayac} fontSize={buyukEkran ? 44 : 22} maxLines={1} bold color="#fff" />
                 )}
               </div>
             </>
@@ -58,7 +58,7 @@ export function TestUstCubugu({ sayac, puan, sallama, onKapat }: TestUstCubuguPr
               child={
                 <AutoSizeText
                   text={`Puan: ${puan}`}
-                  fontSize={isTablet ? 40 : 20}
+                  fontSize={buyukEkran ? 40 : 20}
                   maxLines={1}
                   // Bold, so white on the red reads as large text (3:1).
                   bold

@@ -22,7 +22,7 @@ export function dolguKaydirmasi(cevaplananSoruSayisi: number, toplamSoruSayisi: 
  * over 600 ms; the track's rounded clip gives the fill its left end.
  */
 export function TestYatayChart({ cevaplananSoruSayisi, toplamSoruSayisi }: TestYatayChartProps) {
-  const { width, isTablet } = useScreenSize();
+  const { width, buyukEkran } = useScreenSize();
   return (
     <div
       className="test-yatay-chart"
@@ -33,7 +33,7 @@ export function TestYatayChart({ cevaplananSoruSayisi, toplamSoruSayisi }: TestY
       aria-valuenow={cevaplananSoruSayisi}
       style={{
         width: Math.max(0, width - 20),
-        height: isTablet ? 15 : 10,
+        height: buyukEkran ? 15 : 10,
         background: css(Renkler.testIlerlemeIzRengi),
       }}
     >

@@ -16,10 +16,10 @@ export function dolulukOrani(ezberlenen: number, toplam: number): number {
 
 /** A horizontal bar of memorised words out of all words, with the "m/t" label above it. */
 export function YatayChart({ ezberlenen, toplam }: YatayChartProps) {
-  const { isTablet } = useScreenSize();
+  const { buyukEkran } = useScreenSize();
   // Bold and at least 19 px: white on the theme red needs the large-text size to be read.
-  const yaziBoyu = isTablet ? 22 : 19;
-  const cubukYuksekligi = isTablet ? 16 : 10;
+  const yaziBoyu = buyukEkran ? 22 : 19;
+  const cubukYuksekligi = buyukEkran ? 16 : 10;
   const oran = dolulukOrani(ezberlenen, toplam);
   return (
     <div

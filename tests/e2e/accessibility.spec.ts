@@ -62,10 +62,10 @@ test.describe('accessibility audit', () => {
     for (const [tip, puan] of [
       [1, 80],
       [2, 30],
-    ])
+    ] as const)
       await page.evaluate(
         ([t, p]) => (window as SonucDeposu).__lexoraStore!.service.testSonucunuKaydet(t, p, 1),
-        [tip, puan],
+        [tip, puan] as const,
       );
     await page.getByRole('button', { name: 'Genel Testler' }).click();
     await denetle(page, 'general quiz menu');

@@ -17,7 +17,7 @@ export async function openHome(page: Page, path = '/'): Promise<void> {
 }
 
 /** Whether the project runs at tablet size. */
-export function isTablet(page: Page): boolean {
+export function buyukEkran(page: Page): boolean {
   const size = page.viewportSize();
   return !!size && Math.min(size.width, size.height) > 600;
 }

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { bellekteAc, wasmModulu } from '../../src/platform/sqlite/wasm_modulu';
-import { isTablet, openApp, openHome } from './helpers';
+import { buyukEkran, openApp, openHome } from './helpers';
 
 // Unit names as the grid shows them (index i is unit i + 1).
 const UNITE_ADLARI = [
@@ -79,10 +79,10 @@ function kutuRengiAlfasi(kutu: Locator): Promise<number> {
   return kutu.evaluate((el) => {
     const renk = getComputedStyle(el).backgroundColor;
     const parca = renk
-      .match(/rgba?\(([^)]+)\)/)![1]
+      .match(/rgba?\(([^)]+)\)/)![1]!
       .split(',')
       .map((p) => Number(p.trim()));
-    return parca.length === 4 ? parca[3] : 1;
+    return parca.length === 4 ? parca[3]! : 1;
   });
 }
 
@@ -151,7 +151,7 @@ test.describe('home grid', () => {
       await kutu.scrollIntoViewIfNeeded();
       await expect(kutu).toBeVisible();
       await expect(kutu).toContainText(`Unit ${n}`);
-      await expect(kutu).toContainText(UNITE_ADLARI[n - 1]);
+      await expect(kutu).toContainText(UNITE_ADLARI[n - 1]!);
       const resim = kutu.locator('img');
       await expect(resim).toHaveAttribute(
         'src',
@@ -177,7 +177,7 @@ test.describe('home grid', () => {
 
   test('draws the sizes of the phone or tablet layout', async ({ page }) => {
     await openHome(page);
-    const tablet = isTablet(page);
+    const tablet = buyukEkran(page);
     const { width, height } = page.viewportSize()!;
     await expect(cubuk(page)).toBeVisible();
     const ust = (await page.locator('.ana-sayfa-cubuk').boundingBox())!;
@@ -231,7 +231,7 @@ test.describe('home grid', () => {
     await expect(page.getByRole('button', { name: 'Kelimeler', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Testler', exact: true })).toBeVisible();
     const serit = (await page.locator('.unite-giris-serit').boundingBox())!;
-    expect(serit.height).toBeCloseTo(isTablet(page) ? 100 : 55, 0);
+    expect(serit.height).toBeCloseTo(buyukEkran(page) ? 100 : 55, 0);
     await geri(page);
     await expect(page.getByRole('heading', { name: 'Ünite 3' })).toBeHidden();
 

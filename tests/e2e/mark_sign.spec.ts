@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
-import { isTablet, openHome } from './helpers';
+import { buyukEkran, openHome } from './helpers';
 
 // The word card's mark button: a button to look at, and a sign of the mark that is hard to miss.
 
@@ -21,10 +21,10 @@ function kontrast(a: string, b: string): number {
       const s = v / 255;
       return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
     });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
   };
   const [acik, koyu] = [parlaklik(a), parlaklik(b)].sort((x, y) => y - x);
-  return (acik + 0.05) / (koyu + 0.05);
+  return (acik! + 0.05) / (koyu! + 0.05);
 }
 
 async function renkleri(dugme: Locator): Promise<{ zemin: string; yazi: string }> {
@@ -52,7 +52,7 @@ async function ekranGoruntusu(page: Page, ad: string): Promise<void> {
   await animasyonlarBitsin(page);
   await mkdir('test-reports/screens', { recursive: true });
   await page.screenshot({
-    path: `test-reports/screens/kart-${ad}-${isTablet(page) ? 'tablet' : 'phone'}.png`,
+    path: `test-reports/screens/kart-${ad}-${buyukEkran(page) ? 'tablet' : 'phone'}.png`,
   });
 }
 
@@ -60,7 +60,7 @@ async function ekranGoruntusu(page: Page, ad: string): Promise<void> {
 async function isaretiDene(page: Page, yazi: 'Ezberledim' | 'Unuttum', fotograf: boolean): Promise<void> {
   const dugme = page.getByRole('button', { name: yazi, exact: true });
   await expect(dugme).toBeVisible();
-  const yaziBoyu = isTablet(page) ? 35 : 21;
+  const yaziBoyu = buyukEkran(page) ? 35 : 21;
   await expect(dugme).toHaveCSS('font-size', `${yaziBoyu}px`);
 
   await animasyonlarBitsin(page);

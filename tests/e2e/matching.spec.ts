@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { mkdir, readFile } from 'node:fs/promises';
 import { bellekteAc, wasmModulu } from '../../src/platform/sqlite/wasm_modulu';
-import { isTablet, openHome } from './helpers';
+import { buyukEkran, openHome } from './helpers';
 
 const UNITE = 1;
 const NOTR = 'rgb(44, 29, 86)';
@@ -30,7 +30,7 @@ const ad = async (kutusu: Locator) => (await kutusu.getAttribute('aria-label')) 
 
 async function ekranGoruntusu(page: Page, ad: string): Promise<void> {
   await mkdir('test-reports/screens', { recursive: true });
-  await page.screenshot({ path: `test-reports/screens/${ad}-${isTablet(page) ? 'tablet' : 'phone'}.png` });
+  await page.screenshot({ path: `test-reports/screens/${ad}-${buyukEkran(page) ? 'tablet' : 'phone'}.png` });
 }
 
 /** From the home grid through the unit screen and its quiz menu into the matching quiz. */
@@ -110,31 +110,31 @@ test.describe('matching quiz', () => {
     await expect(page.getByRole('button', { name: 'Kelime Kartı' })).toHaveCount(0);
 
     // Picked, then released.
-    await kutu(page, sol[1]).click();
-    await expect(kutu(page, sol[1])).toHaveAttribute('aria-pressed', 'true');
-    await kutu(page, sol[1]).click();
-    await expect(kutu(page, sol[1])).toHaveAttribute('aria-pressed', 'false');
-    await expect(kutu(page, sol[1])).toHaveCSS('background-color', NOTR);
+    await kutu(page, sol[1]!).click();
+    await expect(kutu(page, sol[1]!)).toHaveAttribute('aria-pressed', 'true');
+    await kutu(page, sol[1]!).click();
+    await expect(kutu(page, sol[1]!)).toHaveAttribute('aria-pressed', 'false');
+    await expect(kutu(page, sol[1]!)).toHaveCSS('background-color', NOTR);
 
     // The first word with the second word's meaning.
-    const baskaAnlam = sozluk.get(sol[1])!;
-    await kutu(page, sol[0]).click();
+    const baskaAnlam = sozluk.get(sol[1]!)!;
+    await kutu(page, sol[0]!).click();
     await kutu(page, baskaAnlam).click();
-    for (const yazi of [sol[0], baskaAnlam])
+    for (const yazi of [sol[0]!, baskaAnlam])
       await expect(kutu(page, yazi)).toHaveCSS('background-color', YANLIS);
     await expect(page.getByRole('button', { name: 'Kelime Kartı' })).toBeVisible();
     await ekranGoruntusu(page, 'eslestirme-yanlis');
 
     await page.clock.runFor(1000);
-    for (const yazi of [sol[0], baskaAnlam])
+    for (const yazi of [sol[0]!, baskaAnlam])
       await expect(kutu(page, yazi)).toHaveCSS('background-color', NOTR);
     await expect(page.getByRole('button', { name: 'Kelime Kartı' })).toBeVisible();
     await expect(puan(page)).toHaveText('Puan: 0');
 
     // The right pair after it scores nothing and hides the button.
-    await kutu(page, sol[0]).click();
-    await kutu(page, sozluk.get(sol[0])!).click();
-    await expect(kutu(page, sol[0])).toHaveCSS('background-color', DOGRU);
+    await kutu(page, sol[0]!).click();
+    await kutu(page, sozluk.get(sol[0]!)!).click();
+    await expect(kutu(page, sol[0]!)).toHaveCSS('background-color', DOGRU);
     await expect(page.getByRole('button', { name: 'Kelime Kartı' })).toHaveCount(0);
     await expect(puan(page)).toHaveText('Puan: 0');
   });

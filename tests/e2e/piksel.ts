@@ -15,5 +15,5 @@ export async function pikselRengi(page: Page, x: number, y: number): Promise<num
     i += 12 + uzunluk;
   }
   const satir = inflateSync(Buffer.concat(parcalar));
-  return (satir[1] << 16) | (satir[2] << 8) | satir[3];
+  return (satir[1]! << 16) | (satir[2]! << 8) | satir[3]!;
 }

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { ornekVeriTabani, type OrnekKelime } from '../../src/test_destek/test_veri_tabani';
 import { bellekteAc, wasmModulu } from '../../src/platform/sqlite/wasm_modulu';
 import { denetle } from './erisilebilirlik';
-import { animasyonlarBitsin, isTablet, kaliciTarayiciAc, quizCubuguAcik } from './helpers';
+import { animasyonlarBitsin, buyukEkran, kaliciTarayiciAc, quizCubuguAcik } from './helpers';
 
 // The English, Turkish and listening quizzes through the real interface, from the home grid.
 // The right answers come from the shipped database.
@@ -76,7 +76,7 @@ async function ekranGoruntusu(page: Page, ad: string): Promise<void> {
   await animasyonlarBitsin(page);
   await mkdir('test-reports/screens', { recursive: true });
   await page.screenshot({
-    path: `test-reports/screens/quiz-${ad}-${isTablet(page) ? 'tablet' : 'phone'}.png`,
+    path: `test-reports/screens/quiz-${ad}-${buyukEkran(page) ? 'tablet' : 'phone'}.png`,
   });
 }
 
@@ -129,7 +129,7 @@ test.describe('the quiz menu', () => {
     await testMenusu(page);
     await expect(page.getByRole('heading', { name: `Ünite ${UNITE}` })).toBeVisible();
     const { width } = page.viewportSize()!;
-    const gorsel = isTablet(page) ? width / 5 : width / 4;
+    const gorsel = buyukEkran(page) ? width / 5 : width / 4;
     for (const ad of TEST_KUTULARI) {
       const kutuOlcusu = (await page.getByRole('button', { name: ad, exact: true }).boundingBox())!;
       expect(kutuOlcusu.width).toBeCloseTo(kutuOlcusu.height, 0);
@@ -211,7 +211,7 @@ test.describe('the choice quizzes', () => {
     const uyari = page.locator('.snackbar');
     await expect(uyari).toContainText('Dikkat!');
     await expect(uyari).toContainText(`${yanlis.turkce}: ${yanlis.ingilizce}`);
-    await expect(uyari.locator('.snackbar-title')).toHaveCSS('font-size', isTablet(page) ? '36px' : '18px');
+    await expect(uyari.locator('.snackbar-title')).toHaveCSS('font-size', buyukEkran(page) ? '36px' : '18px');
     // A second tap within the second changes nothing.
     await kutu(page, kelime.turkce).click();
     await page.clock.runFor(870);
@@ -262,7 +262,7 @@ test.describe('the choice quizzes', () => {
     await expect(uyari).toContainText('Dikkat!');
     const cubuk = (await page.locator('.secmeli-test .top-bar').boundingBox())!;
     const uyariKutusu = (await uyari.boundingBox())!;
-    expect(cubuk.height).toBe(isTablet(page) ? 70 : 50);
+    expect(cubuk.height).toBe(buyukEkran(page) ? 70 : 50);
     expect(uyariKutusu.y).toBeGreaterThanOrEqual(cubuk.y + cubuk.height);
     await quizCubuguAcik(page);
     await expect(sayac(page)).toHaveText('1/10');
@@ -286,7 +286,7 @@ test.describe('the choice quizzes', () => {
     await ekranGoruntusu(page, 'turkce');
 
     // Sizes: the bar, the boxes, the banner strip, and the question and answer areas 3 : 14 (phone 13).
-    const tablet = isTablet(page);
+    const tablet = buyukEkran(page);
     const { width } = page.viewportSize()!;
     const olcu = await page.evaluate(() => {
       const yukseklik = (secici: string) => document.querySelector(secici)!.getBoundingClientRect().height;

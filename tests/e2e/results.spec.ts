@@ -2,7 +2,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { isTablet, kaliciTarayiciAc } from './helpers';
+import { buyukEkran, kaliciTarayiciAc } from './helpers';
 
 // Results are saved through the page's own store (the ?storeTest hook) and read by the screens.
 
@@ -68,7 +68,7 @@ async function ortalamalar(page: Page): Promise<Record<string, string | null>> {
 
 async function ekranGoruntusu(page: Page, ad: string): Promise<void> {
   await mkdir('test-reports/screens', { recursive: true });
-  await page.screenshot({ path: `test-reports/screens/${ad}-${isTablet(page) ? 'tablet' : 'phone'}.png` });
+  await page.screenshot({ path: `test-reports/screens/${ad}-${buyukEkran(page) ? 'tablet' : 'phone'}.png` });
 }
 
 test.describe('test results screen', () => {
@@ -119,7 +119,7 @@ test.describe('test results screen', () => {
       // The bar's fill is three quarters of its track.
       const iz = await cubuk(page, 'Dinleme').locator('.chart-cubuk').boundingBox();
       const dolgu = await cubuk(page, 'Dinleme').locator('.chart-dolgu').boundingBox();
-      expect(iz!.height).toBeCloseTo(isTablet(page) ? 160 : 120, 1);
+      expect(iz!.height).toBeCloseTo(buyukEkran(page) ? 160 : 120, 1);
       expect(dolgu!.height / iz!.height).toBeCloseTo(0.75, 2);
 
       await page.getByRole('tab', { name: 'Haftalık' }).click();
@@ -200,7 +200,7 @@ test.describe('test results screen', () => {
     const { width } = page.viewportSize()!;
     const kutu = page.locator('.ts-secim');
     const yazi = kutu.locator('.ts-secim-yazi');
-    await expect(yazi).toHaveCSS('font-size', isTablet(page) ? '30px' : '16px');
+    await expect(yazi).toHaveCSS('font-size', buyukEkran(page) ? '30px' : '16px');
     // "Eşleştirme", the longest name, last: the screenshot shows it.
     for (const ad of [...adlar.filter((a) => a !== 'Eşleştirme'), 'Eşleştirme']) {
       await secim.selectOption({ label: ad });

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { bellekteAc, wasmModulu } from '../../src/platform/sqlite/wasm_modulu';
-import { isTablet, openHome } from './helpers';
+import { buyukEkran, openHome } from './helpers';
 
 interface Sozcuk {
   ingilizce: string;
@@ -44,7 +44,7 @@ async function aramaAc(page: Page, ne: 'İngilizce Arama' | 'Türkçe Arama'): P
 async function tumSatirlar(page: Page): Promise<string[]> {
   const okunan = new Map<number, string>();
   const kutu = liste(page);
-  const satirBoyu = isTablet(page) ? 100 : 82;
+  const satirBoyu = buyukEkran(page) ? 100 : 82;
   for (let ust = 0; ;) {
     await kutu.evaluate((el, ust) => (el.scrollTop = ust), ust);
     const { kaydirma, gorunum, toplam } = await kutu.evaluate((el) => ({
@@ -159,7 +159,7 @@ test.describe('word search', () => {
     await expect(alan(page)).toHaveValue('');
     await expect(page.getByText('Kelime Bulunamadı')).toBeHidden();
     await expect(satirlar(page).first()).toHaveAttribute('aria-setsize', String(kelimeler.length));
-    expect((await gorunenSatirlar(page))[0]).toBe(satirMetni(kelimeler[0], 0));
+    expect((await gorunenSatirlar(page))[0]).toBe(satirMetni(kelimeler[0]!, 0));
   });
 
   test('Enter shows the results; a word opens on its card, pronounced, and back returns to the same list', async ({
@@ -173,12 +173,12 @@ test.describe('word search', () => {
     await expect(alan(page)).not.toBeFocused();
     const beklenen = kelimeler.filter((k) => k.ingilizce.toLowerCase().includes('e'));
     await expect(satirlar(page).first()).toHaveAttribute('aria-setsize', String(beklenen.length));
-    const satirBoyu = isTablet(page) ? 100 : 82;
+    const satirBoyu = buyukEkran(page) ? 100 : 82;
     const sira = Math.floor(beklenen.length / 2);
     // Found by its class: under the card, the list is out of reach of roles.
     const kutu = page.locator('.csd-govde [role=list]');
     await kutu.evaluate((el, ust) => (el.scrollTop = ust), sira * satirBoyu);
-    const secilen = beklenen[sira];
+    const secilen = beklenen[sira]!;
     // The row comes on the list's next frame.
     await expect(satir(page, secilen)).toBeInViewport();
     await satir(page, secilen).click();
@@ -227,7 +227,7 @@ test.describe('word search', () => {
   });
 
   test('draws the rows and the bar at the sizes of the phone or tablet layout', async ({ page }) => {
-    const tablet = isTablet(page);
+    const tablet = buyukEkran(page);
     await aramaAc(page, 'İngilizce Arama');
     const ilk = satirlar(page).first();
     const kutu = (await ilk.boundingBox())!;

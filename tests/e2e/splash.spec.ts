@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { isTablet } from './helpers';
+import { buyukEkran } from './helpers';
 import { pikselRengi } from './piksel';
 
 /** The test build's push hook (src/test_destek/push_kancasi.ts). */
@@ -54,7 +54,7 @@ test.describe('the first screen', () => {
   test('frames at fixed times show the animation: badge, colours, fades', async ({ page }, info) => {
     await splashiAc(page);
     const { width: w, height: h } = page.viewportSize()!;
-    const boy = isTablet(page) ? 200 : 100;
+    const boy = buyukEkran(page) ? 200 : 100;
     const renk1 = (ms: number) => karistir(MOR, KIRMIZI, oran(ms, 800, 1600));
     const renk2 = (ms: number) => karistir(KIRMIZI, MOR, oran(ms, 800, 1600));
     const opacity1 = (ms: number) => 1 - oran(ms, 2400, 3200);
@@ -152,7 +152,7 @@ test.describe('the first screen', () => {
         icon: 'notification_icon',
       },
     ]);
-    expect(gosterilen[0].id).not.toBe(gosterilen[1].id);
+    expect(gosterilen[0]!.id).not.toBe(gosterilen[1]!.id);
     expect(
       await page.evaluate(() => (window as PushPenceresi).__lexoraPush!.rozetTemizlendi),
     ).toBeGreaterThan(1);

@@ -36,7 +36,7 @@ async function bellekteCalisir(page: Page): Promise<void> {
       (k) => k.unite === 1 && k.ezberlendi !== 1,
     );
     const once = (await service.ezberSayilariniGetir()).get(1)![1];
-    void service.kelimeEzberlendi(kelime.kelimeID);
+    void service.kelimeEzberlendi(kelime!.kelimeID);
     const sonra = (await service.ezberSayilariniGetir()).get(1)![1];
     return { once, sonra };
   });

@@ -3,7 +3,7 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { bellekteAc, wasmModulu } from '../../src/platform/sqlite/wasm_modulu';
-import { animasyonlarBitsin, isTablet, kaliciTarayiciAc, openHome } from './helpers';
+import { animasyonlarBitsin, buyukEkran, kaliciTarayiciAc, openHome } from './helpers';
 import { sesYuklemeleriBitsin, sesYuklemeleriniSay } from './ses_yuklemeleri';
 
 interface Sozcuk {
@@ -90,7 +90,7 @@ function satirinYeri(
 ): Promise<{ ustten: number; yukseklik: number; sonda: boolean }> {
   return page.evaluate((index) => {
     const liste = document.querySelector<HTMLElement>('.kl-liste')!;
-    const satir = liste.querySelectorAll('[role=listitem]')[index].getBoundingClientRect();
+    const satir = liste.querySelectorAll('[role=listitem]')[index]!.getBoundingClientRect();
     return {
       ustten: Math.round(satir.top - liste.getBoundingClientRect().top),
       yukseklik: Math.round(satir.height),
@@ -129,10 +129,10 @@ test.describe('studying a unit on cards', () => {
     await kelimeMenusu(page);
     await kartlariAc(page, EZBERLENECEK);
     await expect(sayac(page)).toHaveText(`1/${kalanlar.length}`);
-    await expect(page.locator('.kk-kart')).toContainText(kalanlar[0].ingilizce);
+    await expect(page.locator('.kk-kart')).toContainText(kalanlar[0]!.ingilizce);
     await expect
       .poll(() => sesler(page))
-      .toContainEqual(expect.stringContaining(`/assets/sounds/${kalanlar[0].ses}.mp3`));
+      .toContainEqual(expect.stringContaining(`/assets/sounds/${kalanlar[0]!.ses}.mp3`));
 
     // Two taps within a second: one card.
     const sag = page.getByRole('button', { name: 'Sonraki Kelime' });
@@ -141,12 +141,12 @@ test.describe('studying a unit on cards', () => {
     await sag.click();
     await page.clock.runFor(2500);
     await expect(sayac(page)).toHaveText(`2/${kalanlar.length}`);
-    await expect(page.locator('.kk-kart')).toContainText(kalanlar[1].ingilizce);
+    await expect(page.locator('.kk-kart')).toContainText(kalanlar[1]!.ingilizce);
 
     // The flip card shows the meaning; a move turns it back.
     await page.getByRole('button', { name: 'Türkçesini Göster' }).click();
     await page.clock.runFor(600);
-    await expect(page.getByRole('button', { name: kalanlar[1].turkce, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: kalanlar[1]!.turkce, exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Ezberledim' }).click();
     await ileri(page);
     await expect(page.getByRole('button', { name: 'Türkçesini Göster' })).toBeVisible();
@@ -161,14 +161,14 @@ test.describe('studying a unit on cards', () => {
     await page.getByRole('button', { name: 'Önceki Kelime' }).click();
     await page.clock.runFor(1200);
     await expect(sayac(page)).toHaveText(`2/${kalanlar.length}`);
-    await expect(page.locator('.kk-kart')).toContainText(kalanlar[1].ingilizce);
+    await expect(page.locator('.kk-kart')).toContainText(kalanlar[1]!.ingilizce);
 
     // The play icon pronounces the card again.
     const onceki = (await sesler(page)).length;
     await page.getByRole('button', { name: 'Dinle' }).click();
     await expect
       .poll(async () => (await sesler(page)).slice(onceki))
-      .toContainEqual(expect.stringContaining(`/assets/sounds/${kalanlar[1].ses}.mp3`));
+      .toContainEqual(expect.stringContaining(`/assets/sounds/${kalanlar[1]!.ses}.mp3`));
 
     // A swipe to the left is the next card.
     const kart = (await page.locator('.kk-kart').boundingBox())!;
@@ -195,7 +195,7 @@ test.describe('studying a unit on cards', () => {
     await page.clock.runFor(400);
     await expect(page.getByRole('listitem')).toHaveCount(uniteEzber + 2);
     await expect(page.getByRole('listitem').last()).toContainText(
-      `${uniteEzber + 2}${kalanlar[2].ingilizce}`,
+      `${uniteEzber + 2}${kalanlar[2]!.ingilizce}`,
     );
     await ustCubuktanCik(page, 'Geri');
     await expect(page.getByRole('button', { name: 'Unuttum' })).toBeVisible();
@@ -209,7 +209,7 @@ test.describe('studying a unit on cards', () => {
   });
 
   test('draws the card screen in the sizes of the phone or tablet layout', async ({ page }) => {
-    const tablet = isTablet(page);
+    const tablet = buyukEkran(page);
     await openHome(page);
     await kelimeMenusu(page);
     const giris = (await page.getByRole('button', { name: 'Tüm Kelimeler' }).boundingBox())!;
@@ -235,8 +235,8 @@ test.describe('studying a unit on cards', () => {
     expect(olcu.reklam).toEqual([320, 50, width / 2]);
     // English, picture, Turkish, counter, controls: 3/4/3/1/3 on phones, 2/6/2/1/2 on tablets.
     const paylar = tablet ? [2, 6, 2, 1, 2] : [3, 4, 3, 1, 3];
-    const birim = olcu.bantlar[3];
-    olcu.bantlar.forEach((h, i) => expect(h / birim).toBeCloseTo(paylar[i], 1));
+    const birim = olcu.bantlar[3]!;
+    olcu.bantlar.forEach((h, i) => expect(h / birim).toBeCloseTo(paylar[i]!, 1));
   });
 
   test('the word list starts at the current row, and a row jumps to its word', async ({ page }) => {
@@ -252,18 +252,18 @@ test.describe('studying a unit on cards', () => {
     await page.clock.runFor(400);
     const satirlar = page.getByRole('listitem');
     await expect(satirlar).toHaveCount(kelimeler.length);
-    const satirYuksekligi = isTablet(page) ? 100 : 82;
+    const satirYuksekligi = buyukEkran(page) ? 100 : 82;
     expect(await satirinYeri(page, 3)).toEqual({ ustten: 0, yukseklik: satirYuksekligi, sonda: false });
-    await expect(satirlar.nth(3)).toContainText(`4${kelimeler[3].ingilizce}${kelimeler[3].turkce}`);
+    await expect(satirlar.nth(3)).toContainText(`4${kelimeler[3]!.ingilizce}${kelimeler[3]!.turkce}`);
 
     const hedef = satirlar.nth(19);
     await hedef.click();
     await page.clock.runFor(400);
     await expect(sayac(page)).toHaveText(`20/${kelimeler.length}`);
-    await expect(page.locator('.kk-kart')).toContainText(kelimeler[19].ingilizce);
+    await expect(page.locator('.kk-kart')).toContainText(kelimeler[19]!.ingilizce);
     await expect
       .poll(() => sesler(page))
-      .toContainEqual(expect.stringContaining(`/assets/sounds/${kelimeler[19].ses}.mp3`));
+      .toContainEqual(expect.stringContaining(`/assets/sounds/${kelimeler[19]!.ses}.mp3`));
 
     // Opened again on that card, the list starts at row 20; the back arrow changes nothing.
     await page.getByRole('button', { name: 'Kelime Listesi' }).click();

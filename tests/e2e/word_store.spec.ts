@@ -83,7 +83,7 @@ test.describe('word store in the browser', () => {
         void service.kelimeEzberlendi(id);
         return Object.fromEntries(await service.ezberSayilariniGetir());
       }, kelime.id);
-      const [toplam, ezber] = sayilar[kelime.unite];
+      const [toplam, ezber] = sayilar[kelime.unite]!;
       await context.close();
       context = null;
 

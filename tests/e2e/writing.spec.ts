@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { mkdir, readFile } from 'node:fs/promises';
 import { bellekteAc, wasmModulu } from '../../src/platform/sqlite/wasm_modulu';
-import { isTablet, openHome, quizCubuguAcik } from './helpers';
+import { buyukEkran, openHome, quizCubuguAcik } from './helpers';
 
 // The writing quiz and the mixed quiz played through the screens; the answers come from the
 // shipped database, read here straight from the file.
@@ -180,7 +180,7 @@ async function ekranGoruntusu(page: Page, ad: string): Promise<void> {
     ),
   );
   await mkdir('test-reports/screens', { recursive: true });
-  await page.screenshot({ path: `test-reports/screens/${ad}-${isTablet(page) ? 'tablet' : 'phone'}.png` });
+  await page.screenshot({ path: `test-reports/screens/${ad}-${buyukEkran(page) ? 'tablet' : 'phone'}.png` });
 }
 
 /** Plays the writing quiz to its end with `yaz` for each word. */

@@ -58,8 +58,8 @@ const yaziStili = (buyuk: boolean) => ({
 });
 
 function Sayfa() {
-  const { width, height, isTablet } = useScreenSize();
-  const kutu = isTablet ? width / 3 : width / 2.5;
+  const { width, height, buyukEkran } = useScreenSize();
+  const kutu = buyukEkran ? width / 3 : width / 2.5;
   const renkler = [Renkler.testSecenekKutuRengi, Renkler.testDogruRenk, Renkler.testYanlisRenk, 0xff0097a7];
   const kelimeler = ['elma', 'muz', 'karpuz ve kavun', 'portakal'];
   const harfDizisi = ['p', 'a', 'l', ' ', 'p', 'e'];
@@ -72,12 +72,12 @@ function Sayfa() {
         background: gradientCss(Renkler.anaEkranRengi),
       }}
     >
-      <div style={{ height: isTablet ? 70 : 50, background: '#f44336', display: 'flex', color: '#fff' }}>
+      <div style={{ height: buyukEkran ? 70 : 50, background: '#f44336', display: 'flex', color: '#fff' }}>
         <div style={{ width: width / 2 }} />
         <ShakeWidget
           ref={puan}
           style={{ flex: 1, padding: 8 }}
-          child={<AutoSizeText text="Puan: 30" fontSize={isTablet ? 40 : 20} color="#fff" />}
+          child={<AutoSizeText text="Puan: 30" fontSize={buyukEkran ? 40 : 20} color="#fff" />}
           {...PUAN_SALLAMA}
         />
       </div>
@@ -88,9 +88,9 @@ function Sayfa() {
             key={i}
             yukseklik={kutu}
             genislik={kutu}
-            renk={renkler[i]}
+            renk={renkler[i]!}
             yazi={yazi}
-            yaziStili={yaziStili(isTablet)}
+            yaziStili={yaziStili(buyukEkran)}
             tiklandiginda={(yanlis, dogru) => yanitla(yazi, i, yanlis, dogru)}
           />
         ))}
@@ -106,8 +106,8 @@ function Sayfa() {
             renk={i === 1 ? Renkler.testDogruRenk : Renkler.testSecenekKutuRengi}
             kullanildi={i === 1}
             boyut={height / 15}
-            buyukEkran={isTablet}
-            yaziStili={{ ...yaziStili(isTablet), color: Renkler.yazmaTestAltHarfRenkleri }}
+            buyukEkran={buyukEkran}
+            yaziStili={{ ...yaziStili(buyukEkran), color: Renkler.yazmaTestAltHarfRenkleri }}
             tiklandiginda={(yanlis, dogru) => yanitla(`harf ${i}`, i, yanlis, dogru)}
           />
         ))}

@@ -21,13 +21,13 @@ describe('WebAudioLayer', () => {
     await flush();
 
     expect(context.compressors).toHaveLength(1);
-    const limiter = context.compressors[0];
+    const limiter = context.compressors[0]!;
     expect(limiter.outputs).toEqual([context.destination]);
     expect(context.gains.map((g) => g.gain.value)).toEqual([1.5, 1]);
     context.sources.forEach((source, i) => {
       expect(source.started).toBe(true);
       expect(source.outputs).toEqual([context.gains[i]]);
-      expect(context.gains[i].outputs).toEqual([limiter]);
+      expect(context.gains[i]!.outputs).toEqual([limiter]);
     });
   });
 
@@ -38,13 +38,13 @@ describe('WebAudioLayer', () => {
     const playing = layer.play(A, 0.3).then(() => (settled = true));
     await flush();
     expect(settled).toBe(false);
-    expect(context.sources[0].disconnected).toBe(false);
+    expect(context.sources[0]!.disconnected).toBe(false);
 
-    context.sources[0].end();
+    context.sources[0]!.end();
     await playing;
-    expect(context.sources[0].disconnected).toBe(true);
-    expect(context.gains[0].disconnected).toBe(true);
-    expect(context.sources[0].onended).toBeNull();
+    expect(context.sources[0]!.disconnected).toBe(true);
+    expect(context.gains[0]!.disconnected).toBe(true);
+    expect(context.sources[0]!.onended).toBeNull();
   });
 
   it('fetches and decodes a URL once, for calls at once and later', async () => {
@@ -90,7 +90,7 @@ describe('WebAudioLayer', () => {
     const good = layer.play(A);
     await expect(bad).rejects.toThrow();
     await flush();
-    setup.context.sources[0].end();
+    setup.context.sources[0]!.end();
     await expect(good).resolves.toBeUndefined();
     expect(setup.context.sources).toHaveLength(1);
 
@@ -154,7 +154,7 @@ describe('WebAudioLayer', () => {
     const layer = new WebAudioLayer(env);
     void layer.play(A);
     await flush();
-    const [entry] = globalThis.__lexoraAudioTrace;
+    const entry = globalThis.__lexoraAudioTrace[0]!;
     expect(entry.url).toBe(A);
     expect(entry.startedAt).toBeGreaterThan(entry.requestedAt);
   });

@@ -120,7 +120,7 @@ describe('a pool left short of slots', () => {
 async function copSayfali(): Promise<Uint8Array> {
   const baytlar = await ornekVeriTabani();
   const db = await ac(new BellekKlasoru(), baytlar);
-  const [{ rootpage }] = await db.query('sqlite_master', { where: "name = 'kelimeler'" });
+  const { rootpage } = (await db.query('sqlite_master', { where: "name = 'kelimeler'" }))[0]!;
   const boy = new DataView(baytlar.buffer).getUint16(16);
   const bozuk = baytlar.slice();
   bozuk.fill(0xa5, (Number(rootpage) - 1) * boy + 8, Number(rootpage) * boy);
@@ -326,8 +326,8 @@ describe('a store made from an older shipped database', () => {
     { kelimeID: 3, ingilizce: 'goat', turkce: 'keçi', unite: 3, soru: 1, ezberlendi: 0 },
   ];
   const YENI: OrnekKelime[] = [
-    { ...ESKI[0] },
-    { ...ESKI[1], turkce: 'kitap', soru: 1 },
+    { ...ESKI[0]! },
+    { ...ESKI[1]!, turkce: 'kitap', soru: 1 },
     { kelimeID: 10, ingilizce: 'jam', turkce: 'reçel', unite: 4, soru: 1, ezberlendi: 1 },
     { kelimeID: 11, ingilizce: 'kite', turkce: 'uçurtma', unite: 4, soru: 0, ezberlendi: null },
   ];
@@ -407,7 +407,7 @@ describe('statements', () => {
     const satirlar = await db.query('testler', { where: 'unite=?', whereArgs: [0], orderBy: 'siraNo DESC' });
     expect(satirlar.map((s) => s.tarih)).toEqual(["'; DROP TABLE testler; --", null]);
     await db.execute('UPDATE testler SET puan=puan+? WHERE siraNo=?', [5, id1]);
-    expect((await db.query('testler', { where: 'siraNo=?', whereArgs: [id1] }))[0].puan).toBe(55);
+    expect((await db.query('testler', { where: 'siraNo=?', whereArgs: [id1] }))[0]!.puan).toBe(55);
   });
 
   it('reads the same rows whether they can travel as JSON or not (a blob)', async () => {
@@ -423,7 +423,7 @@ describe('statements', () => {
     ]);
     await db.update('karma', { d: new Uint8Array([1, 2, 3]) }, 'a=?', [1]);
     const blobla = await db.query('karma', secenek);
-    expect(blobla[0].d).toEqual(new Uint8Array([1, 2, 3]));
+    expect(blobla[0]!.d).toEqual(new Uint8Array([1, 2, 3]));
     expect(blobla[1]).toEqual(jsonOlarak[1]);
     expect(await db.query('karma', { where: 'a>?', whereArgs: [5] })).toEqual([]);
   });

@@ -6,6 +6,9 @@ export type SqlDeger = number | string | null | Uint8Array;
 /** One row of a result: column name to value. */
 export type Satir = Record<string, SqlDeger>;
 
+/** A selected column's value; every row of the query has it, and NULL stands in should one not. */
+export const sutun = (k: Satir, ad: string): SqlDeger => k[ad] ?? null;
+
 export interface SorguSecenekleri {
   /** A where clause with `?` placeholders; written by our own code, never from input. */
   where?: string;

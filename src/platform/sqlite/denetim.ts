@@ -105,7 +105,8 @@ async function tabloyuDenetle(
   const uygunsuz = Object.entries(sutunlar)
     .map(([sutun, turler]) => `NOT ${uygunDeger(sutun, turler)}`)
     .join(' OR ');
-  const [{ sayi }] = await db.oku(`SELECT count(*) AS sayi FROM "${tablo}" WHERE ${uygunsuz}`);
+  const [satir] = await db.oku(`SELECT count(*) AS sayi FROM "${tablo}" WHERE ${uygunsuz}`);
+  const sayi = satir?.sayi ?? 0;
   if (Number(sayi) > 0) return `${tablo}: ${sayi} satırda okunamayan değer`;
   return null;
 }

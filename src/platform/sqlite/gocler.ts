@@ -34,12 +34,12 @@ function sutunTanimi(s: Record<string, unknown>): string {
 export async function gocCumleleri(depo: AcilisVeriTabani, asset: AcilisVeriTabani): Promise<Cumle[]> {
   const cumleler: Cumle[] = [];
   for (const tablo of await asset.oku(TABLOLAR_SORGUSU)) {
-    const olanlar = new Set((await depo.oku(SUTUNLAR_SORGUSU, [tablo.name])).map((s) => s.name));
+    const olanlar = new Set((await depo.oku(SUTUNLAR_SORGUSU, [String(tablo.name)])).map((s) => s.name));
     if (olanlar.size === 0) {
       cumleler.push({ sql: String(tablo.sql), args: [] });
       continue;
     }
-    for (const sutun of await asset.oku(SUTUNLAR_SORGUSU, [tablo.name])) {
+    for (const sutun of await asset.oku(SUTUNLAR_SORGUSU, [String(tablo.name)])) {
       if (olanlar.has(sutun.name)) continue;
       cumleler.push({ sql: `ALTER TABLE ${ad(tablo.name)} ADD COLUMN ${sutunTanimi(sutun)}`, args: [] });
     }

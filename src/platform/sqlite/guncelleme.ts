@@ -1,4 +1,4 @@
-import type { Satir } from './baglanti';
+import { sutun, type Satir } from './baglanti';
 import type { AcilisVeriTabani } from './denetim';
 import type { Cumle } from './sql_cumleleri';
 
@@ -15,14 +15,14 @@ function ekleme(k: Satir): Cumle {
   return {
     sql: `INSERT INTO kelimeler (kelimeID, ${ICERIK_SUTUNLARI.join(', ')}, sormaSayisi, ezberlendi)
       VALUES (?, ${ICERIK_SUTUNLARI.map(() => '?').join(', ')}, 0, 0)`,
-    args: [k.kelimeID, ...ICERIK_SUTUNLARI.map((s) => k[s])],
+    args: [sutun(k, 'kelimeID'), ...ICERIK_SUTUNLARI.map((s) => sutun(k, s))],
   };
 }
 
 function icerikGuncellemesi(k: Satir): Cumle {
   return {
     sql: `UPDATE kelimeler SET ${ICERIK_SUTUNLARI.map((s) => `${s} = ?`).join(', ')} WHERE kelimeID = ?`,
-    args: [...ICERIK_SUTUNLARI.map((s) => k[s]), k.kelimeID],
+    args: [...ICERIK_SUTUNLARI.map((s) => sutun(k, s)), sutun(k, 'kelimeID')],
   };
 }
 
@@ -81,7 +81,7 @@ export async function karisanKelimeleriGuncelle(
     { sql: 'DELETE FROM karisan_kelimeler', args: [] },
     ...yeni.map((s) => ({
       sql: 'INSERT INTO karisan_kelimeler (kelimeID, digerID) VALUES (?, ?)',
-      args: [s.kelimeID, s.digerID],
+      args: [sutun(s, 'kelimeID'), sutun(s, 'digerID')],
     })),
   ];
   await depo.hepsiniYaz(cumleler);

@@ -12,7 +12,7 @@ export function satirlaraCevir(ham: HamSorgu): Satir[] {
   const { adlar } = ham;
   return diziler.map((dizi) => {
     const satir: Satir = {};
-    for (let i = 0; i < adlar.length; i++) satir[adlar[i]] = dizi[i];
+    adlar.forEach((ad, i) => (satir[ad] = dizi[i] ?? null));
     return satir;
   });
 }

@@ -16,10 +16,10 @@ const ESKI: OrnekKelime[] = [
   { kelimeID: 4, ingilizce: 'fever', turkce: 'ateş', unite: 8, soru: 1, ezberlendi: 0 },
 ];
 const YENI: OrnekKelime[] = [
-  ESKI[0],
-  { ...ESKI[1], ingilizce: 'a patient', turkce: 'hasta' },
-  ESKI[2],
-  { ...ESKI[3], turkce: 'yüksek ateş' },
+  ESKI[0]!,
+  { ...ESKI[1]!, ingilizce: 'a patient', turkce: 'hasta' },
+  ESKI[2]!,
+  { ...ESKI[3]!, turkce: 'yüksek ateş' },
   { kelimeID: 5, ingilizce: 'illness', turkce: 'hastalık', unite: 8, soru: 1, ezberlendi: 0 },
   { kelimeID: 6, ingilizce: 'temperature', turkce: 'vücut ısısı', unite: 8, soru: 0, ezberlendi: 0 },
 ];

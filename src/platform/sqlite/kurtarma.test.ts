@@ -20,9 +20,9 @@ async function kokSayfasi(baytlar: Uint8Array, tablo: string): Promise<number> {
   const klasor = new BellekKlasoru();
   klasor.dosyalar.set(DOSYA, baytlar);
   const acik = await klasor.dosyaAc(DOSYA);
-  const [{ rootpage }] = acik.query('sqlite_master', { where: 'name = ?', whereArgs: [tablo] });
+  const [tanim] = acik.query('sqlite_master', { where: 'name = ?', whereArgs: [tablo] });
   acik.db.close();
-  return Number(rootpage);
+  return Number(tanim!.rootpage);
 }
 
 /** The page overwritten by noise, its first bytes (the page's kind) included. */
@@ -72,7 +72,7 @@ describe('salvaging an installed store that fails the check', () => {
     const kurulu = sayfayiBoz(saglam, await kokSayfasi(saglam, 'testler'));
     const { db, klasor, kenaraAlindi } = await kuruluyuAc(kurulu);
     expect(await ezberlenenler(db)).toEqual([1, 2, 3, ...SEVK_EZBERLENENLER]);
-    expect((await db.query('kelimeler', { where: 'kelimeID = 5' }))[0].sormaSayisi).toBe(4);
+    expect((await db.query('kelimeler', { where: 'kelimeID = 5' }))[0]!.sormaSayisi).toBe(4);
     expect(await puanlar(db)).toEqual([]);
     expect(kenaraAlindi).toHaveBeenCalledExactlyOnceWith({ kelime: 4, sonuc: 0 });
     expect([...klasor.kenaraAlinanlar.values()]).toEqual([kurulu]);
@@ -168,8 +168,8 @@ describe('a store made by an older build that lacks what the shipped database ha
     expect(await puanlar(db)).toEqual([80]);
     const [kelime] = await db.query('kelimeler', { where: 'kelimeID = 7' });
     // The words' content comes from the shipped database, the added column included.
-    expect(kelime.soru).toBe(1);
-    if (yenisi.includes('seviye')) expect(kelime.seviye).toBe('A1');
+    expect(kelime!.soru).toBe(1);
+    if (yenisi.includes('seviye')) expect(kelime!.seviye).toBe('A1');
     if (yenisi.includes('karisan')) expect(await db.query('karisan_kelimeler')).toEqual([]);
   });
 });

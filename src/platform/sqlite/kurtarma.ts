@@ -1,4 +1,4 @@
-import type { Satir } from './baglanti';
+import { sutun, type Satir } from './baglanti';
 import type { AcilisVeriTabani } from './denetim';
 import type { Cumle } from './sql_cumleleri';
 
@@ -103,7 +103,8 @@ export async function ilerlemeyiKurtar(
   const sevk = new Map(
     (await asset.oku(`SELECT ${ILERLEME_SUTUNLARI} FROM kelimeler`)).map((k) => [k.kelimeID, k]),
   );
-  const [{ enBuyuk }] = await asset.oku('SELECT coalesce(max(siraNo), 0) AS enBuyuk FROM testler');
+  const [enSon] = await asset.oku('SELECT coalesce(max(siraNo), 0) AS enBuyuk FROM testler');
+  const enBuyuk = enSon?.enBuyuk ?? 0;
   const kelimeler = (await okunabilenSatirlar(db, 'kelimeler', ILERLEME_SUTUNLARI).catch(() => []))
     .filter(gecerliKelime)
     .filter((k) => {
@@ -112,10 +113,19 @@ export async function ilerlemeyiKurtar(
         s !== undefined && ((s.ezberlendi ?? 0) !== (k.ezberlendi ?? 0) || s.sormaSayisi !== k.sormaSayisi)
       );
     })
-    .map(({ kelimeID, sormaSayisi, ezberlendi }) => ({ kelimeID, sormaSayisi, ezberlendi: ezberlendi ?? 0 }));
+    .map((k) => ({
+      kelimeID: sutun(k, 'kelimeID'),
+      sormaSayisi: sutun(k, 'sormaSayisi'),
+      ezberlendi: k.ezberlendi ?? 0,
+    }));
   const sonuclar = (await okunabilenSatirlar(db, 'testler', SONUC_SUTUNLARI).catch(() => []))
     .filter((s) => gecerliSonuc(s) && Number(s._sira) > Number(enBuyuk))
-    .map(({ testTipi, puan, tarih, unite }) => ({ testTipi, puan, tarih, unite }));
+    .map((s) => ({
+      testTipi: sutun(s, 'testTipi'),
+      puan: sutun(s, 'puan'),
+      tarih: sutun(s, 'tarih'),
+      unite: sutun(s, 'unite'),
+    }));
   return { kelimeler, sonuclar };
 }
 
@@ -124,11 +134,11 @@ export function kurtarmaCumleleri({ kelimeler, sonuclar }: KurtarilanIlerleme): 
   return [
     ...kelimeler.map((k) => ({
       sql: 'UPDATE kelimeler SET ezberlendi = ?, sormaSayisi = ? WHERE kelimeID = ?',
-      args: [k.ezberlendi, k.sormaSayisi, k.kelimeID],
+      args: [sutun(k, 'ezberlendi'), sutun(k, 'sormaSayisi'), sutun(k, 'kelimeID')],
     })),
     ...sonuclar.map((s) => ({
       sql: 'INSERT INTO testler (testTipi, puan, tarih, unite) VALUES (?, ?, ?, ?)',
-      args: [s.testTipi, s.puan, s.tarih, s.unite],
+      args: [sutun(s, 'testTipi'), sutun(s, 'puan'), sutun(s, 'tarih'), sutun(s, 'unite')],
     })),
   ];
 }

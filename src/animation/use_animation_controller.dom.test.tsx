@@ -1,0 +1,48 @@
+/** @vitest-environment happy-dom */
+import { act, cleanup, render } from '@testing-library/react';
+import { Activity, StrictMode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AnimationController } from './animation_controller';
+import { useAnimationController } from './use_animation_controller';
+
+afterEach(cleanup);
+
+const microtasks = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+describe('useAnimationController', () => {
+  const gorulen: AnimationController[] = [];
+  function Sahip() {
+    gorulen.push(useAnimationController({ duration: 100 }));
+    return null;
+  }
+  const ciz = (mode: 'visible' | 'hidden') => (
+    <StrictMode>
+      <Activity mode={mode}>
+        <Sahip />
+      </Activity>
+    </StrictMode>
+  );
+
+  it('keeps its controller through StrictMode, disposes it when hidden and shows again with a fresh one at the old value', async () => {
+    gorulen.length = 0;
+    const { rerender, unmount } = render(ciz('visible'));
+    await microtasks();
+    const ilk = gorulen.at(-1)!;
+    expect(ilk.isDisposed).toBe(false);
+    ilk.value = 0.4;
+
+    rerender(ciz('hidden'));
+    await microtasks();
+    expect(ilk.isDisposed).toBe(true);
+
+    rerender(ciz('visible'));
+    await microtasks();
+    const yeni = gorulen.at(-1)!;
+    expect(yeni).not.toBe(ilk);
+    expect([yeni.isDisposed, yeni.value]).toEqual([false, 0.4]);
+
+    unmount();
+    await microtasks();
+    expect(yeni.isDisposed).toBe(true);
+  });
+});
