@@ -1,0 +1,63 @@
+// The screens after the home grid, each in a chunk of its own, so the first load carries only
+// the first screen, the shell and the grid. The first screen fetches them while it is shown.
+import { parcaliEkran, type ParcaliEkran } from './parcali_ekran';
+
+export const UniteGiris = parcaliEkran(() => import('./unite_giris').then((m) => m.UniteGiris));
+export const UniteSorular = parcaliEkran(() => import('./unite_sorular').then((m) => m.UniteSorular));
+export const AramaSayfasi = parcaliEkran(() => import('./arama_sayfasi').then((m) => m.AramaSayfasi));
+export const UniteKelimeler = parcaliEkran(() => import('./unite_kelimeler').then((m) => m.UniteKelimeler));
+export const KelimeKarti = parcaliEkran(() => import('./kelime_karti').then((m) => m.KelimeKarti));
+export const TestSonuclari = parcaliEkran(() => import('./test_sonuclari').then((m) => m.TestSonuclari));
+export const IngilizceTest = parcaliEkran(() => import('./ingilizce_soru_test').then((m) => m.IngilizceTest));
+export const TurkceTest = parcaliEkran(() => import('./turkce_soru_test').then((m) => m.TurkceTest));
+export const DinlemeTest = parcaliEkran(() => import('./dinleme_soru_test').then((m) => m.DinlemeTest));
+export const EslestirmeTest = parcaliEkran(() => import('./eslestirme_test').then((m) => m.EslestirmeTest));
+export const YazmaTest = parcaliEkran(() => import('./kelime_yazma_test').then((m) => m.YazmaTest));
+export const KarisikTest = parcaliEkran(() => import('./karisik_test').then((m) => m.KarisikTest));
+
+/** In the order a pupil is likely to need them: the grid's tiles first. */
+const SIRA: readonly ParcaliEkran<never>[] = [
+  UniteGiris,
+  UniteSorular,
+  AramaSayfasi,
+  UniteKelimeler,
+  KelimeKarti,
+  IngilizceTest,
+  TurkceTest,
+  DinlemeTest,
+  EslestirmeTest,
+  YazmaTest,
+  KarisikTest,
+  TestSonuclari,
+];
+
+const bosta = (is: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(is, { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(is, 0);
+  return () => clearTimeout(id);
+};
+
+/**
+ * Fetches every chunk, one at a time, each started in idle time, so that evaluating one never
+ * shares a task with a frame's work or with another chunk. Returns what stops the rest; a chunk
+ * that fails to load is left for its screen's first opening.
+ */
+export function ekranlariOnceYukle(): () => void {
+  let durdu = false;
+  let iptal = () => {};
+  const sonraki = (i: number) => {
+    if (durdu || i >= SIRA.length) return;
+    iptal = bosta(() => {
+      const bitince = () => sonraki(i + 1);
+      SIRA[i]!.onceYukle().then(bitince, bitince);
+    });
+  };
+  sonraki(0);
+  return () => {
+    durdu = true;
+    iptal();
+  };
+}
