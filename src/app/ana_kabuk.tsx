@@ -1,37 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { locator } from '../services/locator';
-import { Sesler } from '../services/sesler';
 import { TabItem } from '../services/tab_item';
 import { createNavigatorKey, type NavigatorKey } from '../state';
 import { CustomBottomNavigation } from '../widgets/custom_bottom_navigation';
 import { sekmeyeDokunuldu } from '../widgets/sekme_secimi';
-import { HAZIRLIK_MS, SPLASH_MS } from './splash_gecisi';
 import { AnaSayfa } from './unite_izgarasi';
 import { AramaSayfasi } from './ekranlar';
 import './ana_kabuk.css';
 
 /** Marked once, on the shell's first frame (read by the benchmark). */
 export const KABUK_ILK_KARE_ISARETI = 'lexora:shell-first-frame';
-
-/**
- * When the audio output is built: once the shell has been uncovered and settled, in idle time.
- * Building it takes tens of milliseconds, too long for any frame of the first screen or of the
- * hand-over; built then, the first touch only has to start it.
- */
-const SES_HAZIRLIGI_MS = SPLASH_MS - HAZIRLIK_MS + 500;
-
-function sesCikisiniHazirla(): () => void {
-  let bosta: number | undefined;
-  const hazirla = () => locator.get(Sesler).hazirla();
-  const zaman = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') bosta = requestIdleCallback(hazirla, { timeout: 2000 });
-    else hazirla();
-  }, SES_HAZIRLIGI_MS);
-  return () => {
-    clearTimeout(zaman);
-    if (bosta !== undefined) cancelIdleCallback(bosta);
-  };
-}
 
 /** The root page of each tab. */
 export function tumSayfalar(): Record<TabItem, ReactNode> {
@@ -61,7 +38,6 @@ export function HomePage() {
     });
     return () => cancelAnimationFrame(kare);
   }, []);
-  useEffect(sesCikisiniHazirla, []);
 
   const tabSecildi = (tab: TabItem) => setSeciliTab(sekmeyeDokunuldu(tab, seciliTab, navigatorKeys));
 

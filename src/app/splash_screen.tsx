@@ -7,6 +7,7 @@ import { resimYolu, Sabitler } from '../models/sabitler';
 import { IlerlemeDeposu } from '../repository/ilerleme_deposu';
 import { Bildirimler } from '../services/bildirimler';
 import { locator } from '../services/locator';
+import { Sesler } from '../services/sesler';
 import { useRoute, useScreenSize } from '../state';
 import { Resim } from '../widgets/resim';
 import { HomePage } from './ana_kabuk';
@@ -28,7 +29,10 @@ function beklerkenBaslat(): void {
 
 /**
  * What the quiet time after the animation prepares for the home grid: its pictures, fetched and
- * decoded so the frame that hands over does not decode them.
+ * decoded so the frame that hands over does not decode them, and the screens after the grid,
+ * whose chunks arrive before the hand-over so that the first tap never waits. (Fetched during
+ * the animation, their evaluation and style sheets would cost its frames.) The audio output is
+ * built in idle time too, so the first touch only has to start it.
  */
 function animasyondanSonraHazirla(): void {
   for (const ad of Sabitler.kategoriResimleri) {
@@ -36,6 +40,11 @@ function animasyondanSonraHazirla(): void {
     resim.src = resimYolu(ad);
     resim.decode().catch(() => {});
   }
+  ekranlariOnceYukle();
+  const sesler = locator.get(Sesler);
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(() => sesler.hazirla(), { timeout: 1000 });
+  else sesler.hazirla();
 }
 
 /** The maker's name's width in the font "Soru", bold, per pixel of font size (measured). */
@@ -73,9 +82,6 @@ export function SplashScreen() {
     beklerkenBaslat();
     return gecisiPlanla(stack, route, () => <HomePage />);
   }, [route, stack]);
-
-  // The screens after the grid, fetched while this one is shown: the first tap never waits.
-  useEffect(() => ekranlariOnceYukle(), []);
 
   useLayoutEffect(() => {
     const sira = new SequencedAnimation(controller, splashSirasi(acilisYuksekligi));
