@@ -41,23 +41,20 @@ const bosta = (is: () => void): (() => void) => {
 };
 
 /**
- * Fetches every chunk, one at a time, each started in idle time, so that evaluating one never
- * shares a task with a frame's work or with another chunk. Returns what stops the rest; a chunk
- * that fails to load is left for its screen's first opening.
+ * Asks for every chunk, each in an idle slot of its own, without waiting for one to arrive
+ * before asking for the next: each arrives and is evaluated in a task of its own, and all are in
+ * well before the hand-over. Returns what stops the asking; a chunk that fails to load is left
+ * for its screen's first opening.
  */
 export function ekranlariOnceYukle(): () => void {
-  let durdu = false;
   let iptal = () => {};
   const sonraki = (i: number) => {
-    if (durdu || i >= SIRA.length) return;
+    if (i >= SIRA.length) return;
     iptal = bosta(() => {
-      const bitince = () => sonraki(i + 1);
-      SIRA[i]!.onceYukle().then(bitince, bitince);
+      SIRA[i]!.onceYukle().catch(() => {});
+      sonraki(i + 1);
     });
   };
   sonraki(0);
-  return () => {
-    durdu = true;
-    iptal();
-  };
+  return () => iptal();
 }
