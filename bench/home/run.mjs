@@ -4,7 +4,8 @@
 //  - the hand-over (the home shell, built under the first screen at 4 s, uncovered at 6 s) with
 //    the CPU slowed 4x: long tasks
 //    and the longest frame gap from 700 ms before the shell's first frame to 300 ms after the
-//    grid's counts, and the layouts in that window;
+//    grid's counts, and the layouts in that window; and every long task from the navigation to
+//    the uncovered grid (0 .. 6.6 s);
 //  - tap-to-sound latency of the right-answer effect (the page opened with ?benchAudio plays it on
 //    every click; the audio layer records when each sound started).
 // It reports and never fails.
@@ -152,6 +153,7 @@ async function devirler(url) {
       sonuclar.push({
         ...pencere(5900, 6600),
         kurulum: pencere(kabuk - 700, grid + 300),
+        butun: pencere(0, 6600),
         ilkDokunus,
         layout: sonra - once,
       });
@@ -173,6 +175,8 @@ function devirleriYazdir(sonuclar) {
         `${t.uzun.length ? ` (longest ${Math.max(...t.uzun).toFixed(0)} ms)` : ''}; ` +
         `longest frame gap ${t.enUzunAra.toFixed(0)} ms; layouts ${t.layout}` +
         ` [build: long tasks ${t.kurulum.uzun.length}, longest ${Math.max(0, ...t.kurulum.uzun).toFixed(0)} ms]` +
+        ` [navigation .. 6.6 s: long tasks ${t.butun.uzun.length}` +
+        `${t.butun.uzun.length ? ` (${t.butun.uzun.map((s) => s.toFixed(0)).join(', ')} ms)` : ''}]` +
         `; first touch: long tasks ${t.ilkDokunus.length}` +
         `${t.ilkDokunus.length ? ` (longest ${Math.max(...t.ilkDokunus).toFixed(0)} ms)` : ''}`,
     );

@@ -4,7 +4,7 @@ import { createNavigatorKey, type NavigatorKey } from '../state';
 import { CustomBottomNavigation } from '../widgets/custom_bottom_navigation';
 import { sekmeyeDokunuldu } from '../widgets/sekme_secimi';
 import { AnaSayfa } from './unite_izgarasi';
-import { AramaSayfasi } from './arama_sayfasi';
+import { AramaSayfasi } from './ekranlar';
 import './ana_kabuk.css';
 
 /** Marked once, on the shell's first frame (read by the benchmark). */

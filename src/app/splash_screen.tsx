@@ -9,9 +9,9 @@ import { Bildirimler } from '../services/bildirimler';
 import { locator } from '../services/locator';
 import { Sesler } from '../services/sesler';
 import { useRoute, useScreenSize } from '../state';
-import { AutoSizeText } from '../widgets/auto_size_text';
 import { Resim } from '../widgets/resim';
 import { HomePage } from './ana_kabuk';
+import { ekranlariOnceYukle } from './ekranlar';
 import { splashCizici, splashSirasi } from './splash_animasyonu';
 import { gecisiPlanla } from './splash_gecisi';
 import './splash_screen.css';
@@ -29,8 +29,10 @@ function beklerkenBaslat(): void {
 
 /**
  * What the quiet time after the animation prepares for the home grid: its pictures, fetched and
- * decoded so the frame that hands over does not decode them, and the audio output, so the first
- * touch only has to start it.
+ * decoded so the frame that hands over does not decode them, and the screens after the grid,
+ * whose chunks arrive before the hand-over so that the first tap never waits. (Fetched during
+ * the animation, their evaluation and style sheets would cost its frames.) The audio output is
+ * built in idle time too, so the first touch only has to start it.
  */
 function animasyondanSonraHazirla(): void {
   for (const ad of Sabitler.kategoriResimleri) {
@@ -38,7 +40,24 @@ function animasyondanSonraHazirla(): void {
     resim.src = resimYolu(ad);
     resim.decode().catch(() => {});
   }
-  locator.get(Sesler).hazirla();
+  ekranlariOnceYukle();
+  const sesler = locator.get(Sesler);
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(() => sesler.hazirla(), { timeout: 1000 });
+  else sesler.hazirla();
+}
+
+/** The maker's name's width in the font "Soru", bold, per pixel of font size (measured). */
+const AD_GENISLIGI_EM = 4.41;
+
+/**
+ * The name's size: its full size where it fits the screen's width, else the largest half-pixel
+ * step that does (not under 12). Known from the width alone, so the first frame lays nothing out
+ * to fit it.
+ */
+export function adBoyutu(enBuyuk: number, genislik: number): number {
+  const sigan = Math.floor((genislik / AD_GENISLIGI_EM) * 2) / 2;
+  return Math.max(12, Math.min(enBuyuk, sigan));
 }
 
 /**
@@ -125,8 +144,15 @@ export function SplashScreen() {
             ad="quillmere"
             style={{ width: width / logoPayi, height: height / logoPayi }}
           />
-          <div className="splash-name" style={{ height: adBoyu * 1.3 }}>
-            <AutoSizeText text="Quillmere" fontSize={adBoyu} bold soru color={css(Renkler.splashYaziRengi)} />
+          <div
+            className="splash-name"
+            style={{
+              height: adBoyu * 1.3,
+              fontSize: adBoyutu(adBoyu, width),
+              color: css(Renkler.splashYaziRengi),
+            }}
+          >
+            Quillmere
           </div>
         </div>
         <div ref={surum} className="splash-version splash-canli">

@@ -9,8 +9,7 @@ import { UnitegirisViewmodel } from '../view_models/unite_giris_view_model';
 import { IkonluSecimKutusu, type Ikon } from '../widgets/ikonlu_secim_kutusu';
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { YatayChart } from '../widgets/yatay_chart';
-import { UniteKelimeler } from './unite_kelimeler';
-import { UniteSorular } from './unite_sorular';
+import { UniteKelimeler, UniteSorular } from './ekranlar';
 import './unite_giris.css';
 
 const SayilarSeridi = observer(function SayilarSeridi({ model }: { model: UnitegirisViewmodel }) {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import IconAdsClick from '~icons/material-symbols/ads-click';
 import { css, gradientCss, Renkler } from '../models/renkler';
 import { Sabitler } from '../models/sabitler';
@@ -13,8 +13,7 @@ import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive'
 import { elevationShadow, MaterialCard } from '../widgets/material_card';
 import { IkonluSecimKutusu } from '../widgets/ikonlu_secim_kutusu';
 import { YatayChart } from '../widgets/yatay_chart';
-import { UniteGiris } from './unite_giris';
-import { UniteSorular } from './unite_sorular';
+import { UniteGiris, UniteSorular } from './ekranlar';
 import { Resim } from '../widgets/resim';
 import './unite_izgarasi.css';
 
@@ -108,25 +107,46 @@ const SayilarCubugu = observer(function SayilarCubugu() {
   );
 });
 
+/** Tiles added per frame while the grid is first built: each frame's share fits in a frame. */
+const KARE_BASINA_KUTU = 2;
+
+/**
+ * How many of `toplam` items to draw: `adim` more on each frame from the first one, so a
+ * screen built out of sight is built in pieces rather than in one long task.
+ */
+function useKareKareSayi(toplam: number, adim: number): number {
+  const [sayi, setSayi] = useState(Math.min(adim, toplam));
+  useEffect(() => {
+    if (sayi >= toplam) return;
+    const kare = requestAnimationFrame(() => setSayi((s) => Math.min(toplam, s + adim)));
+    return () => cancelAnimationFrame(kare);
+  }, [sayi, toplam, adim]);
+  return sayi;
+}
+
 function SayilarlaIzgara() {
   const { buyukEkran } = useScreenSize();
+  // The general tests' tile comes as the last piece.
+  const cizilen = useKareKareSayi(UNITELER.length + 1, KARE_BASINA_KUTU);
+  const tamam = cizilen > UNITELER.length;
   useEffect(() => {
+    if (!tamam) return;
     const kare = requestAnimationFrame(() => {
       if (performance.getEntriesByName(GRID_SAYILARLA_ISARETI).length === 0)
         performance.mark(GRID_SAYILARLA_ISARETI);
     });
     return () => cancelAnimationFrame(kare);
-  }, []);
+  }, [tamam]);
   return (
     <>
       <SayilarCubugu />
       <div className="ana-sayfa-govde" style={{ padding: buyukEkran ? 20 : 5 }}>
         <div className="ana-sayfa-izgara">
-          {UNITELER.map((unite) => (
+          {UNITELER.slice(0, cizilen).map((unite) => (
             <UniteKutusu key={unite} unite={unite} />
           ))}
         </div>
-        <GenelTestlerKutusu />
+        {tamam && <GenelTestlerKutusu />}
       </div>
     </>
   );

@@ -6,7 +6,7 @@ import { navigation, useScreenSize, type RouteHandle } from '../state';
 import { IkonluSecimKutusu, type Ikon } from '../widgets/ikonlu_secim_kutusu';
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { baglantiylaAc, useBaglantiKapisi } from './baglanti_kapisi';
-import { KelimeKarti } from './kelime_karti';
+import { KelimeKarti } from './ekranlar';
 import './unite_kelimeler.css';
 
 /** The entries in order; an entry's position is the filter choice it opens the cards with. */

@@ -13,14 +13,16 @@ import { MaterialCard } from '../widgets/material_card';
 import { Resim } from '../widgets/resim';
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { useBaglantiKapisi } from './baglanti_kapisi';
-import { DinlemeTest } from './dinleme_soru_test';
-import { IngilizceTest } from './ingilizce_soru_test';
+import {
+  DinlemeTest,
+  EslestirmeTest,
+  IngilizceTest,
+  KarisikTest,
+  TestSonuclari,
+  TurkceTest,
+  YazmaTest,
+} from './ekranlar';
 import { testeGit, type TestEkrani } from './test_menusu';
-import { EslestirmeTest } from './eslestirme_test';
-import { KarisikTest } from './karisik_test';
-import { YazmaTest } from './kelime_yazma_test';
-import { TestSonuclari } from './test_sonuclari';
-import { TurkceTest } from './turkce_soru_test';
 import './unite_sorular.css';
 
 /** Each quiz kind's screen, by its key in the catalogue. */

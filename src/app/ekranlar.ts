@@ -1,0 +1,60 @@
+// The screens after the home grid, each in a chunk of its own, so the first load carries only
+// the first screen, the shell and the grid. The first screen fetches them while it is shown.
+import { parcaliEkran, type ParcaliEkran } from './parcali_ekran';
+
+export const UniteGiris = parcaliEkran(() => import('./unite_giris').then((m) => m.UniteGiris));
+export const UniteSorular = parcaliEkran(() => import('./unite_sorular').then((m) => m.UniteSorular));
+export const AramaSayfasi = parcaliEkran(() => import('./arama_sayfasi').then((m) => m.AramaSayfasi));
+export const UniteKelimeler = parcaliEkran(() => import('./unite_kelimeler').then((m) => m.UniteKelimeler));
+export const KelimeKarti = parcaliEkran(() => import('./kelime_karti').then((m) => m.KelimeKarti));
+export const TestSonuclari = parcaliEkran(() => import('./test_sonuclari').then((m) => m.TestSonuclari));
+export const IngilizceTest = parcaliEkran(() => import('./ingilizce_soru_test').then((m) => m.IngilizceTest));
+export const TurkceTest = parcaliEkran(() => import('./turkce_soru_test').then((m) => m.TurkceTest));
+export const DinlemeTest = parcaliEkran(() => import('./dinleme_soru_test').then((m) => m.DinlemeTest));
+export const EslestirmeTest = parcaliEkran(() => import('./eslestirme_test').then((m) => m.EslestirmeTest));
+export const YazmaTest = parcaliEkran(() => import('./kelime_yazma_test').then((m) => m.YazmaTest));
+export const KarisikTest = parcaliEkran(() => import('./karisik_test').then((m) => m.KarisikTest));
+
+/** In the order a pupil is likely to need them: the grid's tiles first. */
+const SIRA: readonly ParcaliEkran<never>[] = [
+  UniteGiris,
+  UniteSorular,
+  AramaSayfasi,
+  UniteKelimeler,
+  KelimeKarti,
+  IngilizceTest,
+  TurkceTest,
+  DinlemeTest,
+  EslestirmeTest,
+  YazmaTest,
+  KarisikTest,
+  TestSonuclari,
+];
+
+const bosta = (is: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(is, { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(is, 0);
+  return () => clearTimeout(id);
+};
+
+/**
+ * Asks for every chunk, each in an idle slot of its own, without waiting for one to arrive
+ * before asking for the next: each arrives and is evaluated in a task of its own, and all are in
+ * well before the hand-over. Returns what stops the asking; a chunk that fails to load is left
+ * for its screen's first opening.
+ */
+export function ekranlariOnceYukle(): () => void {
+  let iptal = () => {};
+  const sonraki = (i: number) => {
+    if (i >= SIRA.length) return;
+    iptal = bosta(() => {
+      SIRA[i]!.onceYukle().catch(() => {});
+      sonraki(i + 1);
+    });
+  };
+  sonraki(0);
+  return () => iptal();
+}
