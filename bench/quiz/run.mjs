@@ -6,12 +6,13 @@
 //  - long tasks (PerformanceObserver 'longtask') during the whole quiz.
 // The right answers come from content/words.tsv, which the shipped database is made from.
 // It reports and never fails.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
-import { kok, ortanca, uygulamayiSun } from '../ortak.mjs';
+import { kelimeleriOku } from '../kelimeler.mjs';
+import { ortanca, uygulamayiSun } from '../ortak.mjs';
 
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
 const UNITE = 1;
@@ -21,15 +22,9 @@ const NABIZ_MS = 600;
 const TARAYICI_AYARI = { executablePath: chromiumPath, headless: true, args: chromiumArgs };
 
 /** English word -> meaning of the unit's words. */
-function anlamlar() {
-  const satirlar = readFileSync(join(kok, 'content/words.tsv'), 'utf8').split('\n').slice(1);
-  const sozluk = new Map();
-  for (const satir of satirlar) {
-    if (!satir.trim() || satir.startsWith('#')) continue;
-    const [unite, ingilizce, turkce] = satir.split('\t');
-    if (Number(unite) === UNITE) sozluk.set(ingilizce, turkce);
-  }
-  return sozluk;
+async function anlamlar() {
+  const kelimeler = await kelimeleriOku();
+  return new Map(kelimeler.filter((k) => k.unite === UNITE).map((k) => [k.ingilizce, k.turkce]));
 }
 
 /** Installed before the app: frame times, long tasks, taps, and when each new counter text was drawn. */
@@ -144,7 +139,7 @@ async function main() {
     await page.getByRole('tab', { name: 'Ana Sayfa' }).waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: YAVASLATMA });
-    yazdir(await testiCoz(page, anlamlar()));
+    yazdir(await testiCoz(page, await anlamlar()));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await context.close();
   } catch (hata) {
