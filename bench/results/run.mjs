@@ -1,7 +1,7 @@
 // The results screen benchmark against the built app in headless Chromium, with the CPU slowed 4x,
 // at phone size, with 0, 50 and 500 stored results of one unit (none of today, so the screen
 // opens on "Tamamı" with every result listed). It reports
-//  - open: the tap on "Test Sonuçları" -> the frame that draws the averages and the list has
+//  - open: the click on "Test Sonuçları" -> the frame that draws the averages and the list has
 //    been rendered (median of 3 openings), and the long tasks from the tap to a second after;
 //  - DOM nodes of the open screen's list and of the whole page;
 //  - filter switches ("Haftalık", "Bugün", "Tamamı" and the type drop-down): the input -> the
@@ -33,7 +33,7 @@ const TUR_SAYISI = 3;
 
 /**
  * Installed before the app. `__sonucOlcumu.bekle(sekme)` arms one measurement: the first input
- * (pointer down or a drop-down change) after it starts the clock, and the first change of the
+ * (a click, as the screens act on it, or a drop-down change) after it starts the clock, and the first change of the
  * page after which the results panel is idle with `sekme` chosen stops it, once the frame that
  * draws it has been rendered (a message posted from that frame's animation callback runs after
  * its style, layout and paint).
@@ -52,7 +52,7 @@ function olcumuKur() {
   const girdi = (olay) => {
     if (olcum.acik && !olcum.acik.girdi) olcum.acik.girdi = olay.timeStamp;
   };
-  document.addEventListener('pointerdown', girdi, true);
+  document.addEventListener('click', girdi, true);
   document.addEventListener('change', girdi, true);
   const hazirMi = (sekme) => {
     const tab = [...document.querySelectorAll('[role=tab]')].find(

@@ -41,7 +41,7 @@ const PANEL_ID = 'test-sonuclari-govde';
 type Okuma = { durum: 'hata' } | { durum: 'hazir'; sonuclar: UniteSonuclari };
 
 /** A row's card and the gap above it: one height for every row, so the list draws only a window. */
-export function sonucSatirYuksekligi(isTablet: boolean): number {
+function sonucSatirYuksekligi(isTablet: boolean): number {
   return isTablet ? 84 : 60;
 }
 const SATIR_ARALIGI = 4;

@@ -266,7 +266,7 @@ test.describe('test results screen', () => {
     const cizilenler = () =>
       liste.evaluate((el) => {
         const kutu = el.getBoundingClientRect();
-        return [...el.querySelectorAll('[role=listitem]')].map((s) => {
+        return Array.from(el.querySelectorAll('[role=listitem]')).map((s) => {
           const r = s.getBoundingClientRect();
           return {
             sira: Number(s.getAttribute('aria-posinset')),
