@@ -5,7 +5,8 @@
 //    been rendered (median of 3 openings), and the long tasks from the tap to a second after;
 //  - DOM nodes of the open screen's list and of the whole page;
 //  - filter switches ("Haftalık", "Bugün", "Tamamı" and the type drop-down): the input -> the
-//    frame that draws the new list has been rendered, and the long tasks meanwhile.
+//    frame that draws the new list has been rendered, the input's Event Timing duration (to the
+//    next paint), and the long tasks meanwhile.
 // The results are saved through the page's own store (the ?storeTest hook) before the CPU is
 // slowed. It reports and never fails.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -39,16 +40,20 @@ const TUR_SAYISI = 3;
  * its style, layout and paint).
  */
 function olcumuKur() {
-  const olcum = { uzunGorevler: [], acik: null };
+  const olcum = { uzunGorevler: [], olaylar: [], acik: null };
   globalThis.__sonucOlcumu = olcum;
   localStorage.setItem('lexora.ads', 'nofill');
-  try {
-    new PerformanceObserver((liste) => {
-      for (const g of liste.getEntries()) olcum.uzunGorevler.push({ bas: g.startTime, sure: g.duration });
-    }).observe({ type: 'longtask' });
-  } catch {
-    // No long-task timing in this browser: the counts stay empty.
-  }
+  const gozle = (tur, ekle, ayar = {}) => {
+    try {
+      new PerformanceObserver((liste) => liste.getEntries().forEach(ekle)).observe({ type: tur, ...ayar });
+    } catch {
+      // Not timed by this browser: its figures stay empty.
+    }
+  };
+  gozle('longtask', (g) => olcum.uzunGorevler.push({ bas: g.startTime, sure: g.duration }));
+  gozle('event', (g) => olcum.olaylar.push({ ad: g.name, bas: g.startTime, sure: g.duration }), {
+    durationThreshold: 16,
+  });
   const girdi = (olay) => {
     if (olcum.acik && !olcum.acik.girdi) olcum.acik.girdi = olay.timeStamp;
   };
@@ -83,8 +88,11 @@ function olcumuKur() {
     if (!k?.cizildi) return null;
     const uzun = olcum.uzunGorevler.filter((g) => g.bas + g.sure >= k.girdi && g.bas <= k.cizildi + 1000);
     const liste = document.querySelector('[aria-label="Test Sonuçları"]');
+    // Event Timing: the input's own entry (its start is the input's time stamp) to the next paint.
+    const olay = olcum.olaylar.find((o) => Math.abs(o.bas - k.girdi) < 0.5);
     return {
       sure: k.cizildi - k.girdi,
+      boya: olay ? olay.sure : 16,
       uzun: uzun.map((g) => g.sure),
       listeDugumu: liste ? liste.getElementsByTagName('*').length : 0,
       sayfaDugumu: document.getElementsByTagName('*').length,
@@ -130,6 +138,16 @@ async function sonuclariKaydet(page, sayi) {
   );
 }
 
+/**
+ * A click at the middle of what `hedef` finds, found before the click: a locator's own click
+ * checks its target with script on the page while the input is handled, which the timing would
+ * count.
+ */
+async function tikla(page, hedef) {
+  const k = await hedef.boundingBox();
+  await page.mouse.click(k.x + k.width / 2, k.y + k.height / 2);
+}
+
 async function olc(page, sekme, eylem) {
   await page.evaluate((s) => globalThis.__sonucOlcumu.bekle(s), sekme);
   await eylem();
@@ -156,7 +174,7 @@ async function birSayiIcin(tarayici, url, sayi) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: YAVASLATMA });
     const acilislar = [];
     for (let i = 0; i < ACILIS; i++) {
-      acilislar.push(await olc(page, 'Tamamı', () => dugme.click()));
+      acilislar.push(await olc(page, 'Tamamı', () => tikla(page, dugme)));
       if (i < ACILIS - 1) {
         await page.getByRole('button', { name: 'Kapat' }).click();
         await dugme.waitFor();
@@ -170,7 +188,7 @@ async function birSayiIcin(tarayici, url, sayi) {
         const ad = d.sekme ? `"${d.sekme}" tab` : `type "${d.tur}"`;
         if (d.sekme) sekme = d.sekme;
         const eylem = d.sekme
-          ? () => page.getByRole('tab', { name: d.sekme }).click()
+          ? () => tikla(page, page.getByRole('tab', { name: d.sekme }))
           : () => page.getByRole('combobox', { name: 'Test Türü' }).selectOption({ label: d.tur });
         const sonuc = await olc(page, sekme, eylem);
         degisimler.set(ad, [...(degisimler.get(ad) ?? []), sonuc]);
@@ -199,15 +217,22 @@ function yazdir(sayi, { acilislar, degisimler }, bos) {
   console.log(`  long tasks while opening: ${uzunYazisi(uzun)} over ${acilislar.length} openings (target 0)`);
   console.log(`  DOM nodes: ${son.listeDugumu} in the list, ${son.sayfaDugumu} on the page`);
   const hepsi = [];
+  const boyalar = [];
   for (const [ad, olcumler] of degisimler) {
     const sureler = olcumler.map((o) => o.sure);
     hepsi.push(...sureler);
+    boyalar.push(...olcumler.map((o) => o.boya));
     console.log(
       `  switch to ${ad}: ${ms(ortanca(sureler))} median [${sureler.map(ms).join(', ')}], ` +
+        `Event Timing ${ms(ortanca(olcumler.map((o) => o.boya)))}, ` +
         `long tasks ${uzunYazisi(olcumler.flatMap((o) => o.uzun))}`,
     );
   }
   console.log(`  every switch: ${ms(ortanca(hepsi))} median, max ${ms(Math.max(...hepsi))} (target < 50 ms)`);
+  console.log(
+    `  every switch, Event Timing (input -> next paint, under 16 ms counted as 16): ` +
+      `${ms(ortanca(boyalar))} median, max ${ms(Math.max(...boyalar))}`,
+  );
   return acilis;
 }
 
