@@ -1,40 +1,38 @@
-// The choice quiz benchmark against the built app in headless Chromium, with the CPU slowed 4x:
-// the English quiz of unit 1 opened from its menu and answered right ten times, reporting
-//  - tap on the tile -> the first question's counter drawn (connection check, word load, entry);
-//  - each answer: tap -> the next question's counter drawn, against the 1,000 ms pause;
-//  - frames dropped during each answer's pulse (600 ms from the tap) and around each new question;
-//  - long tasks (PerformanceObserver 'longtask') during the whole quiz.
-// The right answers come from content/words.tsv, which the shipped database is made from.
-// It reports and never fails.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+// The quiz benchmark against the built app in headless Chromium, with the CPU slowed 4x, at phone
+// size. Two quizzes of unit 1, each opened from its menu and answered right throughout:
+//  - the English quiz, ten answers, reporting the tap on the tile -> the first question's counter
+//    drawn; each answer: tap -> the next question's counter drawn, against the 1,000 ms pause;
+//    frames dropped during each answer's pulse (600 ms from the tap) and around each new question;
+//  - the writing quiz, every letter of ten words tapped (at the boxes' places, found before the
+//    word's first tap), reporting per letter tap the Event
+//    Timing duration (input -> the frame that shows its effect painted) and the input -> the end
+//    of the next frame's rendering, and the frames dropped between one tap and the next;
+//  - long tasks (PerformanceObserver 'longtask') during each whole quiz.
+// The right answers come from the shipped database (public/assets/db/db9.db). The page is driven
+// by what a user sees: roles, accessible names and texts. It reports and never fails.
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
-import { kok, ortanca, uygulamayiSun } from '../ortak.mjs';
+import { kelimeleriOku } from '../kelimeler.mjs';
+import { ortanca, uygulamayiSun } from '../ortak.mjs';
 
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
 const UNITE = 1;
 const KARE_MS = 1000 / 60;
 const GECIKMIS_KARE = 1.5 * KARE_MS;
 const NABIZ_MS = 600;
+const HARF_ARASI_MS = 200;
 const TARAYICI_AYARI = { executablePath: chromiumPath, headless: true, args: chromiumArgs };
 
-/** English word -> meaning of the unit's words. */
-function anlamlar() {
-  const satirlar = readFileSync(join(kok, 'content/words.tsv'), 'utf8').split('\n').slice(1);
-  const sozluk = new Map();
-  for (const satir of satirlar) {
-    if (!satir.trim() || satir.startsWith('#')) continue;
-    const [unite, ingilizce, turkce] = satir.split('\t');
-    if (Number(unite) === UNITE) sozluk.set(ingilizce, turkce);
-  }
-  return sozluk;
-}
-
-/** Installed before the app: frame times, long tasks, taps, and when each new counter text was drawn. */
+/**
+ * Installed before the app: frame times, long tasks, taps (with the end of the first frame
+ * rendered after each), Event Timing entries, and when each new question counter ("n/N") was
+ * drawn.
+ */
 function olcumuKur() {
-  const olcum = { kayit: false, kareler: [], uzunGorevler: [], dokunuslar: [], sayaclar: [] };
+  const olcum = { kayit: false, kareler: [], uzunGorevler: [], dokunuslar: [], sayaclar: [], olaylar: [] };
   globalThis.__testOlcumu = olcum;
   localStorage.setItem('lexora.ads', 'nofill');
   const kare = (t) => {
@@ -42,21 +40,50 @@ function olcumuKur() {
     requestAnimationFrame(kare);
   };
   requestAnimationFrame(kare);
-  try {
-    new PerformanceObserver((liste) => {
-      for (const g of liste.getEntries()) if (olcum.kayit) olcum.uzunGorevler.push(g.duration);
-    }).observe({ type: 'longtask' });
-  } catch {
-    // No long-task timing in this browser: the count stays empty.
-  }
-  document.addEventListener('click', () => olcum.kayit && olcum.dokunuslar.push(performance.now()), true);
-  new MutationObserver(() => {
-    const metin = document.querySelector('.tuc-sayac')?.textContent ?? '';
-    const son = olcum.sayaclar[olcum.sayaclar.length - 1];
-    if (!metin || son?.metin === metin) return;
-    const kayit = { metin, cizildi: 0 };
-    olcum.sayaclar.push(kayit);
-    requestAnimationFrame((t) => (kayit.cizildi = t));
+  const gozle = (tur, ekle, ayar = {}) => {
+    try {
+      new PerformanceObserver((liste) => {
+        if (olcum.kayit) for (const g of liste.getEntries()) ekle(g);
+      }).observe({ type: tur, ...ayar });
+    } catch {
+      // Not timed by this browser: its count stays empty.
+    }
+  };
+  gozle('longtask', (g) => olcum.uzunGorevler.push(g.duration));
+  gozle(
+    'event',
+    (g) => g.interactionId && olcum.olaylar.push({ id: g.interactionId, bas: g.startTime, sure: g.duration }),
+    { durationThreshold: 16 },
+  );
+  document.addEventListener(
+    'pointerdown',
+    (olay) => {
+      if (!olcum.kayit) return;
+      const dokunus = { zaman: olay.timeStamp, cizildi: 0 };
+      olcum.dokunuslar.push(dokunus);
+      // Asked for after the tap's own handlers have run (the click follows the pointer's release).
+      const sonra = () =>
+        requestAnimationFrame(() => {
+          const kanal = new MessageChannel();
+          kanal.port1.onmessage = () => (dokunus.cizildi = performance.now());
+          kanal.port2.postMessage(0);
+        });
+      document.addEventListener('click', sonra, { once: true });
+    },
+    true,
+  );
+  new MutationObserver((kayitlar) => {
+    for (const k of kayitlar) {
+      // The counter is a text of its own: its node, or one just added, reads exactly "n/N".
+      for (const dugum of [k.target, ...k.addedNodes]) {
+        const metin = (dugum.textContent ?? '').trim();
+        if (!/^\d+\/\d+$/.test(metin)) continue;
+        if (olcum.sayaclar[olcum.sayaclar.length - 1]?.metin === metin) continue;
+        const kayit = { metin, cizildi: 0 };
+        olcum.sayaclar.push(kayit);
+        requestAnimationFrame((t) => (kayit.cizildi = t));
+      }
+    }
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
@@ -69,26 +96,9 @@ function dusenKareler(kareler) {
   return dusen;
 }
 
-async function testiCoz(page, sozluk) {
-  await page.getByRole('button', { name: /^Unit 1 / }).click();
-  await page.getByRole('button', { name: 'Testler', exact: true }).click();
-  await page.getByRole('button', { name: 'İngilizce Test', exact: true }).waitFor();
-  await page.waitForTimeout(600);
-  await page.evaluate(() => (globalThis.__testOlcumu.kayit = true));
-  await page.getByRole('button', { name: 'İngilizce Test', exact: true }).click();
-  for (let n = 1; n <= 10; n++) {
-    await page
-      .locator('.tuc-sayac')
-      .filter({ hasText: `${n}/10` })
-      .waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(n === 1 ? 800 : 200);
-    const soru = (await page.getByRole('heading', { level: 2 }).textContent()).trim();
-    await page
-      .locator('.st-cevaplar')
-      .getByRole('button', { name: sozluk.get(soru), exact: true })
-      .click();
-  }
-  await page.getByText('Puanın: 100').waitFor({ timeout: 20_000 });
+const sayac = (page, n) => page.getByText(`${n}/10`, { exact: true });
+
+async function kayitAl(page) {
   return page.evaluate(() => {
     const o = globalThis.__testOlcumu;
     o.kayit = false;
@@ -97,19 +107,90 @@ async function testiCoz(page, sozluk) {
       uzunGorevler: o.uzunGorevler,
       dokunuslar: o.dokunuslar,
       sayaclar: o.sayaclar,
+      olaylar: o.olaylar,
     };
   });
 }
 
-function yazdir({ kareler, uzunGorevler, dokunuslar, sayaclar }) {
+/** From the home grid to the quiz menu of the unit, and the tile `ad` tapped with the timing on. */
+async function testiAc(page, ad) {
+  await page.getByRole('button', { name: new RegExp(`^Unit ${UNITE} `) }).click();
+  await page.getByRole('button', { name: 'Testler', exact: true }).click();
+  const karo = page.getByRole('button', { name: ad, exact: true });
+  await karo.waitFor();
+  await page.waitForTimeout(600);
+  await page.evaluate(() => (globalThis.__testOlcumu.kayit = true));
+  await karo.click();
+}
+
+async function ingilizceTestiCoz(page, kelimeler) {
+  const anlami = new Map(kelimeler.map((k) => [k.ingilizce, k.turkce]));
+  await testiAc(page, 'İngilizce Test');
+  for (let n = 1; n <= 10; n++) {
+    await sayac(page, n).waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(n === 1 ? 800 : 200);
+    const soru = (await page.getByRole('heading', { level: 2 }).textContent()).trim();
+    await page.getByRole('button', { name: anlami.get(soru), exact: true }).click();
+  }
+  await page.getByText('Puanın: 100').waitFor({ timeout: 20_000 });
+  return kayitAl(page);
+}
+
+const harfAdi = (harf) => (harf.trim() === '' ? 'boşluk' : harf);
+const harfDizisi = (metin) => Array.from(metin).map(harfAdi).sort().join('\u0000');
+
+/**
+ * The word a spelling question asks: the one of the unit whose letters are the letter boxes'
+ * (read from the page's accessibility tree) and whose meaning is on screen.
+ */
+async function sorulanKelime(page, kelimeler) {
+  const agac = await page.locator('body').ariaSnapshot();
+  const harfler = [...agac.matchAll(/- button "([^"]+)"/g)]
+    .map((m) => m[1])
+    .filter((ad) => ad === 'boşluk' || Array.from(ad).length === 1);
+  const dizi = [...harfler].sort().join('\u0000');
+  const adaylar = kelimeler.filter((k) => harfDizisi(k.ingilizce) === dizi);
+  for (const k of adaylar) if ((await page.getByText(k.turkce, { exact: true }).count()) > 0) return k;
+  throw new Error(`no word of unit ${UNITE} has the letters ${harfler.join(' ')}`);
+}
+
+async function yazmaTestiniCoz(page, kelimeler) {
+  await testiAc(page, 'Kelime Yazma Test');
+  const kelimeSonlari = [];
+  for (let n = 1; n <= 10; n++) {
+    await sayac(page, n).waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(n === 1 ? 800 : 300);
+    const kelime = await sorulanKelime(page, kelimeler);
+    // The boxes are found before the first tap, so that no lookup runs on the page among the taps.
+    const kutular = new Map();
+    for (const ad of new Set(Array.from(kelime.ingilizce).map(harfAdi))) {
+      const bulunan = await page.getByRole('button', { name: ad, exact: true }).all();
+      kutular.set(ad, await Promise.all(bulunan.map((b) => b.boundingBox())));
+    }
+    for (const harf of kelime.ingilizce) {
+      const kutu = kutular.get(harfAdi(harf)).shift();
+      await page.mouse.click(kutu.x + kutu.width / 2, kutu.y + kutu.height / 2);
+      await page.waitForTimeout(HARF_ARASI_MS);
+    }
+    kelimeSonlari.push(await page.evaluate(() => performance.now()));
+  }
+  await page.getByText(/^Puanın: \d+$/).waitFor({ timeout: 20_000 });
+  return { ...(await kayitAl(page)), kelimeSonlari };
+}
+
+const ms = (n) => `${n >= 100 ? n.toFixed(0) : n.toFixed(1)} ms`;
+const uzunYazisi = (d) => `${d.length}${d.length ? ` (longest ${ms(Math.max(...d))})` : ''} (target 0)`;
+
+function ingilizceYazdir({ kareler, uzunGorevler, dokunuslar, sayaclar }) {
   const arasi = (bas, son) => kareler.filter((t) => t >= bas && t <= son);
   const ilk = sayaclar.find((s) => s.metin === '1/10');
+  const zamanlar = dokunuslar.map((d) => d.zaman);
   console.log(`English quiz, unit ${UNITE}, ten right answers, CPU ${YAVASLATMA}x slower, phone 412x915`);
   if (ilk)
-    console.log(`  tap on the tile -> first question drawn: ${(ilk.cizildi - dokunuslar[0]).toFixed(0)} ms`);
+    console.log(`  tap on the tile -> first question drawn: ${(ilk.cizildi - zamanlar[0]).toFixed(0)} ms`);
   const gecikmeler = [];
-  for (let n = 1; n < dokunuslar.length; n++) {
-    const dokunus = dokunuslar[n];
+  for (let n = 1; n < zamanlar.length; n++) {
+    const dokunus = zamanlar[n];
     const sonraki = sayaclar.find((s) => s.metin === `${n + 1}/10`);
     const nabiz = dusenKareler(arasi(dokunus, dokunus + NABIZ_MS));
     let satir = `  answer ${String(n).padStart(2)}: pulse ${nabiz} dropped`;
@@ -125,9 +206,62 @@ function yazdir({ kareler, uzunGorevler, dokunuslar, sayaclar }) {
       `  tap -> next question: median ${ortanca(gecikmeler).toFixed(0)} ms, max ${Math.max(...gecikmeler).toFixed(0)} ms`,
     );
   console.log(`  frames dropped over the whole quiz (waits included): ${dusenKareler(kareler)} (target 0)`);
+  console.log(`  long tasks: ${uzunYazisi(uzunGorevler)}`);
+}
+
+function yazmaYazdir({ kareler, uzunGorevler, dokunuslar, olaylar, kelimeSonlari }) {
+  // The first tap is the tile's; the letter taps follow.
+  const harfler = dokunuslar.slice(1);
+  const enUzun = new Map();
+  for (const o of olaylar) enUzun.set(o.id, Math.max(enUzun.get(o.id) ?? 0, o.sure));
+  const boyalar = [];
+  const kareSonlari = [];
+  let dusenToplam = 0;
+  let dusenDokunus = 0;
+  harfler.forEach((d, i) => {
+    // The interaction the tap began: Event Timing entries start at the pointer's time stamp.
+    const olay = olaylar.find((o) => Math.abs(o.bas - d.zaman) < 1);
+    boyalar.push(olay ? enUzun.get(olay.id) : 16);
+    if (d.cizildi) kareSonlari.push(d.cizildi - d.zaman);
+    const sonraki = harfler[i + 1]?.zaman ?? d.zaman + NABIZ_MS;
+    const son = Math.min(sonraki, kelimeSonlari.find((k) => k > d.zaman) ?? sonraki, d.zaman + NABIZ_MS);
+    const dusen = dusenKareler(kareler.filter((t) => t >= d.zaman && t <= son));
+    dusenToplam += dusen;
+    if (dusen > 0) dusenDokunus++;
+  });
   console.log(
-    `  long tasks: ${uzunGorevler.length}${uzunGorevler.length ? ` (longest ${Math.max(...uzunGorevler).toFixed(0)} ms)` : ''} (target 0)`,
+    `Writing quiz, unit ${UNITE}, ${harfler.length} letter taps over ten words, CPU ${YAVASLATMA}x slower, phone 412x915`,
   );
+  if (!harfler.length) return;
+  const ozet = (d) => `${ms(ortanca(d))} median, max ${ms(Math.max(...d))}`;
+  console.log(
+    `  tap -> painted (Event Timing, under 16 ms counted as 16): ${ozet(boyalar)}; ` +
+      `${boyalar.filter((b) => b >= 50).length} taps at 50 ms or more (target 0)`,
+  );
+  if (kareSonlari.length) console.log(`  tap -> the next frame rendered: ${ozet(kareSonlari)}`);
+  console.log(
+    `  frames dropped after the letter taps: ${dusenToplam}, in ${dusenDokunus} of ${harfler.length} taps (target 0)`,
+  );
+  console.log(`  frames dropped over the whole quiz (waits included): ${dusenKareler(kareler)}`);
+  console.log(`  long tasks: ${uzunYazisi(uzunGorevler)}`);
+}
+
+/** A fresh page at the home grid, the CPU slowed; `olc` runs there and its result is returned. */
+async function sayfadaOlc(tarayici, url, olc) {
+  const context = await tarayici.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });
+  try {
+    await context.addInitScript(olcumuKur);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('tab', { name: 'Ana Sayfa' }).waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: YAVASLATMA });
+    const sonuc = await olc(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return sonuc;
+  } finally {
+    await context.close();
+  }
 }
 
 async function main() {
@@ -135,18 +269,19 @@ async function main() {
   let sunum;
   let tarayici;
   try {
+    const kelimeler = (await kelimeleriOku()).filter((k) => k.unite === UNITE);
     sunum = await uygulamayiSun(gecici, 4193);
     tarayici = await chromium.launch(TARAYICI_AYARI);
-    const context = await tarayici.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });
-    await context.addInitScript(olcumuKur);
-    const page = await context.newPage();
-    await page.goto(sunum.url);
-    await page.getByRole('tab', { name: 'Ana Sayfa' }).waitFor({ timeout: 60_000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: YAVASLATMA });
-    yazdir(await testiCoz(page, anlamlar()));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await context.close();
+    for (const [ad, coz, yazdir] of [
+      ['English quiz', ingilizceTestiCoz, ingilizceYazdir],
+      ['writing quiz', yazmaTestiniCoz, yazmaYazdir],
+    ]) {
+      try {
+        yazdir(await sayfadaOlc(tarayici, sunum.url, (page) => coz(page, kelimeler)));
+      } catch (hata) {
+        console.log(`the ${ad} could not be measured: ${hata instanceof Error ? hata.message : hata}`);
+      }
+    }
   } catch (hata) {
     console.log(`bench/quiz could not measure: ${hata instanceof Error ? hata.message : hata}`);
   } finally {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import IconAllInclusive from '~icons/material-symbols/all-inclusive';
 import IconArrowDropDown from '~icons/material-symbols/arrow-drop-down';
 import IconCalendarToday from '~icons/material-symbols/calendar-today';
@@ -10,12 +10,13 @@ import { TestKayitRepository } from '../repository/test_kayit_repository';
 import { locator } from '../services/locator';
 import { okunabilirTarih, tarihGosterimi } from '../services/tarih';
 import { useScreenSize } from '../state';
-import { TestSonucuViewModel, ZamanSecimi } from '../view_models/test_sonucu_view_model';
+import { TestSonucuViewModel, UniteSonuclari, ZamanSecimi } from '../view_models/test_sonucu_view_model';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { Chart } from '../widgets/charts';
 import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive';
 import { AltSekme, AltSekmeCubugu } from '../widgets/custom_bottom_navigation';
 import { elevationShadow, MaterialCard } from '../widgets/material_card';
+import { SabitSatirliListe } from '../widgets/sabit_satirli_liste';
 import type { TabIkonu } from '../widgets/tab_item_data';
 import { TopBar } from '../widgets/top_bar';
 import {
@@ -36,10 +37,14 @@ const ZAMAN_SEKMELERI: readonly { deger: ZamanSecimi; yazi: string; Ikon: TabIko
 
 const PANEL_ID = 'test-sonuclari-govde';
 
-/** What the body shows for one pair of filters. */
-type Yukleme =
-  | { anahtar: string; durum: 'hata' }
-  | { anahtar: string; durum: 'hazir'; cubuklar: CubukVerisi[]; liste: TestSonucu[] };
+/** The unit's results as last read, or the failure of the first read. */
+type Okuma = { durum: 'hata' } | { durum: 'hazir'; sonuclar: UniteSonuclari };
+
+/** A row's card and the gap above it: one height for every row, so the list draws only a window. */
+function sonucSatirYuksekligi(buyukEkran: boolean): number {
+  return buyukEkran ? 84 : 60;
+}
+const SATIR_ARALIGI = 4;
 
 /**
  * The type drop-down of the top bar: the chosen type's name and the arrow on a darker chip, the
@@ -76,11 +81,12 @@ function SonucSatiri({ sonuc, numara }: { sonuc: TestSonucu; numara: number }) {
   const tarih = okunabilirTarih(sonuc.tarih);
   const renk = renkBelirle(sonuc);
   return (
-    <li
+    <div
       className="ts-satir"
       style={{
         boxShadow: elevationShadow(1),
-        minHeight: buyukEkran ? 72 : 56,
+        height: sonucSatirYuksekligi(buyukEkran) - SATIR_ARALIGI,
+        marginTop: SATIR_ARALIGI,
         padding: buyukEkran ? '8px 16px' : '4px 16px',
       }}
     >
@@ -103,11 +109,20 @@ function SonucSatiri({ sonuc, numara }: { sonuc: TestSonucu; numara: number }) {
       >
         {puanYazisi(sonuc)}
       </span>
-    </li>
+    </div>
   );
 }
 
-function Sonuclar({ cubuklar, liste }: { cubuklar: CubukVerisi[]; liste: TestSonucu[] }) {
+function Sonuclar({
+  cubuklar,
+  liste,
+  filtre,
+}: {
+  cubuklar: CubukVerisi[];
+  liste: TestSonucu[];
+  /** The filters the list shows: when they change, the list starts at its top again. */
+  filtre: string;
+}) {
   const { buyukEkran } = useScreenSize();
   const baslikBoyu = buyukEkran ? 35 : 20;
   return (
@@ -128,18 +143,25 @@ function Sonuclar({ cubuklar, liste }: { cubuklar: CubukVerisi[]; liste: TestSon
           ))}
         </div>
       </MaterialCard>
-      <ul className="ts-liste" aria-label="Test Sonuçları">
-        {liste.map((sonuc, p) => (
-          <SonucSatiri key={p} sonuc={sonuc} numara={liste.length - p} />
-        ))}
-      </ul>
+      <SabitSatirliListe
+        className="ts-liste"
+        label="Test Sonuçları"
+        sayi={liste.length}
+        satirYuksekligi={sonucSatirYuksekligi(buyukEkran)}
+        // The list asks only for rows below its count.
+        satir={(p) => <SonucSatiri sonuc={liste[p]!} numara={liste.length - p} />}
+        satirAnahtari={(p) => p}
+        basaDonAnahtari={filtre}
+      />
     </>
   );
 }
 
 /**
  * The stored results of a unit (0: the general tests), newest first, under the six types'
- * averages. Each change of a filter reads the results anew.
+ * averages. The results are read when the screen opens and filtered in memory, so a filter
+ * change shows at once; the store is read again behind each change, and a result saved since
+ * then joins the list when that read is back.
  */
 export function TestSonuclari({ unite }: { unite: number }) {
   const { buyukEkran } = useScreenSize();
@@ -149,32 +171,52 @@ export function TestSonuclari({ unite }: { unite: number }) {
   // "Tamamı". A tab tapped before that stays chosen.
   const [zamanSecimi, setZamanSecimi] = useState<number | null>(null);
   const [testSecimi, setTestSecimi] = useState(0);
-  const [yukleme, setYukleme] = useState<Yukleme | null>(null);
-  const anahtar = `${zamanSecimi}/${testSecimi}`;
+  const [okuma, setOkuma] = useState<Okuma | null>(null);
+  /** Counts the filter changes, each of which reads the store again. */
+  const [okumaSirasi, setOkumaSirasi] = useState(0);
 
   useEffect(() => {
     let gecerli = true;
-    const sec = (acilis: number) => gecerli && setZamanSecimi((secim) => secim ?? acilis);
-    // A failed read shows its error under "Bugün", where the screen opened before.
-    model.acilisZamanSecimi(unite).then(sec, () => sec(ZamanSecimi.bugun));
-    return () => {
-      gecerli = false;
-    };
-  }, [model, unite]);
-
-  useEffect(() => {
-    if (zamanSecimi === null) return;
-    let gecerli = true;
-    model.testSonuclariniGetir(zamanSecimi, unite, testSecimi).then(
-      (ozet) => gecerli && setYukleme({ anahtar, durum: 'hazir', ...sonucGorunumu(ozet) }),
-      () => gecerli && setYukleme({ anahtar, durum: 'hata' }),
+    model.sonuclariOku(unite).then(
+      (yeni) => {
+        if (!gecerli) return;
+        // The same results again keep the ones in hand, and the list is not rebuilt.
+        setOkuma((o) =>
+          o?.durum === 'hazir' && o.sonuclar.ayniMi(yeni.sonuclar) ? o : { durum: 'hazir', sonuclar: yeni },
+        );
+        setZamanSecimi((secim) => secim ?? model.acilisSecimi(yeni));
+      },
+      () => {
+        if (!gecerli) return;
+        // A failed first read shows its error under "Bugün", where the screen opened before; one
+        // behind a filter change leaves what is shown.
+        setOkuma((o) => o ?? { durum: 'hata' });
+        setZamanSecimi((secim) => secim ?? ZamanSecimi.bugun);
+      },
     );
     return () => {
       gecerli = false;
     };
-  }, [model, unite, zamanSecimi, testSecimi, anahtar]);
+  }, [model, unite, okumaSirasi]);
 
-  const gosterilen = yukleme?.anahtar === anahtar ? yukleme : null;
+  const zamanSec = (secim: number) => {
+    if (secim === zamanSecimi) return;
+    setZamanSecimi(secim);
+    setOkumaSirasi((n) => n + 1);
+  };
+  const testSec = (secim: number) => {
+    if (secim === testSecimi) return;
+    setTestSecimi(secim);
+    setOkumaSirasi((n) => n + 1);
+  };
+
+  const sonuclar = okuma?.durum === 'hazir' ? okuma.sonuclar : null;
+  const gorunum = useMemo(
+    () =>
+      sonuclar && zamanSecimi !== null ? sonucGorunumu(model.suz(sonuclar, zamanSecimi, testSecimi)) : null,
+    [model, sonuclar, zamanSecimi, testSecimi],
+  );
+  const bekliyor = zamanSecimi === null || okuma === null;
   return (
     <div className="test-sonuclari">
       <TopBar
@@ -183,25 +225,29 @@ export function TestSonuclari({ unite }: { unite: number }) {
         height={buyukEkran ? 70 : 50}
         leading="close"
         leadingSize={30}
-        actions={<TestTuruSecimi deger={testSecimi} onSec={setTestSecimi} />}
+        actions={<TestTuruSecimi deger={testSecimi} onSec={testSec} />}
       />
       <div
         className="ts-govde"
         role="tabpanel"
         id={PANEL_ID}
-        aria-busy={gosterilen === null}
+        aria-busy={bekliyor}
         style={{ background: gradientCss(Renkler.anaEkranRengi) }}
       >
-        {gosterilen === null ? (
+        {bekliyor ? (
           <div className="ts-orta">
             <CircularProgressAdaptive />
           </div>
-        ) : gosterilen.durum === 'hata' ? (
+        ) : gorunum === null ? (
           <div className="ts-orta" style={{ fontSize: buyukEkran ? 30 : 20 }}>
             Hata Alındı
           </div>
         ) : (
-          <Sonuclar cubuklar={gosterilen.cubuklar} liste={gosterilen.liste} />
+          <Sonuclar
+            cubuklar={gorunum.cubuklar}
+            liste={gorunum.liste}
+            filtre={`${zamanSecimi}/${testSecimi}`}
+          />
         )}
       </div>
       <AltSekmeCubugu height={56}>
@@ -214,7 +260,7 @@ export function TestSonuclari({ unite }: { unite: number }) {
             secili={s.deger === zamanSecimi}
             id={`zaman-${s.deger}`}
             panelId={PANEL_ID}
-            onTap={() => setZamanSecimi(s.deger)}
+            onTap={() => zamanSec(s.deger)}
           />
         ))}
       </AltSekmeCubugu>

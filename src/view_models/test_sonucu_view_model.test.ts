@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TestSonucu } from '../models/test_sonucu';
 import { TESTLER } from '../models/test_katalogu';
 import { tarihMetni } from '../services/tarih';
-import { BIR_HAFTA_MS, TestSonucuViewModel, ZamanSecimi } from './test_sonucu_view_model';
+import { BIR_HAFTA_MS, TestSonucuViewModel, UniteSonuclari, ZamanSecimi } from './test_sonucu_view_model';
 
 const UNITE = 3;
 /** The fixed "now" of every case: 20 December 2026, 10:30 local time. */
@@ -169,5 +169,96 @@ describe('TestSonucuViewModel reading', () => {
       () => SIMDI,
     );
     await expect(m.testSonuclariniGetir(ZamanSecimi.tamami, UNITE, 0)).rejects.toThrow('okunamadı');
+  });
+});
+
+describe('UniteSonuclari: read once, filtered in memory', () => {
+  /** Saved results of a unit: the day before a midnight, just after it, and a week back. */
+  const kayitlar = {
+    onceGece: sonuc(TESTLER.ingilizce.testTipi, 70, tarihMetni(new Date(2026, 11, 19, 23, 59, 59, 999))),
+    geceYarisi: sonuc(TESTLER.dinleme.testTipi, 120, tarihMetni(new Date(2026, 11, 20, 0, 0, 0, 0))),
+    haftaSiniri: sonuc(TESTLER.turkce.testTipi, 40, tarihMetni(new Date(2026, 11, 13, 0, 0, 0, 0))),
+    haftaIci: sonuc(TESTLER.turkce.testTipi, 90, tarihMetni(new Date(2026, 11, 13, 0, 0, 0, 1))),
+    yilSonu: sonuc(TESTLER.karisik.testTipi, 60, tarihMetni(new Date(2026, 11, 31, 23, 0, 0, 0))),
+    yeniYil: sonuc(TESTLER.yazma.testTipi, 200, tarihMetni(new Date(2027, 0, 1, 0, 30, 0, 0))),
+    tarihsiz: sonuc(TESTLER.yazma.testTipi, 100, null),
+  };
+  type Ad = keyof typeof kayitlar;
+  const hepsi = Object.values(kayitlar);
+  const adlar = (liste: readonly TestSonucu[]) =>
+    liste.map((s) => (Object.keys(kayitlar) as Ad[]).find((k) => kayitlar[k] === s));
+
+  it.each<[string, Date, ZamanSecimi, number, Ad[]]>([
+    // Now is the first moment of 20 December: the second before is yesterday.
+    ['at midnight, today', new Date(2026, 11, 20, 0, 0, 0, 0), ZamanSecimi.bugun, 0, ['geceYarisi']],
+    ['the last moment of a day', new Date(2026, 11, 19, 23, 59, 59, 999), ZamanSecimi.bugun, 0, ['onceGece']],
+    // Exactly 7 × 24 h after the week's edge leaves the edge out, a millisecond inside stays;
+    // what was saved later than now is kept too.
+    [
+      'a week to the millisecond',
+      new Date(2026, 11, 20, 0, 0, 0, 0),
+      ZamanSecimi.haftalik,
+      0,
+      ['onceGece', 'geceYarisi', 'haftaIci', 'yilSonu', 'yeniYil'],
+    ],
+    [
+      'a week, one type',
+      new Date(2026, 11, 20, 0, 0, 0, 0),
+      ZamanSecimi.haftalik,
+      TESTLER.turkce.testTipi,
+      ['haftaIci'],
+    ],
+    // The day compares day, month and year: New Year's night is not the last day of the year.
+    ['over New Year', new Date(2027, 0, 1, 0, 45), ZamanSecimi.bugun, 0, ['yeniYil']],
+    ['the week over New Year', new Date(2027, 0, 1, 0, 45), ZamanSecimi.haftalik, 0, ['yilSonu', 'yeniYil']],
+    [
+      'all of one type',
+      new Date(2026, 11, 20),
+      ZamanSecimi.tamami,
+      TESTLER.yazma.testTipi,
+      ['yeniYil', 'tarihsiz'],
+    ],
+    ['a type with none', new Date(2026, 11, 20), ZamanSecimi.tamami, TESTLER.eslestirme.testTipi, []],
+  ])('%s', (_ad, simdi, zaman, tip, beklenen) => {
+    const [, liste] = new UniteSonuclari(hepsi).suz(zaman, tip, simdi);
+    expect(adlar(liste)).toEqual(beklenen);
+  });
+
+  it('filters the same rows as a fresh read would, for every pair of filters, with one read', async () => {
+    const repository = sahteRepository(hepsi);
+    const m = new TestSonucuViewModel(repository, () => new Date(2026, 11, 20, 12, 0));
+    const okunan = await m.sonuclariOku(UNITE);
+    for (const zaman of [ZamanSecimi.bugun, ZamanSecimi.haftalik, ZamanSecimi.tamami])
+      for (let tip = 0; tip <= 7; tip++) {
+        const bellekte = m.suz(okunan, zaman, tip);
+        expect(bellekte).toEqual(await model(hepsi).testSonuclariniGetir(zaman, UNITE, tip));
+      }
+    expect(repository.sorulan).toEqual([UNITE]);
+  });
+
+  it('takes "now" at each filtering: past midnight "Bugün" moves on without a read', async () => {
+    let simdi = new Date(2026, 11, 19, 23, 59, 59, 999);
+    const repository = sahteRepository(hepsi);
+    const m = new TestSonucuViewModel(repository, () => simdi);
+    const okunan = await m.sonuclariOku(UNITE);
+    expect(m.acilisSecimi(okunan)).toBe(ZamanSecimi.bugun);
+    expect(adlar(m.suz(okunan, ZamanSecimi.bugun, 0)[1])).toEqual(['onceGece']);
+    simdi = new Date(2026, 11, 21, 8, 0);
+    expect(m.acilisSecimi(okunan)).toBe(ZamanSecimi.tamami);
+    expect(m.suz(okunan, ZamanSecimi.bugun, 0)).toEqual([[NaN, NaN, NaN, NaN, NaN, NaN], []]);
+    expect(repository.sorulan).toEqual([UNITE]);
+  });
+
+  it.each<[string, boolean, TestSonucu[]]>([
+    [
+      'the same rows read again',
+      true,
+      hepsi.map((s) => new TestSonucu(s.testTipi, s.puan, s.tarih, s.unite)),
+    ],
+    ['one more row', false, [...hepsi, sonuc(TESTLER.yazma.testTipi, 150, tarihMetni(SIMDI))]],
+    ['one score changed', false, hepsi.map((s, i) => (i === 2 ? sonuc(s.testTipi, s.puan + 1, s.tarih) : s))],
+    ['the same rows in another order', false, [...hepsi].reverse()],
+  ])('a read of %s is the same: %s', (_ad, ayni, yeni) => {
+    expect(new UniteSonuclari(hepsi).ayniMi(yeni)).toBe(ayni);
   });
 });

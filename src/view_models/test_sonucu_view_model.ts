@@ -22,12 +22,11 @@ function ayniGun(a: Date, b: Date): boolean {
 }
 
 /**
- * Whether a result falls in the time span. A result without a readable date cannot be placed in
- * time: it counts under "Tamamı" only.
+ * Whether a result saved at `tarih` falls in the time span. A result without a readable date
+ * cannot be placed in time: it counts under "Tamamı" only.
  */
-function zamandaMi(sonuc: TestSonucu, zamanSecimi: number, simdi: Date): boolean {
+function zamandaMi(tarih: Date | null, zamanSecimi: number, simdi: Date): boolean {
   if (zamanSecimi !== ZamanSecimi.bugun && zamanSecimi !== ZamanSecimi.haftalik) return true;
-  const tarih = okunabilirTarih(sonuc.tarih);
   if (!tarih) return false;
   if (zamanSecimi === ZamanSecimi.bugun) return ayniGun(tarih, simdi);
   return tarih.getTime() > simdi.getTime() - BIR_HAFTA_MS;
@@ -51,23 +50,27 @@ function listeTipi(testSecimi: number): number {
   return testSecimi >= ingilizce.testTipi && testSecimi <= yazma.testTipi ? testSecimi : karisik.testTipi;
 }
 
-/** Reads, filters and averages a unit's stored results for the results screen. Holds no results. */
-export class TestSonucuViewModel {
-  constructor(
-    private readonly testKayitRepository: Pick<TestKayitRepository, 'testSonucuGetir'>,
-    /** The current moment; a test fixes it. */
-    private readonly simdi: () => Date = () => new Date(),
-  ) {}
+function ayniSonuc(a: TestSonucu, b: TestSonucu): boolean {
+  return a.testTipi === b.testTipi && a.puan === b.puan && a.tarih === b.tarih && a.unite === b.unite;
+}
 
-  /**
-   * The time filter the screen opens on: "Bugün" when the unit has a result of today, otherwise
-   * "Tamamı", so that a pupil coming back another day sees the earlier results at once instead
-   * of an empty day.
-   */
-  async acilisZamanSecimi(unite: number): Promise<ZamanSecimi> {
-    const sonuclar = await this.testKayitRepository.testSonucuGetir(unite);
-    const simdi = this.simdi();
-    return sonuclar.some((s) => zamandaMi(s, ZamanSecimi.bugun, simdi))
+/**
+ * A unit's results as read once, in save order; the filters are applied to them in memory, so a
+ * filter change costs no read.
+ */
+export class UniteSonuclari {
+  /** Read back at the first filtering: a read that only confirms the ones in hand needs none. */
+  private okunanTarihler: readonly (Date | null)[] | null = null;
+
+  constructor(readonly sonuclar: readonly TestSonucu[]) {}
+
+  private get tarihler(): readonly (Date | null)[] {
+    return (this.okunanTarihler ??= this.sonuclar.map((s) => okunabilirTarih(s.tarih)));
+  }
+
+  /** "Bugün" when one of the results is of the day of `simdi`, otherwise "Tamamı". */
+  acilisZamanSecimi(simdi: Date): ZamanSecimi {
+    return this.tarihler.some((t) => zamandaMi(t, ZamanSecimi.bugun, simdi))
       ? ZamanSecimi.bugun
       : ZamanSecimi.tamami;
   }
@@ -76,12 +79,60 @@ export class TestSonucuViewModel {
    * The time filter narrows the averages and the list; the type filter (0 all, 1 to 6 one type)
    * narrows the list only.
    */
-  async testSonuclariniGetir(zamanSecimi: number, unite: number, testSecimi: number): Promise<SonucOzeti> {
-    const sonuclar = await this.testKayitRepository.testSonucuGetir(unite);
-    const simdi = this.simdi();
-    const kalanlar = sonuclar.filter((s) => zamandaMi(s, zamanSecimi, simdi));
+  suz(zamanSecimi: number, testSecimi: number, simdi: Date): SonucOzeti {
+    const tarihler = this.tarihler;
+    const kalanlar = this.sonuclar.filter((_, i) => zamandaMi(tarihler[i] ?? null, zamanSecimi, simdi));
     const ortalamalar = TEST_KATALOGU.map((tur) => ortalama(kalanlar, tur.testTipi));
     const liste = testSecimi === 0 ? kalanlar : kalanlar.filter((s) => s.testTipi === listeTipi(testSecimi));
     return [ortalamalar, liste];
+  }
+
+  /** Whether `sonuclar` are these same results, in the same order. */
+  ayniMi(sonuclar: readonly TestSonucu[]): boolean {
+    return (
+      sonuclar.length === this.sonuclar.length &&
+      sonuclar.every((s, i) => {
+        const bu = this.sonuclar[i];
+        return bu !== undefined && ayniSonuc(s, bu);
+      })
+    );
+  }
+}
+
+/** Reads a unit's stored results for the results screen, and filters and averages them. */
+export class TestSonucuViewModel {
+  constructor(
+    private readonly testKayitRepository: Pick<TestKayitRepository, 'testSonucuGetir'>,
+    /** The current moment; a test fixes it. */
+    private readonly simdi: () => Date = () => new Date(),
+  ) {}
+
+  /** The unit's results, read once; the screen filters them with `suz` as often as it likes. */
+  async sonuclariOku(unite: number): Promise<UniteSonuclari> {
+    return new UniteSonuclari(await this.testKayitRepository.testSonucuGetir(unite));
+  }
+
+  /**
+   * The time filter the screen opens on: "Bugün" when the unit has a result of today, otherwise
+   * "Tamamı", so that a pupil coming back another day sees the earlier results at once instead
+   * of an empty day.
+   */
+  acilisSecimi(sonuclar: UniteSonuclari): ZamanSecimi {
+    return sonuclar.acilisZamanSecimi(this.simdi());
+  }
+
+  /** The six averages and the list of `sonuclar` under the filters, as of now. */
+  suz(sonuclar: UniteSonuclari, zamanSecimi: number, testSecimi: number): SonucOzeti {
+    return sonuclar.suz(zamanSecimi, testSecimi, this.simdi());
+  }
+
+  /** `acilisSecimi` of the unit's results read afresh. */
+  async acilisZamanSecimi(unite: number): Promise<ZamanSecimi> {
+    return this.acilisSecimi(await this.sonuclariOku(unite));
+  }
+
+  /** `suz` over the unit's results read afresh. */
+  async testSonuclariniGetir(zamanSecimi: number, unite: number, testSecimi: number): Promise<SonucOzeti> {
+    return this.suz(await this.sonuclariOku(unite), zamanSecimi, testSecimi);
   }
 }

@@ -233,4 +233,77 @@ test.describe('test results screen', () => {
     expect(Object.values(await ortalamalar(page))).toEqual(['0', '0', '0', '0', '0', '0']);
     await ekranGoruntusu(page, 'sonuclar-bos');
   });
+
+  test('a long list draws only the rows in view, and scrolling brings the others', async ({ page }) => {
+    const SAYI = 500;
+    await anaSayfa(page);
+    // A hundred results on each of five days up to today, the six types in turn, saved together.
+    for (let gun = 4; gun >= 0; gun--) {
+      await page.clock.setSystemTime(new Date(2026, 11, 20 - gun, 9, 0));
+      await page.evaluate(
+        ([ilk, unite]) =>
+          Promise.all(
+            Array.from({ length: 100 }, (_, i) =>
+              (window as SonucDeposu).__lexoraStore!.service.testSonucunuKaydet(
+                ((ilk + i) % 6) + 1,
+                60,
+                unite,
+              ),
+            ),
+          ),
+        [(4 - gun) * 100, UNITE] as const,
+      );
+    }
+    await sonuclariAc(page);
+    await page.getByRole('tab', { name: 'Tamamı' }).click();
+    const liste = page.getByRole('list', { name: 'Test Sonuçları' });
+    const satir = (sira: number) => liste.locator(`[role=listitem][aria-posinset="${sira}"]`);
+    await expect(satir(1)).toContainText(String(SAYI));
+    await expect(satir(1)).toHaveAttribute('aria-setsize', String(SAYI));
+    await ekranGoruntusu(page, 'sonuclar-500');
+
+    /** The rows in the page and whether each shows inside the list's box. */
+    const cizilenler = () =>
+      liste.evaluate((el) => {
+        const kutu = el.getBoundingClientRect();
+        return Array.from(el.querySelectorAll('[role=listitem]')).map((s) => {
+          const r = s.getBoundingClientRect();
+          return {
+            sira: Number(s.getAttribute('aria-posinset')),
+            gorunur: r.bottom > kutu.top && r.top < kutu.bottom,
+          };
+        });
+      });
+    const pencereyiDenetle = async (gorunmesi: number) => {
+      await expect(satir(gorunmesi)).toBeInViewport();
+      const cizilen = await cizilenler();
+      // A screenful and a few rows around it, in order and without gaps.
+      expect(cizilen.length).toBeLessThan(40);
+      expect(cizilen.filter((c) => c.gorunur).length).toBeGreaterThan(3);
+      expect(cizilen.map((c) => c.sira)).toEqual(cizilen.map((_, i) => cizilen[0]!.sira + i));
+      expect(cizilen.some((c) => c.sira === gorunmesi && c.gorunur)).toBe(true);
+    };
+    await pencereyiDenetle(1);
+    await expect(satir(SAYI)).toHaveCount(0);
+
+    // The middle, then the end: the oldest result, numbered 1, comes into view.
+    await liste.evaluate((el) => (el.scrollTop = (el.scrollHeight - el.clientHeight) / 2));
+    await pencereyiDenetle(SAYI / 2);
+    await expect(satir(1)).toHaveCount(0);
+    await liste.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await pencereyiDenetle(SAYI);
+    await expect(satir(SAYI)).toContainText('İngilizce Test');
+    await expect(satir(SAYI)).toContainText('16 Ara 2026 09:00');
+    // The last row ends a gap above the list's bottom, as the rows are spaced.
+    const kutu = (await liste.boundingBox())!;
+    const son = (await satir(SAYI).locator('.ts-satir').boundingBox())!;
+    expect(kutu.y + kutu.height - (son.y + son.height)).toBeCloseTo(4, 0);
+    await ekranGoruntusu(page, 'sonuclar-500-son');
+
+    // Another filter starts at the top of its own rows.
+    await page.getByRole('tab', { name: 'Bugün' }).click();
+    await expect(satir(1)).toHaveAttribute('aria-setsize', '100');
+    await pencereyiDenetle(1);
+    await expect(satir(1)).toContainText('100');
+  });
 });
