@@ -15,6 +15,9 @@ export const EslestirmeTest = parcaliEkran(() => import('./eslestirme_test').the
 export const YazmaTest = parcaliEkran(() => import('./kelime_yazma_test').then((m) => m.YazmaTest));
 export const KarisikTest = parcaliEkran(() => import('./karisik_test').then((m) => m.KarisikTest));
 
+/** Marked on the page's timeline once every chunk asked for ahead has arrived (or failed). */
+export const EKRANLAR_YUKLENDI_ISARETI = 'lexora:screens-loaded';
+
 /** In the order a pupil is likely to need them: the grid's tiles first. */
 const SIRA: readonly ParcaliEkran<never>[] = [
   UniteGiris,
@@ -48,10 +51,15 @@ const bosta = (is: () => void): (() => void) => {
  */
 export function ekranlariOnceYukle(): () => void {
   let iptal = () => {};
+  const yuklemeler: Promise<unknown>[] = [];
   const sonraki = (i: number) => {
-    if (i >= SIRA.length) return;
+    const ekran = SIRA[i];
+    if (!ekran) {
+      void Promise.allSettled(yuklemeler).then(() => performance.mark(EKRANLAR_YUKLENDI_ISARETI));
+      return;
+    }
     iptal = bosta(() => {
-      SIRA[i]!.onceYukle().catch(() => {});
+      yuklemeler.push(ekran.onceYukle().catch(() => {}));
       sonraki(i + 1);
     });
   };

@@ -295,6 +295,8 @@ test.describe('home shell', () => {
   test('keeps the grid and its scroll position while the other tab shows', async ({ page }) => {
     await openHome(page);
     await expect(cubuk(page)).toBeVisible();
+    // The grid is built a few tiles a frame: scrolled only once it is whole.
+    await page.waitForFunction(() => performance.getEntriesByName('lexora:grid-counts').length > 0);
     const govde = page.locator('.ana-sayfa-govde');
     await govde.evaluate((el) => el.scrollTo(0, 400));
     await expect.poll(() => govde.evaluate((el) => el.scrollTop)).toBe(400);

@@ -156,6 +156,9 @@ test.describe('the quiz menu', () => {
     context,
   }) => {
     await testMenusu(page);
+    // Without the offline cache (blocked in these tests) a screen is there offline only once
+    // its chunk, asked for while the first screen shows, has arrived.
+    await page.waitForFunction(() => performance.getEntriesByName('lexora:screens-loaded').length > 0);
     await context.setOffline(true);
     for (const ad of TEST_KUTULARI) {
       await page.getByRole('button', { name: ad, exact: true }).click();
