@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { Renkler } from '../models/renkler';
 import { ViewState } from '../models/view_state';
 import { useScreenSize, useViewModel } from '../state';
@@ -49,6 +50,16 @@ const UstCubuk = observer(function UstCubuk({ model, geri }: Props) {
 
 const Govde = observer(function Govde({ model, geri }: Props) {
   const { height, isTablet } = useScreenSize();
+  // The same object while the size holds: the letter boxes are drawn again only when they change.
+  const harfStili = useMemo(
+    () => ({
+      fontSize: isTablet ? 100 : 50,
+      color: Renkler.yazmaTestAltHarfRenkleri,
+      bold: true,
+      soru: true,
+    }),
+    [isTablet],
+  );
   const kelime = model.soruKelimesi;
   if (model.viewState === ViewState.busy || !kelime) return <CircularProgressAdaptive />;
   return (
@@ -95,12 +106,7 @@ const Govde = observer(function Govde({ model, geri }: Props) {
           boyut={height / 15}
           secildi={(kutu) => model.soru.cevapDegerlendir(kutu)}
           geribildirim={geri.geribildirim}
-          yaziStili={{
-            fontSize: isTablet ? 100 : 50,
-            color: Renkler.yazmaTestAltHarfRenkleri,
-            bold: true,
-            soru: true,
-          }}
+          yaziStili={harfStili}
         />
       </div>
     </>
