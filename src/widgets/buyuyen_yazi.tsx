@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, type CSSProperties, type Ref } from 'react';
 import { argbToCss } from '../animation';
 import {
   useAnimationController,
   useAnimationListener,
   useCompositorAnimation,
 } from '../animation/use_animation_controller';
-import { Renkler } from '../models/renkler';
+import { css, Renkler } from '../models/renkler';
 import { useScreenSize } from '../state';
 import {
   cevapOkunusu,
@@ -49,6 +49,11 @@ function bildirilenBoyut(entry: ResizeObserverEntry): Boyut {
   return kutu
     ? { width: kutu.inlineSize, height: kutu.blockSize }
     : { width: entry.contentRect.width, height: entry.contentRect.height };
+}
+
+/** The row at its largest size, outlined in the cards' purple (the stylesheet draws the outline). */
+function satirStili(fontSize: number): CSSProperties {
+  return { fontSize, '--kenar': css(Renkler.yazmaTestCevapKenarRengi) } as CSSProperties;
 }
 
 const BEKLEME_RENGI = argbToCss(Renkler.yazmaTestCevapBeklemeRengi);
@@ -136,7 +141,7 @@ export const BuyuyenYazi = observer(function BuyuyenYazi({ harfSayisi, model, so
   return (
     <div ref={alanRef} className="buyuyen-yazi" role="status">
       <span className="buyuyen-yazi-okunus">{cevapOkunusu(harfler)}</span>
-      <div ref={satirRef} className="buyuyen-yazi-satir" aria-hidden="true" style={{ fontSize: enBuyukFont }}>
+      <div ref={satirRef} className="buyuyen-yazi-satir" aria-hidden="true" style={satirStili(enBuyukFont)}>
         {harfSpanlari}
         <div ref={renkRef} className="buyuyen-yazi-renk" style={{ color: DOGRU_RENGI }}>
           {harfSpanlari}
