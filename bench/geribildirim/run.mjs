@@ -13,6 +13,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { preview } from 'vite';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { kok, ortanca, uygulamayiSun } from '../ortak.mjs';
 
@@ -64,7 +65,12 @@ function olcumuKur() {
     new PerformanceObserver((l) => {
       for (const g of l.getEntries())
         if (o.kayit && (g.name === 'click' || g.name === 'pointerdown'))
-          o.olaylar.push({ ad: g.name, sure: g.duration, gecikme: g.processingStart - g.startTime });
+          o.olaylar.push({
+            ad: g.name,
+            sure: g.duration,
+            gecikme: g.processingStart - g.startTime,
+            isleme: g.processingEnd - g.processingStart,
+          });
     }).observe({ type: 'event', durationThreshold: 16, buffered: false });
   } catch {
     // No such timing in this browser: the lists stay empty.
@@ -181,6 +187,7 @@ function yazdir(ad, { kareler, uzunGorevler, dokunuslar, olaylar }) {
     `  Event Timing click -> paint (entries >= 16 ms: ${tiklar.length}): ${fmt(tiklar.map((e) => e.sure))} (target < 50)`,
   );
   console.log(`  Event Timing click input delay: ${fmt(tiklar.map((e) => e.gecikme))}`);
+  console.log(`  Event Timing click handlers: ${fmt(tiklar.map((e) => e.isleme))}`);
   console.log(
     `  main-thread frames dropped within ${GERIBILDIRIM_MS} ms of a tap: total ${dusen.reduce((a, b) => a + b, 0)}, taps with any ${dusen.filter((d) => d > 0).length}`,
   );
@@ -193,13 +200,30 @@ function yazdir(ad, { kareler, uzunGorevler, dokunuslar, olaylar }) {
   );
 }
 
+async function hazirSun(outDir, port) {
+  const sunucu = await preview({
+    root: kok,
+    logLevel: 'warn',
+    mode: 'test',
+    build: { outDir },
+    preview: { port, strictPort: false, host: '127.0.0.1' },
+  });
+  return {
+    url: sunucu.resolvedUrls.local[0],
+    kapat: () => new Promise((coz) => sunucu.httpServer.close(coz)),
+  };
+}
+
 async function main() {
   const gecici = mkdtempSync(join(tmpdir(), 'lexora-bench-geri-'));
   let sunum;
   let tarayici;
   try {
     const kelimeler = await uniteKelimeleri();
-    sunum = await uygulamayiSun(gecici, 4194);
+    // BENCH_DIST: a test build made elsewhere (another commit, to compare), served as it is.
+    sunum = process.env.BENCH_DIST
+      ? await hazirSun(process.env.BENCH_DIST, 4194)
+      : await uygulamayiSun(gecici, 4194);
     tarayici = await chromium.launch(TARAYICI_AYARI);
     const context = await tarayici.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });
     await context.addInitScript(olcumuKur);

@@ -11,6 +11,7 @@ import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive'
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { TestUstCubugu } from '../widgets/test_ust_cubugu';
 import { TestYatayChart } from '../widgets/test_yatay_chart';
+import { AyriGozlem } from '../widgets/ayri_gozlem';
 import { Banner } from './banner';
 import { KelimeKartiDugmesi, useTestBitisi } from './test_ekrani';
 import { testServisleri } from './test_servisleri';
@@ -65,9 +66,13 @@ const Govde = observer(function Govde({ model, geri }: Props) {
   return (
     <>
       <div className="yazma-sabit">
-        <TestYatayChart
-          cevaplananSoruSayisi={model.ilerlemeSayaci.value - 1}
-          toplamSoruSayisi={model.soruSayisi}
+        <AyriGozlem
+          ciz={() => (
+            <TestYatayChart
+              cevaplananSoruSayisi={model.ilerlemeSayaci.value - 1}
+              toplamSoruSayisi={model.soruSayisi}
+            />
+          )}
         />
       </div>
       <div className="yazma-pay yazma-soru" style={{ flexGrow: 1, padding: '0 8px' }}>
@@ -91,13 +96,17 @@ const Govde = observer(function Govde({ model, geri }: Props) {
           soru={kelime}
         />
       </div>
-      <KelimeKartiDugmesi
-        yaziRengi={Renkler.testCevapYaziRenkleri}
-        gorunur={model.kelimeKartiGoster.value}
-        kelime={kelime}
-        unite={model.unite}
-        bosYukseklik={isTablet ? 80 : 50}
-        yukseklik={isTablet ? 80 : 50}
+      <AyriGozlem
+        ciz={() => (
+          <KelimeKartiDugmesi
+            yaziRengi={Renkler.testCevapYaziRenkleri}
+            gorunur={model.kelimeKartiGoster.value}
+            kelime={kelime}
+            unite={model.unite}
+            bosYukseklik={isTablet ? 80 : 50}
+            yukseklik={isTablet ? 80 : 50}
+          />
+        )}
       />
       <div style={{ height: 15, flex: 'none' }} />
       <div className="yazma-pay" style={{ flexGrow: 1, alignItems: 'flex-start' }}>

@@ -1,14 +1,14 @@
 // The drawing of a spelling question, for the writing quiz and the mixed quiz: the two rows of
 // letter boxes with the typing on a keyboard, and the play icon.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import IconPlayCircleOutline from '~icons/material-symbols/play-circle-outline';
 import { Renkler } from '../models/renkler';
 import { useRoute, useScreenSize } from '../state';
 import type { YazmaSorusu } from '../view_models/yazma_sorusu';
 import { basilanHarf, harfSatirlari } from '../view_models/yazma_kurallari';
 import { IkonDugmesi } from '../widgets/ikon_dugmesi';
-import type { KutuTiklamaIslevi } from '../widgets/kutu_animasyonu';
+import { bosTiklama, useKutuTiklamalari } from '../widgets/kutu_animasyonu';
 import { harfKaresiKenarBoslugu, YazmaTestKutusu } from '../widgets/yazma_test_kutusu';
 import type { SoruKutulariProps } from './test_ekrani';
 import './yazma_ekrani.css';
@@ -108,32 +108,6 @@ export const HarfKutulari = observer(function HarfKutulari({
     </div>
   );
 });
-
-const bosTiklama: KutuTiklamaIslevi = () => {};
-
-/**
- * One tap handler per box, the same functions from render to render (so a box drawn with the
- * same letter and colour is not drawn again); each calls the latest `tikla` with its index.
- */
-function useKutuTiklamalari(
-  sayi: number,
-  tikla: (i: number, ...kontrolculer: Parameters<KutuTiklamaIslevi>) => void,
-): readonly KutuTiklamaIslevi[] {
-  const tiklaRef = useRef(tikla);
-  useEffect(() => {
-    tiklaRef.current = tikla;
-  });
-  return useMemo(
-    () =>
-      Array.from(
-        { length: sayi },
-        (_, i): KutuTiklamaIslevi =>
-          (yanlisController, dogruController) =>
-            tiklaRef.current(i, yanlisController, dogruController),
-      ),
-    [sayi],
-  );
-}
 
 /**
  * Typing on a keyboard while this screen takes input (on top, entered, nothing above it still
