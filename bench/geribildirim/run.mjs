@@ -101,17 +101,38 @@ function dusenKareler(kareler) {
   return dusen;
 }
 
-const kayitBasla = (page) =>
-  page.evaluate(() => {
+const METRIKLER = [
+  'LayoutCount',
+  'RecalcStyleCount',
+  'LayoutDuration',
+  'RecalcStyleDuration',
+  'ScriptDuration',
+];
+
+/** The renderer's counters (CDP Performance): counts of layouts and style passes hold under load. */
+async function metrikler(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(metrics.filter((m) => METRIKLER.includes(m.name)).map((m) => [m.name, m.value]));
+}
+
+let basMetrikleri;
+const kayitBasla = async (page, cdp) => {
+  basMetrikleri = await metrikler(cdp);
+  await page.evaluate(() => {
     const o = globalThis.__geriOlcum;
     Object.assign(o, { kayit: true, kareler: [], uzunGorevler: [], dokunuslar: [], olaylar: [] });
   });
-const kayitBitir = (page) =>
-  page.evaluate(() => {
+};
+const kayitBitir = async (page, cdp) => {
+  const sonuc = await page.evaluate(() => {
     const o = globalThis.__geriOlcum;
     o.kayit = false;
     return JSON.parse(JSON.stringify(o));
   });
+  const son = await metrikler(cdp);
+  sonuc.metrik = Object.fromEntries(METRIKLER.map((ad) => [ad, son[ad] - basMetrikleri[ad]]));
+  return sonuc;
+};
 
 async function menuyeGit(page) {
   await page.getByRole('button', { name: new RegExp(`^Unit ${UNITE} `) }).click();
@@ -120,12 +141,12 @@ async function menuyeGit(page) {
   await page.waitForTimeout(600);
 }
 
-async function ingilizceTest(page, kelimeler) {
+async function ingilizceTest(page, cdp, kelimeler) {
   const anlam = new Map(kelimeler.map((k) => [k.ingilizce, k.turkce]));
   await page.getByRole('button', { name: 'İngilizce Test', exact: true }).click();
   await page.locator('.tuc-sayac').filter({ hasText: '1/10' }).waitFor({ timeout: 20_000 });
   await page.waitForTimeout(800);
-  await kayitBasla(page);
+  await kayitBasla(page, cdp);
   for (let n = 1; n <= 10; n++) {
     await page
       .locator('.tuc-sayac')
@@ -139,18 +160,18 @@ async function ingilizceTest(page, kelimeler) {
       .click();
   }
   await page.getByText('Puanın: 100').waitFor({ timeout: 20_000 });
-  const sonuc = await kayitBitir(page);
+  const sonuc = await kayitBitir(page, cdp);
   await page.getByRole('button', { name: 'Menüye Dön' }).click();
   await page.getByRole('button', { name: 'Kelime Yazma Test', exact: true }).waitFor();
   await page.waitForTimeout(800);
   return sonuc;
 }
 
-async function yazmaTesti(page, kelimeler) {
+async function yazmaTesti(page, cdp, kelimeler) {
   await page.getByRole('button', { name: 'Kelime Yazma Test', exact: true }).click();
   await page.locator('.tuc-sayac').filter({ hasText: /^1\// }).waitFor({ timeout: 20_000 });
   await page.waitForTimeout(800);
-  await kayitBasla(page);
+  await kayitBasla(page, cdp);
   for (let n = 1; n <= KELIME; n++) {
     await page
       .locator('.tuc-sayac')
@@ -171,10 +192,10 @@ async function yazmaTesti(page, kelimeler) {
     }
     await page.waitForTimeout(2200);
   }
-  return kayitBitir(page);
+  return kayitBitir(page, cdp);
 }
 
-function yazdir(ad, { kareler, uzunGorevler, dokunuslar, olaylar }) {
+function yazdir(ad, { kareler, uzunGorevler, dokunuslar, olaylar, metrik }) {
   const arasi = (bas, son) => kareler.filter((t) => t >= bas && t <= son);
   const tiklar = olaylar.filter((e) => e.ad === 'click');
   const ilkKare = dokunuslar.filter((d) => d.ilkKare > 0).map((d) => d.ilkKare - d.t);
@@ -195,6 +216,11 @@ function yazdir(ad, { kareler, uzunGorevler, dokunuslar, olaylar }) {
     `  Web Animations running 50 ms after a tap: ${fmt(dokunuslar.map((d) => d.animasyon)).replaceAll(' ms', '')}`,
   );
   console.log(`  frames dropped over the whole quiz (waits included): ${dusenKareler(kareler)}`);
+  const dokunusBasina = (ad, olcek = 1) => ((metrik[ad] * olcek) / Math.max(1, dokunuslar.length)).toFixed(1);
+  console.log(
+    `  per tap (whole quiz / taps): ${dokunusBasina('LayoutCount')} layouts, ${dokunusBasina('RecalcStyleCount')} style passes; ` +
+      `${dokunusBasina('LayoutDuration', 1000)} ms layout, ${dokunusBasina('RecalcStyleDuration', 1000)} ms style, ${dokunusBasina('ScriptDuration', 1000)} ms script`,
+  );
   console.log(
     `  long tasks: ${uzunGorevler.length}${uzunGorevler.length ? ` (longest ${Math.max(...uzunGorevler).toFixed(0)} ms)` : ''} (target 0)`,
   );
@@ -231,10 +257,11 @@ async function main() {
     await page.goto(sunum.url);
     await page.getByRole('tab', { name: 'Ana Sayfa' }).waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: YAVASLATMA });
     await menuyeGit(page);
-    yazdir('English quiz, ten right answers', await ingilizceTest(page, kelimeler));
-    yazdir(`Writing quiz, ${KELIME} words spelled by taps`, await yazmaTesti(page, kelimeler));
+    yazdir('English quiz, ten right answers', await ingilizceTest(page, cdp, kelimeler));
+    yazdir(`Writing quiz, ${KELIME} words spelled by taps`, await yazmaTesti(page, cdp, kelimeler));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await context.close();
   } catch (hata) {
