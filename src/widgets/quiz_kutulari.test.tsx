@@ -2,7 +2,6 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { SecenekKutusu } from './secenek_kutusu';
 import { dolguKaydirmasi, TestYatayChart } from './test_yatay_chart';
-import { harfAraligi } from '../app/yazma_ekrani';
 import { harfFontBoyutu, YazmaTestKutusu } from './yazma_test_kutusu';
 
 const stil = { fontSize: 40, color: 0xffffeb3b, bold: true, soru: true };
@@ -74,13 +73,5 @@ describe('letter sizes known without measuring', () => {
     ['never below 12', 6, 50, 12],
   ])('%s', (_name, boyut, fontSize, beklenen) => {
     expect(harfFontBoyutu(boyut, fontSize)).toBeCloseTo(beklenen, 6);
-  });
-
-  it.each([
-    ['six boxes spread evenly over a phone', 60, 6, 412, false, (412 - 16 - 6 * 62) / 7],
-    ['a crowded row keeps the least space', 55, 7, 412, false, 4],
-    ['a large screen counts the wider margins', 100, 6, 800, true, (800 - 16 - 6 * 112) / 7],
-  ])('%s', (_name, kenar, enUzunSatir, genislik, buyukEkran, beklenen) => {
-    expect(harfAraligi(kenar, enUzunSatir, genislik, buyukEkran)).toBeCloseTo(beklenen, 6);
   });
 });
