@@ -101,6 +101,34 @@ function dusenKareler(kareler) {
   return dusen;
 }
 
+const IZ_KATEGORILERI = ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'];
+
+/**
+ * From a trace: for each click, the frames the compositor drew in the feedback's time after it
+ * and the longest gap between two of them. These frames go on while the main thread is busy when
+ * the animations run on the compositor.
+ */
+function cizimAraliklari(iz) {
+  const olaylar = iz.traceEvents ?? iz;
+  const cizimler = olaylar
+    .filter((e) => e.name === 'DrawFrame')
+    .map((e) => e.ts / 1000)
+    .sort((a, b) => a - b);
+  const tiklar = olaylar
+    .filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click')
+    .map((e) => e.ts / 1000);
+  return tiklar.map((t) => {
+    const pencere = cizimler.filter((c) => c >= t && c <= t + GERIBILDIRIM_MS);
+    let enUzun = 0;
+    for (let k = 1; k < pencere.length; k++) enUzun = Math.max(enUzun, pencere[k] - pencere[k - 1]);
+    const dusen = pencere.slice(1).reduce((n, c, k) => {
+      const ara = c - pencere[k];
+      return ara > GECIKMIS_KARE ? n + Math.max(1, Math.round(ara / KARE_MS) - 1) : n;
+    }, 0);
+    return { cizilen: pencere.length, enUzun, dusen };
+  });
+}
+
 const METRIKLER = [
   'LayoutCount',
   'RecalcStyleCount',
@@ -116,8 +144,10 @@ async function metrikler(cdp) {
 }
 
 let basMetrikleri;
+let tarayiciIzi;
 const kayitBasla = async (page, cdp) => {
   basMetrikleri = await metrikler(cdp);
+  await tarayiciIzi.startTracing(page, { categories: IZ_KATEGORILERI });
   await page.evaluate(() => {
     const o = globalThis.__geriOlcum;
     Object.assign(o, { kayit: true, kareler: [], uzunGorevler: [], dokunuslar: [], olaylar: [] });
@@ -130,6 +160,7 @@ const kayitBitir = async (page, cdp) => {
     return JSON.parse(JSON.stringify(o));
   });
   const son = await metrikler(cdp);
+  sonuc.cizimler = cizimAraliklari(JSON.parse((await tarayiciIzi.stopTracing()).toString('utf8')));
   sonuc.metrik = Object.fromEntries(METRIKLER.map((ad) => [ad, son[ad] - basMetrikleri[ad]]));
   return sonuc;
 };
@@ -195,7 +226,7 @@ async function yazmaTesti(page, cdp, kelimeler) {
   return kayitBitir(page, cdp);
 }
 
-function yazdir(ad, { kareler, uzunGorevler, dokunuslar, olaylar, metrik }) {
+function yazdir(ad, { kareler, uzunGorevler, dokunuslar, olaylar, metrik, cizimler }) {
   const arasi = (bas, son) => kareler.filter((t) => t >= bas && t <= son);
   const tiklar = olaylar.filter((e) => e.ad === 'click');
   const ilkKare = dokunuslar.filter((d) => d.ilkKare > 0).map((d) => d.ilkKare - d.t);
@@ -212,6 +243,11 @@ function yazdir(ad, { kareler, uzunGorevler, dokunuslar, olaylar, metrik }) {
   console.log(
     `  main-thread frames dropped within ${GERIBILDIRIM_MS} ms of a tap: total ${dusen.reduce((a, b) => a + b, 0)}, taps with any ${dusen.filter((d) => d > 0).length}`,
   );
+  if (cizimler.length)
+    console.log(
+      `  compositor frames within ${GERIBILDIRIM_MS} ms of a click: drawn ${fmt(cizimler.map((c) => c.cizilen)).replaceAll(' ms', '')}; ` +
+        `longest gap ${fmt(cizimler.map((c) => c.enUzun))}; dropped total ${cizimler.reduce((n, c) => n + c.dusen, 0)}`,
+    );
   console.log(
     `  Web Animations running 50 ms after a tap: ${fmt(dokunuslar.map((d) => d.animasyon)).replaceAll(' ms', '')}`,
   );
@@ -251,6 +287,7 @@ async function main() {
       ? await hazirSun(process.env.BENCH_DIST, 4194)
       : await uygulamayiSun(gecici, 4194);
     tarayici = await chromium.launch(TARAYICI_AYARI);
+    tarayiciIzi = tarayici;
     const context = await tarayici.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });
     await context.addInitScript(olcumuKur);
     const page = await context.newPage();
