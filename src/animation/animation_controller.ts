@@ -32,11 +32,28 @@ interface Run {
   readonly target: number;
   readonly durationMs: number;
   readonly curve: Curve;
+  readonly jumps: boolean;
   readonly handle: TickerHandle;
   readonly settle: (finished: boolean) => void;
 }
 
 type Direction = 'forward' | 'reverse';
+
+/**
+ * A run as it starts, for views that hand it to the compositor: the value goes from `from` to
+ * `target` along `curve` over `durationMs`, from the next frame on. `jumps`: under reduced motion
+ * the value stands at `target` for the whole run.
+ */
+export interface ControllerRun {
+  readonly from: number;
+  readonly target: number;
+  readonly durationMs: number;
+  readonly curve: Curve;
+  readonly jumps: boolean;
+}
+
+/** Told each run as it starts, and `undefined` when it ends or stops. */
+export type RunListener = (run: ControllerRun | undefined) => void;
 
 /**
  * Drives a value from 0 to 1 over time. Once disposed, every call is a no-op
@@ -54,6 +71,7 @@ export class AnimationController implements Animation<number> {
   private readonly ticker: Ticker;
   private readonly valueListeners = new ListenerList<ValueListener>();
   private readonly statusListeners = new ListenerList<StatusListener>();
+  private readonly runListeners = new ListenerList<RunListener>();
 
   constructor(options: AnimationControllerOptions) {
     this.duration = options.duration;
@@ -98,6 +116,14 @@ export class AnimationController implements Animation<number> {
 
   get isAnimating(): boolean {
     return this.run !== undefined;
+  }
+
+  /** The run in progress, as its run listeners were told it. */
+  get currentRun(): ControllerRun | undefined {
+    const run = this.run;
+    if (!run) return undefined;
+    const { from, target, durationMs, curve, jumps } = run;
+    return { from, target, durationMs, curve, jumps };
   }
 
   get isDisposed(): boolean {
@@ -162,12 +188,21 @@ export class AnimationController implements Animation<number> {
     this.statusListeners.remove(listener);
   }
 
+  addRunListener(listener: RunListener): void {
+    if (!this.disposed) this.runListeners.add(listener);
+  }
+
+  removeRunListener(listener: RunListener): void {
+    this.runListeners.remove(listener);
+  }
+
   /** Stops ticking, settles the pending run with `false` and drops all listeners. */
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
     this.valueListeners.clear();
     this.statusListeners.clear();
+    this.runListeners.clear();
     this.stopRun(false);
   }
 
@@ -188,10 +223,12 @@ export class AnimationController implements Animation<number> {
       target,
       durationMs,
       curve: jump ? AT_TARGET : curve,
+      jumps: jump,
       handle,
       settle,
     };
     // Outside the promise's executor: a throwing listener must not turn into a rejection.
+    this.runListeners.notify(this.currentRun);
     this.setStatus(direction);
     if (jump) this.setValue(target);
     return future;
@@ -208,6 +245,7 @@ export class AnimationController implements Animation<number> {
     // Leave the run before notifying, so listeners may start another one.
     this.run = undefined;
     run.handle.stop();
+    this.runListeners.notify(undefined);
     this.setValue(run.target);
     this.setStatus(this.finalStatus());
     run.settle(true);
@@ -218,6 +256,7 @@ export class AnimationController implements Animation<number> {
     if (!run) return;
     this.run = undefined;
     run.handle.stop();
+    this.runListeners.notify(undefined);
     run.settle(finished);
   }
 

@@ -2,6 +2,8 @@ export type { Animation, AnimationStatus, StatusListener, ValueListener } from '
 export {
   AnimationController,
   type AnimationControllerOptions,
+  type ControllerRun,
+  type RunListener,
   type TickerFuture,
 } from './animation_controller';
 export { type Curve, Cubic, Curves, FlippedCurve, Interval } from './curves';
@@ -30,3 +32,10 @@ export {
   OffsetTween,
   Tween,
 } from './tween';
+export {
+  compositorAnimations,
+  type CompositorStyle,
+  runKeyframes,
+  setCompositorAnimations,
+  showOnCompositor,
+} from './compositor';

@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { Animation } from './animation';
 import { AnimationController, type AnimationControllerOptions } from './animation_controller';
+import { type CompositorStyle, showOnCompositor } from './compositor';
 
 const pendingDisposals = new Set<AnimationController>();
 
@@ -70,4 +71,24 @@ export function useAnimationListener<T>(
       animation.removeStatusListener(notify);
     };
   }, [animation]);
+}
+
+/**
+ * Shows `controller` on the element of `ref` through `style`, each run on the compositor
+ * (`showOnCompositor`). The latest `style` is used for the next write or run.
+ */
+export function useCompositorAnimation(
+  controller: AnimationController,
+  ref: RefObject<HTMLElement | null>,
+  style: (value: number) => CompositorStyle,
+): void {
+  const latest = useRef(style);
+  useLayoutEffect(() => {
+    latest.current = style;
+  });
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return undefined;
+    return showOnCompositor(controller, element, (value) => latest.current(value));
+  }, [controller, ref]);
 }

@@ -14,6 +14,7 @@ import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive'
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { SecenekKutusu } from '../widgets/secenek_kutusu';
 import { TestUstCubugu } from '../widgets/test_ust_cubugu';
+import { AyriGozlem } from '../widgets/ayri_gozlem';
 import { Banner } from './banner';
 import { KelimeKartiDugmesi, useTestBitisi } from './test_ekrani';
 import { testServisleri } from './test_servisleri';
@@ -41,7 +42,7 @@ export const EslestirmeTest = observer(function EslestirmeTest({ unite }: { unit
   return (
     <EkranCercevesi
       className="eslestirme-test"
-      ustCubuk={<TestUstCubugu puan={model.puan.value} sallama={geri.sallama} />}
+      ustCubuk={<AyriGozlem ciz={() => <TestUstCubugu puan={model.puan.value} sallama={geri.sallama} />} />}
       reklamSeridi={buyukEkran ? 100 : 55}
       banner={<Banner />}
     >
@@ -84,12 +85,16 @@ const Govde = observer(function Govde({ model, unite, geri, kutular }: TahtaProp
         </div>
       ))}
       <div style={{ height: 10, flex: 'none' }} />
-      <KelimeKartiDugmesi
-        gorunur={model.kelimeKartiGoster.value}
-        kelime={model.ilkSecilmisKelime.value}
-        unite={unite}
-        bosYukseklik={kartAlani}
-        yukseklik={kartAlani}
+      <AyriGozlem
+        ciz={() => (
+          <KelimeKartiDugmesi
+            gorunur={model.kelimeKartiGoster.value}
+            kelime={model.ilkSecilmisKelime.value}
+            unite={unite}
+            bosYukseklik={kartAlani}
+            yukseklik={kartAlani}
+          />
+        )}
       />
       <div className="et-esnek" />
     </div>

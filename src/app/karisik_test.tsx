@@ -11,6 +11,7 @@ import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { TestUstCubugu } from '../widgets/test_ust_cubugu';
 import { TestYatayChart } from '../widgets/test_yatay_chart';
 import type { YaziStili } from '../widgets/yazi_stili';
+import { AyriGozlem } from '../widgets/ayri_gozlem';
 import { Banner } from './banner';
 import { SecenekKutulari } from './secenek_kutulari';
 import { KelimeKartiDugmesi, useTestBitisi } from './test_ekrani';
@@ -82,21 +83,29 @@ const Govde = observer(function Govde({ model, geri }: Props) {
   const yazma = tur === 4;
   const soruYazisi = tur === 1 ? kelime.ingilizce : tur === 3 ? undefined : kelime.turkce;
   const kartDugmesi = (
-    <KelimeKartiDugmesi
-      yaziRengi={Renkler.testCevapYaziRenkleri}
-      gorunur={model.kelimeKartiGoster.value}
-      kelime={kelime}
-      unite={model.unite}
-      bosYukseklik={buyukEkran ? 70 : 40}
-      yukseklik={buyukEkran ? 70 : 40}
+    <AyriGozlem
+      ciz={() => (
+        <KelimeKartiDugmesi
+          yaziRengi={Renkler.testCevapYaziRenkleri}
+          gorunur={model.kelimeKartiGoster.value}
+          kelime={kelime}
+          unite={model.unite}
+          bosYukseklik={buyukEkran ? 70 : 40}
+          yukseklik={buyukEkran ? 70 : 40}
+        />
+      )}
     />
   );
   return (
     <div className="karisik-govde">
       <div className="yazma-sabit">
-        <TestYatayChart
-          cevaplananSoruSayisi={model.ilerlemeSayaci.value - 1}
-          toplamSoruSayisi={model.soruSayisi}
+        <AyriGozlem
+          ciz={() => (
+            <TestYatayChart
+              cevaplananSoruSayisi={model.ilerlemeSayaci.value - 1}
+              toplamSoruSayisi={model.soruSayisi}
+            />
+          )}
         />
       </div>
       {yazma && <div className="yazma-sabit" style={{ height: 20 }} />}

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import IconArrowBackIos from '~icons/material-symbols/arrow-back-ios';
 import IconArrowForwardIos from '~icons/material-symbols/arrow-forward-ios';
 import IconList from '~icons/material-symbols/list';
 import IconPlayArrow from '~icons/material-symbols/play-arrow';
-import { Curves, OffsetTween, type Animation, type Offset } from '../animation';
-import { useAnimationController } from '../animation/use_animation_controller';
+import { type Animatable, type AnimationController, Curves, OffsetTween, type Offset } from '../animation';
+import { useAnimationController, useCompositorAnimation } from '../animation/use_animation_controller';
 import { Renkler } from '../models/renkler';
 import { resimYolu } from '../models/sabitler';
 import { ViewState } from '../models/view_state';
@@ -85,7 +85,10 @@ export function KelimeKarti({ unite, secim }: { unite: number; secim: number }) 
   useSonuc(model, () => ekran.stack.replaceRoute(ekran.route, <KelimeBitti />));
   const kontrolcu = useAnimationController({ duration: KART_SURESI_MS });
   const slayt = useMemo(
-    () => new OffsetTween({ dx: 1, dy: 0 }, { dx: 0, dy: 0 }).chain(Curves.decelerate).animate(kontrolcu),
+    () => ({
+      kontrolcu,
+      kayma: new OffsetTween({ dx: 1, dy: 0 }, { dx: 0, dy: 0 }).chain(Curves.decelerate),
+    }),
     [kontrolcu],
   );
   const reklam = usePreloadedInterstitial();
@@ -165,7 +168,8 @@ const ListeDugmesi = observer(function ListeDugmesi({
 interface KartAlaniProps {
   model: KelimeModel;
   o: Olculer;
-  slayt: Animation<Offset>;
+  /** The card's slide: the controller and the offset it gives, a share of the card's width. */
+  slayt: { kontrolcu: AnimationController; kayma: Animatable<Offset> };
   akis: KelimeKartiAkisi;
   kartKontrolcusu: FlipCardController;
 }
@@ -197,15 +201,9 @@ const KelimeKartiGovdesi = observer(function KelimeKartiGovdesi({
   const sonX = useRef<number | null>(null);
   const kaydirildi = useRef(false);
 
-  useLayoutEffect(() => {
-    const ciz = () => {
-      if (kayan.current)
-        kayan.current.style.transform = `translate3d(${(slayt.value.dx * 100).toFixed(3)}%, 0, 0)`;
-    };
-    ciz();
-    slayt.addListener(ciz);
-    return () => slayt.removeListener(ciz);
-  }, [slayt]);
+  useCompositorAnimation(slayt.kontrolcu, kayan, (value) => ({
+    transform: `translate3d(${(slayt.kayma.transform(value).dx * 100).toFixed(3)}%, 0, 0)`,
+  }));
 
   const basildi = (e: PointerEvent) => {
     sonX.current = e.clientX;

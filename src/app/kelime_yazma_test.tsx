@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { Renkler } from '../models/renkler';
 import { ViewState } from '../models/view_state';
 import { useScreenSize, useViewModel } from '../state';
@@ -10,6 +11,7 @@ import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive'
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { TestUstCubugu } from '../widgets/test_ust_cubugu';
 import { TestYatayChart } from '../widgets/test_yatay_chart';
+import { AyriGozlem } from '../widgets/ayri_gozlem';
 import { Banner } from './banner';
 import { KelimeKartiDugmesi, useTestBitisi } from './test_ekrani';
 import { testServisleri } from './test_servisleri';
@@ -49,14 +51,28 @@ const UstCubuk = observer(function UstCubuk({ model, geri }: Props) {
 
 const Govde = observer(function Govde({ model, geri }: Props) {
   const { height, buyukEkran } = useScreenSize();
+  // The same object while the size holds: the letter boxes are drawn again only when they change.
+  const harfStili = useMemo(
+    () => ({
+      fontSize: buyukEkran ? 100 : 50,
+      color: Renkler.yazmaTestAltHarfRenkleri,
+      bold: true,
+      soru: true,
+    }),
+    [buyukEkran],
+  );
   const kelime = model.soruKelimesi;
   if (model.viewState === ViewState.busy || !kelime) return <CircularProgressAdaptive />;
   return (
     <>
       <div className="yazma-sabit">
-        <TestYatayChart
-          cevaplananSoruSayisi={model.ilerlemeSayaci.value - 1}
-          toplamSoruSayisi={model.soruSayisi}
+        <AyriGozlem
+          ciz={() => (
+            <TestYatayChart
+              cevaplananSoruSayisi={model.ilerlemeSayaci.value - 1}
+              toplamSoruSayisi={model.soruSayisi}
+            />
+          )}
         />
       </div>
       <div className="yazma-pay yazma-soru" style={{ flexGrow: 1, padding: '0 8px' }}>
@@ -80,13 +96,17 @@ const Govde = observer(function Govde({ model, geri }: Props) {
           soru={kelime}
         />
       </div>
-      <KelimeKartiDugmesi
-        yaziRengi={Renkler.testCevapYaziRenkleri}
-        gorunur={model.kelimeKartiGoster.value}
-        kelime={kelime}
-        unite={model.unite}
-        bosYukseklik={buyukEkran ? 80 : 50}
-        yukseklik={buyukEkran ? 80 : 50}
+      <AyriGozlem
+        ciz={() => (
+          <KelimeKartiDugmesi
+            yaziRengi={Renkler.testCevapYaziRenkleri}
+            gorunur={model.kelimeKartiGoster.value}
+            kelime={kelime}
+            unite={model.unite}
+            bosYukseklik={buyukEkran ? 80 : 50}
+            yukseklik={buyukEkran ? 80 : 50}
+          />
+        )}
       />
       <div style={{ height: 15, flex: 'none' }} />
       <div className="yazma-pay" style={{ flexGrow: 1, alignItems: 'flex-start' }}>
@@ -95,12 +115,7 @@ const Govde = observer(function Govde({ model, geri }: Props) {
           boyut={height / 15}
           secildi={(kutu) => model.soru.cevapDegerlendir(kutu)}
           geribildirim={geri.geribildirim}
-          yaziStili={{
-            fontSize: buyukEkran ? 100 : 50,
-            color: Renkler.yazmaTestAltHarfRenkleri,
-            bold: true,
-            soru: true,
-          }}
+          yaziStili={harfStili}
         />
       </div>
     </>

@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import type { SecenekSorusu } from '../view_models/secenek_sorusu';
 import { Renkler } from '../models/renkler';
+import { bosTiklama, useKutuTiklamalari } from '../widgets/kutu_animasyonu';
 import { SecenekKutusu } from '../widgets/secenek_kutusu';
 import type { SoruKutulariProps } from './test_ekrani';
 import './secenek_kutulari.css';
@@ -19,7 +20,11 @@ export const SecenekKutulari = observer(function SecenekKutulari({
   geribildirim,
 }: SecenekKutulariProps) {
   const renkler = soru.renkler.value;
-  const kutular = soru.secenekler.value.map((kelime, i) => (
+  const secenekler = soru.secenekler.value;
+  const tiklamalar = useKutuTiklamalari(secenekler.length, (i, yanlisController, dogruController) =>
+    geribildirim.oynat(secildi(i + 1), () => ({ yanlisController, dogruController })),
+  );
+  const kutular = secenekler.map((kelime, i) => (
     <SecenekKutusu
       key={i}
       genislik={boyut}
@@ -27,9 +32,7 @@ export const SecenekKutulari = observer(function SecenekKutulari({
       renk={renkler[i] ?? Renkler.testSecenekKutuRengi}
       yazi={soru.secenekMetni(kelime)}
       yaziStili={yaziStili}
-      tiklandiginda={(yanlisController, dogruController) =>
-        geribildirim.oynat(secildi(i + 1), () => ({ yanlisController, dogruController }))
-      }
+      tiklandiginda={tiklamalar[i] ?? bosTiklama}
     />
   ));
   return (

@@ -15,6 +15,7 @@ import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { IkonDugmesi } from '../widgets/ikon_dugmesi';
 import { TestUstCubugu } from '../widgets/test_ust_cubugu';
 import { TestYatayChart } from '../widgets/test_yatay_chart';
+import { AyriGozlem } from '../widgets/ayri_gozlem';
 import { Banner } from './banner';
 import { SecenekKutulari } from './secenek_kutulari';
 import { KelimeKartiDugmesi, useTestBitisi } from './test_ekrani';
@@ -83,9 +84,13 @@ const Govde = observer(function Govde({ model, unite, geri }: Props & { unite: n
   const olcu = olculer(sesli, buyukEkran);
   return (
     <div className="st-govde">
-      <TestYatayChart
-        cevaplananSoruSayisi={model.ilerlemeSayaci.value - 1}
-        toplamSoruSayisi={model.azamiSoruSayisi}
+      <AyriGozlem
+        ciz={() => (
+          <TestYatayChart
+            cevaplananSoruSayisi={model.ilerlemeSayaci.value - 1}
+            toplamSoruSayisi={model.azamiSoruSayisi}
+          />
+        )}
       />
       <div className="st-soru" style={{ flexGrow: 3 }}>
         {sesli ? (
@@ -125,12 +130,16 @@ const Govde = observer(function Govde({ model, unite, geri }: Props & { unite: n
           geribildirim={geri.geribildirim}
         />
         <div className="st-bosluk" style={{ height: 10 }} />
-        <KelimeKartiDugmesi
-          gorunur={model.kelimeKartiGoster.value}
-          kelime={kelime}
-          unite={unite}
-          bosYukseklik={olcu.kelimeKartiBos}
-          yukseklik={olcu.kelimeKarti}
+        <AyriGozlem
+          ciz={() => (
+            <KelimeKartiDugmesi
+              gorunur={model.kelimeKartiGoster.value}
+              kelime={kelime}
+              unite={unite}
+              bosYukseklik={olcu.kelimeKartiBos}
+              yukseklik={olcu.kelimeKarti}
+            />
+          )}
         />
       </div>
       {buyukEkran && <div className="st-bosluk" style={{ height: 25 }} />}

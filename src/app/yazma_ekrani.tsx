@@ -8,6 +8,7 @@ import { useRoute, useScreenSize } from '../state';
 import type { YazmaSorusu } from '../view_models/yazma_sorusu';
 import { basilanHarf, harfSatirlari } from '../view_models/yazma_kurallari';
 import { IkonDugmesi } from '../widgets/ikon_dugmesi';
+import { bosTiklama, useKutuTiklamalari } from '../widgets/kutu_animasyonu';
 import { harfKaresiKenarBoslugu, YazmaTestKutusu } from '../widgets/yazma_test_kutusu';
 import type { SoruKutulariProps } from './test_ekrani';
 import './yazma_ekrani.css';
@@ -33,11 +34,27 @@ export function harfKutusuBoyutu(
   return Math.max(0, Math.min(boyut, sigan));
 }
 
+/**
+ * The space between two boxes of a row: what an even spread of the longest row leaves, for both
+ * rows alike, so a shorter row stands centred with the same spacing instead of spreading wider.
+ */
+export function harfAraligi(
+  kenar: number,
+  enUzunSatir: number,
+  genislik: number,
+  buyukEkran: boolean,
+): number {
+  if (enUzunSatir === 0) return EN_AZ_ARALIK;
+  const kutu = kenar + 2 * harfKaresiKenarBoslugu(buyukEkran);
+  return Math.max(EN_AZ_ARALIK, (genislik - 2 * SATIR_KENARI - enUzunSatir * kutu) / (enUzunSatir + 1));
+}
+
 /** Letter box i is handed to `secildi` as i. */
 export type HarfKutulariProps = SoruKutulariProps<YazmaSorusu>;
 
 /**
- * The shuffled letters in two rows (boxes 0 to 5, then the rest), spaced evenly. A tap goes to
+ * The shuffled letters in two rows (boxes 0 to 5, then the rest), centred, with the same space
+ * between the boxes of both rows. A tap goes to
  * the quiz, and its result is played: the pulse for a right letter, the pump for a wrong one.
  * A typed letter, whatever its case, taps the unused box the quiz names for it.
  */
@@ -53,7 +70,12 @@ export const HarfKutulari = observer(function HarfKutulari({
   const harfler = soru.karisikHarfler;
   const renkler = soru.renkler.value;
   const satirlar = harfSatirlari(harfler.length);
-  const kenar = harfKutusuBoyutu(boyut, Math.max(...satirlar.map((s) => s.length)), width, buyukEkran);
+  const enUzunSatir = Math.max(...satirlar.map((s) => s.length));
+  const kenar = harfKutusuBoyutu(boyut, enUzunSatir, width, buyukEkran);
+  const aralik = harfAraligi(kenar, enUzunSatir, width, buyukEkran);
+  const tiklamalar = useKutuTiklamalari(harfler.length, (i, yanlisController, dogruController) =>
+    geribildirim.oynat(secildi(i), () => ({ yanlisController, dogruController })),
+  );
   useHarfKlavyesi(soru, (kutu) => {
     const dugme = alan.current?.querySelector<HTMLElement>(`[data-harf-kutusu="${kutu}"] [role="button"]`);
     dugme?.click();
@@ -68,18 +90,18 @@ export const HarfKutulari = observer(function HarfKutulari({
         buyukEkran={buyukEkran}
         yaziStili={yaziStili}
         kullanildi={soru.kullanilanHarfler[i] === true}
-        tiklandiginda={(yanlisController, dogruController) =>
-          geribildirim.oynat(secildi(i), () => ({ yanlisController, dogruController }))
-        }
+        tiklandiginda={tiklamalar[i] ?? bosTiklama}
       />
     </div>
   );
 
   return (
     <div ref={alan} className="harf-kutulari">
-      <div className="harf-satiri">{satirlar[0].map(kutu)}</div>
+      <div className="harf-satiri" style={{ columnGap: aralik }}>
+        {satirlar[0].map(kutu)}
+      </div>
       {satirlar[1].length > 0 && (
-        <div className="harf-satiri" style={{ marginTop: buyukEkran ? 20 : 0 }}>
+        <div className="harf-satiri" style={{ columnGap: aralik, marginTop: buyukEkran ? 20 : 0 }}>
           {satirlar[1].map(kutu)}
         </div>
       )}

@@ -82,6 +82,8 @@ export class Renkler {
   static readonly yazmaTestAltHarfRenkleri = 0xffffeb3b;
   static readonly yazmaTestCevapBeklemeRengi = 0xffffffff;
   static readonly yazmaTestDogruRenk = 0xfffff176;
+  /** The growing answer's outline: the cards' purple, so white and light yellow read on the gradient. */
+  static readonly yazmaTestCevapKenarRengi = 0xff2c1d56;
   static readonly snackBarRengi = 0xff2c1d56;
   static readonly snackBarYaziRengi = 0xffffeb3b;
   static readonly bitisEkranYaziRengi = 0xff000000;

@@ -1,7 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useImperativeHandle, useLayoutEffect, useMemo, useRef, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, type CSSProperties, type Ref } from 'react';
 import { argbToCss } from '../animation';
-import { useAnimationController, useAnimationListener } from '../animation/use_animation_controller';
+import {
+  useAnimationController,
+  useAnimationListener,
+  useCompositorAnimation,
+} from '../animation/use_animation_controller';
+import { css, Renkler } from '../models/renkler';
 import { useScreenSize } from '../state';
 import {
   cevapOkunusu,
@@ -9,8 +14,7 @@ import {
   YAZI_FONT_SONU,
   YAZI_FONT_SURESI,
   YAZI_RENK_SURESI,
-  yaziFontAnimasyonu,
-  yaziRenkAnimasyonu,
+  yaziFontu,
 } from './buyuyen_yazi_animasyonu';
 import type { BuyuyenYaziHandle } from './cevap_geribildirimi';
 import './buyuyen_yazi.css';
@@ -34,22 +38,47 @@ export interface BuyuyenYaziProps {
 /** Side margin left free beside the row, logical pixels. */
 const YAN_BOSLUK = 8;
 
+interface Boyut {
+  width: number;
+  height: number;
+}
+
+/** The box an observer reports, without asking the layout for it. */
+function bildirilenBoyut(entry: ResizeObserverEntry): Boyut {
+  const kutu = entry.borderBoxSize?.[0];
+  return kutu
+    ? { width: kutu.inlineSize, height: kutu.blockSize }
+    : { width: entry.contentRect.width, height: entry.contentRect.height };
+}
+
+/** The row at its largest size, outlined in the cards' purple (the stylesheet draws the outline). */
+function satirStili(fontSize: number): CSSProperties {
+  return { fontSize, '--kenar': css(Renkler.yazmaTestCevapKenarRengi) } as CSSProperties;
+}
+
+const BEKLEME_RENGI = argbToCss(Renkler.yazmaTestCevapBeklemeRengi);
+const DOGRU_RENGI = argbToCss(Renkler.yazmaTestDogruRenk);
+
 /**
  * The answer being spelled, one text per position. It owns a 600 ms growth controller and a
  * 1 s colour controller; the screen runs both forward through `ref` when the word is complete
  * (the answer grows to 45, or 90 on a large screen, and turns light yellow), and a new question
- * sets them back at once. The row is drawn once at its largest size and scaled, so growing and
- * colouring re-render and re-lay out nothing. It fills the box it is given.
+ * sets them back at once. The row is drawn once at its largest size and scaled, and the yellow
+ * is a copy of the row fading in over the white, so both runs are drawn by the compositor. The
+ * sizes come from one observer kept for the view's life: a new letter lays out nothing extra.
+ * It fills the box it is given.
  */
 export const BuyuyenYazi = observer(function BuyuyenYazi({ harfSayisi, model, soru, ref }: BuyuyenYaziProps) {
   const { buyukEkran } = useScreenSize();
   const fontController = useAnimationController({ duration: YAZI_FONT_SURESI });
   const colorController = useAnimationController({ duration: YAZI_RENK_SURESI });
-  const fontAnimation = useMemo(() => yaziFontAnimasyonu(fontController), [fontController]);
-  const colorAnimation = useMemo(() => yaziRenkAnimasyonu(colorController), [colorController]);
   const alanRef = useRef<HTMLDivElement>(null);
   const satirRef = useRef<HTMLDivElement>(null);
-  const sigdirma = useRef({ satir: { width: 0, height: 0 }, alan: { width: 0, height: 0 } });
+  const renkRef = useRef<HTMLDivElement>(null);
+  const boyutlar = useRef<{ satir: Boyut; alan: Boyut }>({
+    satir: { width: 0, height: 0 },
+    alan: { width: 0, height: 0 },
+  });
 
   useImperativeHandle(
     ref,
@@ -71,50 +100,52 @@ export const BuyuyenYazi = observer(function BuyuyenYazi({ harfSayisi, model, so
   const buyutme = buyukEkran ? 2 : 1;
   const enBuyukFont = YAZI_FONT_SONU * buyutme;
 
-  const ciz = () => {
-    const satir = satirRef.current;
-    if (!satir) return;
-    const { satir: boyut, alan } = sigdirma.current;
-    const olcek = cevapSatiriOlcegi(fontAnimation.value * buyutme, enBuyukFont, boyut, alan);
-    satir.style.transform = `scale(${olcek})`;
-    satir.style.color = argbToCss(colorAnimation.value);
-    satir.style.willChange = fontController.isAnimating ? 'transform' : '';
+  const olcek = (t: number) => {
+    const { satir, alan } = boyutlar.current;
+    return { transform: `scale(${cevapSatiriOlcegi(yaziFontu(t) * buyutme, enBuyukFont, satir, alan)})` };
   };
-  useAnimationListener(fontAnimation, ciz);
-  useAnimationListener(colorAnimation, ciz);
-  const cizRef = useRef(ciz);
-  useLayoutEffect(() => {
-    cizRef.current = ciz;
+  useCompositorAnimation(fontController, satirRef, olcek);
+  useCompositorAnimation(colorController, renkRef, (t) => ({ opacity: t }));
+  // Under the fading copy the row is white; at the end both are yellow.
+  useAnimationListener(colorController, () => {
+    const satir = satirRef.current;
+    if (satir) satir.style.color = colorController.value === 1 ? DOGRU_RENGI : BEKLEME_RENGI;
   });
 
-  const metin = harfler.join('\u0000');
+  const olcekRef = useRef(olcek);
+  useLayoutEffect(() => {
+    olcekRef.current = olcek;
+  });
   useLayoutEffect(() => {
     const alan = alanRef.current;
     const satir = satirRef.current;
     if (!alan || !satir) return;
-    const olc = () => {
-      sigdirma.current = {
-        satir: { width: satir.offsetWidth, height: satir.offsetHeight },
-        alan: { width: Math.max(0, alan.clientWidth - 2 * YAN_BOSLUK), height: alan.clientHeight },
-      };
-      cizRef.current();
-    };
-    olc();
-    // Reported after layout; a font that finishes loading changes the row's size.
-    const observer = new ResizeObserver(olc);
+    // Reported after layout, before paint: a new letter, a font that finishes loading or a new
+    // screen size. The scale in force is written again (a growth running on the compositor keeps
+    // its own until it ends).
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const boyut = bildirilenBoyut(entry);
+        if (entry.target === satir) boyutlar.current.satir = boyut;
+        else
+          boyutlar.current.alan = { width: Math.max(0, boyut.width - 2 * YAN_BOSLUK), height: boyut.height };
+      }
+      if (!fontController.isAnimating) Object.assign(satir.style, olcekRef.current(fontController.value));
+    });
     observer.observe(alan);
     observer.observe(satir);
     return () => observer.disconnect();
-    // The row's box changes with its texts and its font size.
-  }, [metin, enBuyukFont]);
+  }, [fontController]);
 
+  const harfSpanlari = harfler.map((harf, i) => <span key={i}>{harf}</span>);
   return (
     <div ref={alanRef} className="buyuyen-yazi" role="status">
       <span className="buyuyen-yazi-okunus">{cevapOkunusu(harfler)}</span>
-      <div ref={satirRef} className="buyuyen-yazi-satir" aria-hidden="true" style={{ fontSize: enBuyukFont }}>
-        {harfler.map((harf, i) => (
-          <span key={i}>{harf}</span>
-        ))}
+      <div ref={satirRef} className="buyuyen-yazi-satir" aria-hidden="true" style={satirStili(enBuyukFont)}>
+        {harfSpanlari}
+        <div ref={renkRef} className="buyuyen-yazi-renk" style={{ color: DOGRU_RENGI }}>
+          {harfSpanlari}
+        </div>
       </div>
     </div>
   );

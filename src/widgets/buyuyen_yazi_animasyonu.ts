@@ -11,6 +11,11 @@ export const YAZI_RENK_SURESI = 1000;
 const fontTween = new Tween(YAZI_FONT_BASI, YAZI_FONT_SONU).chain(Curves.easeInExpo);
 const renkTween = new ColorTween(Renkler.yazmaTestCevapBeklemeRengi, Renkler.yazmaTestDogruRenk);
 
+/** The font size at growth controller value `t`. */
+export function yaziFontu(t: number): number {
+  return fontTween.transform(t);
+}
+
 /** Font size 30..45 driven by the growth controller. */
 export function yaziFontAnimasyonu(controller: AnimationController): Animation<number> {
   return fontTween.animate(controller);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Curves, type Curve } from '../animation';
-import { useAnimationController } from '../animation/use_animation_controller';
+import { useAnimationController, useCompositorAnimation } from '../animation/use_animation_controller';
 import './flip_card.css';
 
 /** Turns a flip card from code; it acts on the card it was given to while that card is shown. */
@@ -46,8 +46,8 @@ export function flipTransform(value: number, curve: Curve): string {
 
 /**
  * A card with two faces that turns about its vertical axis in 3D when tapped (or through its
- * controller). It is a button named by the face it shows. The rotation is written straight to
- * the element on each frame, so a flip re-renders the card once, not on every frame.
+ * controller). It is a button named by the face it shows. The turn runs on the compositor, so a
+ * flip re-renders the card once, not on every frame.
  */
 export function FlipCard({
   front,
@@ -67,14 +67,7 @@ export function FlipCard({
     onFlipRef.current = onFlip;
   }, [onFlip]);
 
-  useEffect(() => {
-    const paint = () => {
-      if (inner.current) inner.current.style.transform = flipTransform(kontrolcu.value, curve);
-    };
-    paint();
-    kontrolcu.addListener(paint);
-    return () => kontrolcu.removeListener(paint);
-  }, [kontrolcu, curve]);
+  useCompositorAnimation(kontrolcu, inner, (value) => ({ transform: flipTransform(value, curve) }));
 
   const turnRef = useRef<() => void>(() => {});
   useEffect(() => {

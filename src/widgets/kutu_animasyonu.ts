@@ -1,4 +1,5 @@
 import type { AnimationController } from '../animation';
+import { useEffect, useMemo, useRef } from 'react';
 import { useAnimationController } from '../animation/use_animation_controller';
 
 /** Length of a box's pump and of its pulse over the whole range 0..1, ms. */
@@ -45,4 +46,31 @@ export function useKutuAnimasyonlari(): {
   const yanlisController = useAnimationController({ duration: KUTU_ANIMASYON_SURESI });
   const dogruController = useAnimationController({ duration: KUTU_ANIMASYON_SURESI });
   return { yanlisController, dogruController };
+}
+
+/** For a box without a handler of its own. */
+export const bosTiklama: KutuTiklamaIslevi = () => {};
+
+/**
+ * One tap handler per box, the same functions from render to render (so a box drawn with the
+ * same letter and colour is not drawn again); each calls the latest `tikla` with its index.
+ */
+export function useKutuTiklamalari(
+  sayi: number,
+  tikla: (i: number, ...kontrolculer: Parameters<KutuTiklamaIslevi>) => void,
+): readonly KutuTiklamaIslevi[] {
+  const tiklaRef = useRef(tikla);
+  useEffect(() => {
+    tiklaRef.current = tikla;
+  });
+  return useMemo(
+    () =>
+      Array.from(
+        { length: sayi },
+        (_, i): KutuTiklamaIslevi =>
+          (yanlisController, dogruController) =>
+            tiklaRef.current(i, yanlisController, dogruController),
+      ),
+    [sayi],
+  );
 }

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { type AnimationController, Curves } from '../animation';
-import { useAnimationListener } from '../animation/use_animation_controller';
+import { useCompositorAnimation } from '../animation/use_animation_controller';
 import './indicators.css';
 
 export interface PulseIndicatorProps {
@@ -17,18 +17,16 @@ export function nabizOlcegi(t: number): number {
   return Curves.easeInOut.transform(t);
 }
 
+const nabizStili = (t: number) => ({ transform: `scale(${nabizOlcegi(t)})` });
+
 /**
  * A `size` × `size` square holding the item, centred in its parent at opacity 0.45 and scaled
- * about its centre by the controller's value through the ease-in-out curve.
+ * about its centre by the controller's value through the ease-in-out curve; each run is drawn
+ * by the compositor.
  */
 export function PulseIndicator({ size, item, controller }: PulseIndicatorProps) {
   const ref = useRef<HTMLDivElement>(null);
-  useAnimationListener(controller, (animation) => {
-    const element = ref.current;
-    if (!element) return;
-    element.style.transform = `scale(${nabizOlcegi(animation.value)})`;
-    element.style.willChange = controller.isAnimating ? 'transform' : '';
-  });
+  useCompositorAnimation(controller, ref, nabizStili);
   return (
     <div className="pulse-indicator">
       <div

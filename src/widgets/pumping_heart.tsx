@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import type { AnimationController } from '../animation';
-import { useAnimationListener } from '../animation/use_animation_controller';
+import { useCompositorAnimation } from '../animation/use_animation_controller';
 import { pompaOlcegi } from './pump_curve';
 import './indicators.css';
 
@@ -11,16 +11,15 @@ export interface PumpingHeartIndicatorProps {
   controller: AnimationController;
 }
 
-/** Scales its item about its centre by 1 + 0.1 × PumpCurve(controller value). */
+function pompaStili(t: number) {
+  const scale = pompaOlcegi(t);
+  return { transform: scale === 1 ? '' : `scale(${scale})` };
+}
+
+/** Scales its item about its centre by 1 + 0.1 × PumpCurve(controller value), each run on the compositor. */
 export function PumpingHeartIndicator({ item, controller }: PumpingHeartIndicatorProps) {
   const ref = useRef<HTMLDivElement>(null);
-  useAnimationListener(controller, (animation) => {
-    const element = ref.current;
-    if (!element) return;
-    const scale = pompaOlcegi(animation.value);
-    element.style.transform = scale === 1 ? '' : `scale(${scale})`;
-    element.style.willChange = controller.isAnimating ? 'transform' : '';
-  });
+  useCompositorAnimation(controller, ref, pompaStili);
   return (
     <div ref={ref} className="pumping-heart-indicator">
       {item}

@@ -2,7 +2,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { SecenekKutusu } from './secenek_kutusu';
 import { dolguKaydirmasi, TestYatayChart } from './test_yatay_chart';
-import { YazmaTestKutusu } from './yazma_test_kutusu';
+import { harfFontBoyutu, YazmaTestKutusu } from './yazma_test_kutusu';
 
 const stil = { fontSize: 40, color: 0xffffeb3b, bold: true, soru: true };
 const hicbirSey = () => {};
@@ -63,5 +63,15 @@ describe('box names', () => {
     expect(html).toContain(name);
     expect(html).toContain(`width:60px;height:60px;${margin}`);
     expect(html.includes('aria-disabled')).toBe(buyukEkran);
+  });
+});
+
+describe('letter sizes known without measuring', () => {
+  it.each([
+    ['the style fits the square', 70, 50, 50],
+    ['a line taller than the square shrinks to it', 48, 50, 40],
+    ['never below 12', 6, 50, 12],
+  ])('%s', (_name, boyut, fontSize, beklenen) => {
+    expect(harfFontBoyutu(boyut, fontSize)).toBeCloseTo(beklenen, 6);
   });
 });

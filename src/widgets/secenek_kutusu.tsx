@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { css, Renkler } from '../models/renkler';
 import { useScreenSize } from '../state';
 import { AutoSizeText } from './auto_size_text';
@@ -37,9 +38,9 @@ export function secenekKutusuKenarBoslugu(tablet: boolean): string {
  * The answer box of the choice quizzes: a word on a coloured card that hands its two 600 ms
  * controllers to the quiz on every tap. Run to 0.9 the wrong one makes the whole box beat twice;
  * run to 1 the right one grows a pale lime rectangle behind the word. A new colour or word
- * keeps the same controllers; they go with the box.
+ * keeps the same controllers; they go with the box. Drawn again only when a field changes.
  */
-export function SecenekKutusu({
+export const SecenekKutusu = memo(function SecenekKutusu({
   tiklandiginda,
   yukseklik,
   genislik,
@@ -85,4 +86,4 @@ export function SecenekKutusu({
     </div>
   );
   return <PumpingHeartIndicator controller={yanlisController} item={kutu} />;
-}
+});

@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { useAnimationController, useAnimationListener } from '../animation/use_animation_controller';
+import { useAnimationController, useCompositorAnimation } from '../animation/use_animation_controller';
 import { type ShakeWidgetHandle, ShakeWidgetState } from './shake_state';
 import './shake.css';
 
@@ -28,8 +28,8 @@ export interface ShakeWidgetProps {
 }
 
 /**
- * Shakes its child sideways on request. Only the child's transform changes while it shakes:
- * nothing re-renders and nothing is laid out again. The values are fixed when it is created.
+ * Shakes its child sideways on request. Only the child's transform changes while it shakes, on
+ * the compositor: nothing re-renders and nothing is laid out again. The values are fixed when it is created.
  */
 export function ShakeWidget({
   ref,
@@ -49,13 +49,10 @@ export function ShakeWidget({
   useLayoutEffect(() => state.initState(), [state]);
   useImperativeHandle(ref, () => state, [state]);
 
-  useAnimationListener(state._sineAnimation, (animation) => {
-    const element = childRef.current;
-    if (!element) return;
-    const running = animation.status === 'forward';
-    element.style.transform = running ? `translateX(${state.displacement(offset)}px)` : '';
-    element.style.willChange = running ? 'transform' : '';
-  });
+  useCompositorAnimation(controller, childRef, (value) => ({
+    // At rest (0, or 1 just before the reset) the child stands in its place.
+    transform: value === 0 || value === 1 ? '' : `translateX(${state.displacementAt(value, offset)}px)`,
+  }));
 
   return (
     <div ref={childRef} className={`shake-widget${className ? ` ${className}` : ''}`} style={style}>

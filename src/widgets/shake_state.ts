@@ -32,12 +32,14 @@ export interface ShakeWidgetHandle {
 export class ShakeWidgetState implements ShakeWidgetHandle {
   /** -1..1: the sideways displacement as a share of `shakeOffset`. */
   readonly _sineAnimation: Animation<number>;
+  private readonly sine: SineCurve;
 
   constructor(
     readonly animationController: AnimationController,
     shakeCount: number,
   ) {
-    this._sineAnimation = new CurvedAnimation(animationController, new SineCurve(shakeCount));
+    this.sine = new SineCurve(shakeCount);
+    this._sineAnimation = new CurvedAnimation(animationController, this.sine);
   }
 
   /** Adds the status listener; returns its removal. */
@@ -54,6 +56,11 @@ export class ShakeWidgetState implements ShakeWidgetHandle {
   /** Sideways displacement in logical pixels, positive to the right. */
   displacement(shakeOffset: number): number {
     return this._sineAnimation.value * shakeOffset;
+  }
+
+  /** The displacement at controller value `value`, as a run passes through it. */
+  displacementAt(value: number, shakeOffset: number): number {
+    return this.sine.transform(value) * shakeOffset;
   }
 
   private readonly _updateStatus = (status: AnimationStatus): void => {

@@ -1,0 +1,313 @@
+// The answer feedback benchmark against the built app in headless Chromium, with the CPU slowed
+// 4x, at phone size: the English quiz of unit 1 answered right ten times, then the writing quiz of
+// unit 1 spelled by letter taps (BENCH_WORDS words, 3 if unset). For each quiz it reports
+//  - Event Timing of the taps: input -> next paint (duration) and input -> start of the handler;
+//  - input -> the start of the first frame after the tap (requestAnimationFrame time stamp);
+//  - frames the main thread dropped within 600 ms of each tap (the feedback's length);
+//  - how many feedback animations ran as Web Animations 50 ms after a tap (these are drawn by
+//    the compositor, so a busy main thread does not stop them);
+//  - long tasks over the whole quiz.
+// The answers come from the shipped database. It reports and never fails.
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { preview } from 'vite';
+import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
+import { kok, ortanca, uygulamayiSun } from '../ortak.mjs';
+
+const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
+const KELIME = Number(process.env.BENCH_WORDS ?? 3);
+const UNITE = 1;
+const KARE_MS = 1000 / 60;
+const GECIKMIS_KARE = 1.5 * KARE_MS;
+const GERIBILDIRIM_MS = 600;
+const TARAYICI_AYARI = { executablePath: chromiumPath, headless: true, args: chromiumArgs };
+
+async function uniteKelimeleri() {
+  const sqlite3 = await sqlite3InitModule({ print: () => {}, printErr: () => {} });
+  const baytlar = new Uint8Array(readFileSync(join(kok, 'public/assets/db/db9.db')));
+  const db = new sqlite3.oo1.DB(':memory:');
+  try {
+    const p = sqlite3.wasm.allocFromTypedArray(baytlar);
+    const { capi } = sqlite3;
+    db.checkRc(
+      capi.sqlite3_deserialize(
+        db,
+        'main',
+        p,
+        baytlar.byteLength,
+        baytlar.byteLength,
+        capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_READONLY,
+      ),
+    );
+    return db.selectObjects('SELECT ingilizce, turkce FROM kelimeler WHERE unite = ?', [UNITE]);
+  } finally {
+    db.close();
+  }
+}
+
+/** Installed before the app: frames, long tasks, taps with their first frame, Event Timing. */
+function olcumuKur() {
+  const o = { kayit: false, kareler: [], uzunGorevler: [], dokunuslar: [], olaylar: [] };
+  globalThis.__geriOlcum = o;
+  localStorage.setItem('lexora.ads', 'nofill');
+  const kare = (t) => {
+    if (o.kayit) o.kareler.push(t);
+    requestAnimationFrame(kare);
+  };
+  requestAnimationFrame(kare);
+  try {
+    new PerformanceObserver((l) => {
+      for (const g of l.getEntries()) if (o.kayit) o.uzunGorevler.push(g.duration);
+    }).observe({ type: 'longtask' });
+    new PerformanceObserver((l) => {
+      for (const g of l.getEntries())
+        if (o.kayit && (g.name === 'click' || g.name === 'pointerdown'))
+          o.olaylar.push({
+            ad: g.name,
+            sure: g.duration,
+            gecikme: g.processingStart - g.startTime,
+            isleme: g.processingEnd - g.processingStart,
+          });
+    }).observe({ type: 'event', durationThreshold: 16, buffered: false });
+  } catch {
+    // No such timing in this browser: the lists stay empty.
+  }
+  document.addEventListener(
+    'pointerdown',
+    (e) => {
+      if (!o.kayit) return;
+      const kayit = { t: e.timeStamp, ilkKare: 0, animasyon: 0 };
+      o.dokunuslar.push(kayit);
+      requestAnimationFrame((t) => (kayit.ilkKare = t));
+      setTimeout(() => {
+        kayit.animasyon = document
+          .getAnimations()
+          .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length;
+      }, 50);
+    },
+    true,
+  );
+}
+
+function dusenKareler(kareler) {
+  let dusen = 0;
+  for (let k = 1; k < kareler.length; k++) {
+    const ara = kareler[k] - kareler[k - 1];
+    if (ara > GECIKMIS_KARE) dusen += Math.max(1, Math.round(ara / KARE_MS) - 1);
+  }
+  return dusen;
+}
+
+const IZ_KATEGORILERI = ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'];
+
+/**
+ * From a trace: for each click, the frames the compositor drew in the feedback's time after it
+ * and the longest gap between two of them. These frames go on while the main thread is busy when
+ * the animations run on the compositor.
+ */
+function cizimAraliklari(iz) {
+  const olaylar = iz.traceEvents ?? iz;
+  const cizimler = olaylar
+    .filter((e) => e.name === 'DrawFrame')
+    .map((e) => e.ts / 1000)
+    .sort((a, b) => a - b);
+  const tiklar = olaylar
+    .filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click')
+    .map((e) => e.ts / 1000);
+  return tiklar.map((t) => {
+    const pencere = cizimler.filter((c) => c >= t && c <= t + GERIBILDIRIM_MS);
+    let enUzun = 0;
+    for (let k = 1; k < pencere.length; k++) enUzun = Math.max(enUzun, pencere[k] - pencere[k - 1]);
+    const dusen = pencere.slice(1).reduce((n, c, k) => {
+      const ara = c - pencere[k];
+      return ara > GECIKMIS_KARE ? n + Math.max(1, Math.round(ara / KARE_MS) - 1) : n;
+    }, 0);
+    return { cizilen: pencere.length, enUzun, dusen };
+  });
+}
+
+const METRIKLER = [
+  'LayoutCount',
+  'RecalcStyleCount',
+  'LayoutDuration',
+  'RecalcStyleDuration',
+  'ScriptDuration',
+];
+
+/** The renderer's counters (CDP Performance): counts of layouts and style passes hold under load. */
+async function metrikler(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(metrics.filter((m) => METRIKLER.includes(m.name)).map((m) => [m.name, m.value]));
+}
+
+let basMetrikleri;
+let tarayiciIzi;
+const kayitBasla = async (page, cdp) => {
+  basMetrikleri = await metrikler(cdp);
+  await tarayiciIzi.startTracing(page, { categories: IZ_KATEGORILERI });
+  await page.evaluate(() => {
+    const o = globalThis.__geriOlcum;
+    Object.assign(o, { kayit: true, kareler: [], uzunGorevler: [], dokunuslar: [], olaylar: [] });
+  });
+};
+const kayitBitir = async (page, cdp) => {
+  const sonuc = await page.evaluate(() => {
+    const o = globalThis.__geriOlcum;
+    o.kayit = false;
+    return JSON.parse(JSON.stringify(o));
+  });
+  const son = await metrikler(cdp);
+  sonuc.cizimler = cizimAraliklari(JSON.parse((await tarayiciIzi.stopTracing()).toString('utf8')));
+  sonuc.metrik = Object.fromEntries(METRIKLER.map((ad) => [ad, son[ad] - basMetrikleri[ad]]));
+  return sonuc;
+};
+
+async function menuyeGit(page) {
+  await page.getByRole('button', { name: new RegExp(`^Unit ${UNITE} `) }).click();
+  await page.getByRole('button', { name: 'Testler', exact: true }).click();
+  await page.getByRole('button', { name: 'İngilizce Test', exact: true }).waitFor();
+  await page.waitForTimeout(600);
+}
+
+async function ingilizceTest(page, cdp, kelimeler) {
+  const anlam = new Map(kelimeler.map((k) => [k.ingilizce, k.turkce]));
+  await page.getByRole('button', { name: 'İngilizce Test', exact: true }).click();
+  await page.locator('.tuc-sayac').filter({ hasText: '1/10' }).waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  await kayitBasla(page, cdp);
+  for (let n = 1; n <= 10; n++) {
+    await page
+      .locator('.tuc-sayac')
+      .filter({ hasText: `${n}/10` })
+      .waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(200);
+    const soru = (await page.getByRole('heading', { level: 2 }).textContent()).trim();
+    await page
+      .locator('.st-cevaplar')
+      .getByRole('button', { name: anlam.get(soru), exact: true })
+      .click();
+  }
+  await page.getByText('Puanın: 100').waitFor({ timeout: 20_000 });
+  const sonuc = await kayitBitir(page, cdp);
+  await page.getByRole('button', { name: 'Menüye Dön' }).click();
+  await page.getByRole('button', { name: 'Kelime Yazma Test', exact: true }).waitFor();
+  await page.waitForTimeout(800);
+  return sonuc;
+}
+
+async function yazmaTesti(page, cdp, kelimeler) {
+  await page.getByRole('button', { name: 'Kelime Yazma Test', exact: true }).click();
+  await page.locator('.tuc-sayac').filter({ hasText: /^1\// }).waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  await kayitBasla(page, cdp);
+  for (let n = 1; n <= KELIME; n++) {
+    await page
+      .locator('.tuc-sayac')
+      .filter({ hasText: new RegExp(`^${n}/`) })
+      .waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(300);
+    const turkce = (await page.locator('.yazma-soru').innerText()).trim();
+    const kelime = kelimeler.find((k) => k.turkce === turkce);
+    if (!kelime) throw new Error(`no word means "${turkce}"`);
+    for (const harf of kelime.ingilizce) {
+      const ad = harf.trim() === '' ? 'boşluk' : harf;
+      await page
+        .locator('.harf-kutulari')
+        .getByRole('button', { name: ad, exact: true, disabled: false })
+        .first()
+        .click();
+      await page.waitForTimeout(150);
+    }
+    await page.waitForTimeout(2200);
+  }
+  return kayitBitir(page, cdp);
+}
+
+function yazdir(ad, { kareler, uzunGorevler, dokunuslar, olaylar, metrik, cizimler }) {
+  const arasi = (bas, son) => kareler.filter((t) => t >= bas && t <= son);
+  const tiklar = olaylar.filter((e) => e.ad === 'click');
+  const ilkKare = dokunuslar.filter((d) => d.ilkKare > 0).map((d) => d.ilkKare - d.t);
+  const dusen = dokunuslar.map((d) => dusenKareler(arasi(d.t, d.t + GERIBILDIRIM_MS)));
+  const fmt = (d) =>
+    d.length ? `median ${ortanca(d).toFixed(0)}, max ${Math.max(...d).toFixed(0)} ms` : 'none';
+  console.log(`${ad}: ${dokunuslar.length} taps, CPU ${YAVASLATMA}x slower, phone 412x915`);
+  console.log(`  input -> first frame start: ${fmt(ilkKare)} (target < 16.7)`);
+  console.log(
+    `  Event Timing click -> paint (entries >= 16 ms: ${tiklar.length}): ${fmt(tiklar.map((e) => e.sure))} (target < 50)`,
+  );
+  console.log(`  Event Timing click input delay: ${fmt(tiklar.map((e) => e.gecikme))}`);
+  console.log(`  Event Timing click handlers: ${fmt(tiklar.map((e) => e.isleme))}`);
+  console.log(
+    `  main-thread frames dropped within ${GERIBILDIRIM_MS} ms of a tap: total ${dusen.reduce((a, b) => a + b, 0)}, taps with any ${dusen.filter((d) => d > 0).length}`,
+  );
+  if (cizimler.length)
+    console.log(
+      `  compositor frames within ${GERIBILDIRIM_MS} ms of a click: drawn ${fmt(cizimler.map((c) => c.cizilen)).replaceAll(' ms', '')}; ` +
+        `longest gap ${fmt(cizimler.map((c) => c.enUzun))}; dropped total ${cizimler.reduce((n, c) => n + c.dusen, 0)}`,
+    );
+  console.log(
+    `  Web Animations running 50 ms after a tap: ${fmt(dokunuslar.map((d) => d.animasyon)).replaceAll(' ms', '')}`,
+  );
+  console.log(`  frames dropped over the whole quiz (waits included): ${dusenKareler(kareler)}`);
+  const dokunusBasina = (ad, olcek = 1) => ((metrik[ad] * olcek) / Math.max(1, dokunuslar.length)).toFixed(1);
+  console.log(
+    `  per tap (whole quiz / taps): ${dokunusBasina('LayoutCount')} layouts, ${dokunusBasina('RecalcStyleCount')} style passes; ` +
+      `${dokunusBasina('LayoutDuration', 1000)} ms layout, ${dokunusBasina('RecalcStyleDuration', 1000)} ms style, ${dokunusBasina('ScriptDuration', 1000)} ms script`,
+  );
+  console.log(
+    `  long tasks: ${uzunGorevler.length}${uzunGorevler.length ? ` (longest ${Math.max(...uzunGorevler).toFixed(0)} ms)` : ''} (target 0)`,
+  );
+}
+
+async function hazirSun(outDir, port) {
+  const sunucu = await preview({
+    root: kok,
+    logLevel: 'warn',
+    mode: 'test',
+    build: { outDir },
+    preview: { port, strictPort: false, host: '127.0.0.1' },
+  });
+  return {
+    url: sunucu.resolvedUrls.local[0],
+    kapat: () => new Promise((coz) => sunucu.httpServer.close(coz)),
+  };
+}
+
+async function main() {
+  const gecici = mkdtempSync(join(tmpdir(), 'lexora-bench-geri-'));
+  let sunum;
+  let tarayici;
+  try {
+    const kelimeler = await uniteKelimeleri();
+    // BENCH_DIST: a test build made elsewhere (another commit, to compare), served as it is.
+    sunum = process.env.BENCH_DIST
+      ? await hazirSun(process.env.BENCH_DIST, 4194)
+      : await uygulamayiSun(gecici, 4194);
+    tarayici = await chromium.launch(TARAYICI_AYARI);
+    tarayiciIzi = tarayici;
+    const context = await tarayici.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });
+    await context.addInitScript(olcumuKur);
+    const page = await context.newPage();
+    await page.goto(sunum.url);
+    await page.getByRole('tab', { name: 'Ana Sayfa' }).waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: YAVASLATMA });
+    await menuyeGit(page);
+    yazdir('English quiz, ten right answers', await ingilizceTest(page, cdp, kelimeler));
+    yazdir(`Writing quiz, ${KELIME} words spelled by taps`, await yazmaTesti(page, cdp, kelimeler));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await context.close();
+  } catch (hata) {
+    console.log(`bench/geribildirim could not measure: ${hata instanceof Error ? hata.message : hata}`);
+  } finally {
+    await tarayici?.close();
+    await sunum?.kapat();
+    rmSync(gecici, { recursive: true, force: true });
+  }
+}
+
+await main();
