@@ -15,8 +15,11 @@ export const EslestirmeTest = parcaliEkran(() => import('./eslestirme_test').the
 export const YazmaTest = parcaliEkran(() => import('./kelime_yazma_test').then((m) => m.YazmaTest));
 export const KarisikTest = parcaliEkran(() => import('./karisik_test').then((m) => m.KarisikTest));
 
-/** Marked on the page's timeline once every chunk asked for ahead has arrived (or failed). */
-export const EKRANLAR_YUKLENDI_ISARETI = 'lexora:screens-loaded';
+/**
+ * Set on the document once every chunk asked for ahead has arrived (or failed): what a test or
+ * a benchmark waits on before the network goes.
+ */
+export const EKRANLAR_YUKLENDI_OZELLIGI = 'data-ekranlar-yuklendi';
 
 /** In the order a pupil is likely to need them: the grid's tiles first. */
 const SIRA: readonly ParcaliEkran<never>[] = [
@@ -55,7 +58,9 @@ export function ekranlariOnceYukle(): () => void {
   const sonraki = (i: number) => {
     const ekran = SIRA[i];
     if (!ekran) {
-      void Promise.allSettled(yuklemeler).then(() => performance.mark(EKRANLAR_YUKLENDI_ISARETI));
+      void Promise.allSettled(yuklemeler).then(() =>
+        document.documentElement.setAttribute(EKRANLAR_YUKLENDI_OZELLIGI, ''),
+      );
       return;
     }
     iptal = bosta(() => {

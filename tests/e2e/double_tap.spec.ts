@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { bellekteAc, wasmModulu } from '../../src/platform/sqlite/wasm_modulu';
+import { izgaraTamam } from './helpers';
 
 // A double tap on a control that closes a screen: the second tap lands where the screen beneath
 // is uncovered, and must not act there while the closing screen is still on its way out.
@@ -32,6 +33,7 @@ async function testMenusu(page: Page): Promise<void> {
   await page.goto('/');
   await page.clock.fastForward(6100);
   await expect(page.getByRole('tab', { name: 'Ana Sayfa' })).toBeVisible();
+  await izgaraTamam(page);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
   await page.getByRole('button', { name: new RegExp(`^Unit ${UNITE} `) }).click();
   await page.clock.runFor(400);

@@ -7,6 +7,14 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
 }
 
+/**
+ * The grid is built a few tiles a frame: whole once its last tile, "Genel Testler", is there. A
+ * test that pauses the page's clock (and so its frames) waits for this first.
+ */
+export async function izgaraTamam(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: /Genel Testler/ })).toBeVisible();
+}
+
 /** Opens the app and skips the six-second first screen: the home shell is showing on return. */
 export async function openHome(page: Page, path = '/'): Promise<void> {
   await openApp(page, path);

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { bellekteAc, wasmModulu } from '../../src/platform/sqlite/wasm_modulu';
-import { buyukEkran, openApp, openHome } from './helpers';
+import { buyukEkran, izgaraTamam, openApp, openHome } from './helpers';
 
 // Unit names as the grid shows them (index i is unit i + 1).
 const UNITE_ADLARI = [
@@ -295,8 +295,7 @@ test.describe('home shell', () => {
   test('keeps the grid and its scroll position while the other tab shows', async ({ page }) => {
     await openHome(page);
     await expect(cubuk(page)).toBeVisible();
-    // The grid is built a few tiles a frame: scrolled only once it is whole.
-    await page.waitForFunction(() => performance.getEntriesByName('lexora:grid-counts').length > 0);
+    await izgaraTamam(page);
     const govde = page.locator('.ana-sayfa-govde');
     await govde.evaluate((el) => el.scrollTo(0, 400));
     await expect.poll(() => govde.evaluate((el) => el.scrollTop)).toBe(400);

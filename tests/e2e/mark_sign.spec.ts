@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
-import { buyukEkran, openHome } from './helpers';
+import { buyukEkran, izgaraTamam, openHome } from './helpers';
 
 // The word card's mark button: a button to look at, and a sign of the mark that is hard to miss.
 
@@ -100,6 +100,7 @@ test('"Ezberledim" and "Unuttum" look like buttons, and a mark shows green with 
 }) => {
   await page.addInitScript(() => localStorage.setItem('lexora.ads', 'nofill'));
   await openHome(page);
+  await izgaraTamam(page);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByRole('button', { name: /^Unit 1 / }).click();
   await page.clock.runFor(400);

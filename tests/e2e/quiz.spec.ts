@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { ornekVeriTabani, type OrnekKelime } from '../../src/test_destek/test_veri_tabani';
 import { bellekteAc, wasmModulu } from '../../src/platform/sqlite/wasm_modulu';
 import { denetle } from './erisilebilirlik';
-import { animasyonlarBitsin, buyukEkran, kaliciTarayiciAc, quizCubuguAcik } from './helpers';
+import { animasyonlarBitsin, buyukEkran, izgaraTamam, kaliciTarayiciAc, quizCubuguAcik } from './helpers';
 
 // The English, Turkish and listening quizzes through the real interface, from the home grid.
 // The right answers come from the shipped database.
@@ -64,6 +64,7 @@ async function anaSayfa(page: Page): Promise<void> {
   await page.goto('/');
   await page.clock.fastForward(6100);
   await expect(page.getByRole('tab', { name: 'Ana Sayfa' })).toBeVisible();
+  await izgaraTamam(page);
   // From here on the page's timers and frames move only when the test says: the one-second
   // pauses of the quiz cannot run out while the test looks at the screen.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
@@ -158,7 +159,13 @@ test.describe('the quiz menu', () => {
     await testMenusu(page);
     // Without the offline cache (blocked in these tests) a screen is there offline only once
     // its chunk, asked for while the first screen shows, has arrived.
-    await page.waitForFunction(() => performance.getEntriesByName('lexora:screens-loaded').length > 0);
+    // The page's clock is paused: it is moved on while the chunks are asked for in idle moments.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return page.locator('html[data-ekranlar-yuklendi]').count();
+      })
+      .toBe(1);
     await context.setOffline(true);
     for (const ad of TEST_KUTULARI) {
       await page.getByRole('button', { name: ad, exact: true }).click();
