@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { KelimeRepository } from '../repository/kelime_repository';
-import { TestKayitRepository } from '../repository/test_kayit_repository';
+import { KelimeRepository } from './kelime_repository';
+import { TestKayitRepository } from './test_kayit_repository';
 import { testKaydiKur, type TestKaydi } from '../test_destek/test_kaydi';
-import { VeriTabaniBaglantisi } from './veri_tabani_baglantisi';
-import { VeriTabaniService } from './veri_tabani_service';
-import { KAYIT_HATASI_MESAJI } from './yazma_bildirimi';
+import { VeriTabaniBaglantisi } from '../services/veri_tabani_baglantisi';
+import { VeriTabaniService } from '../services/veri_tabani_service';
+import { KAYIT_HATASI_MESAJI } from '../services/yazma_bildirimi';
 
 let test: TestKaydi;
 let service: VeriTabaniService;
