@@ -74,8 +74,8 @@ describe('writes issued together', () => {
   });
 });
 
-describe("a quiz's end", () => {
-  it('stores the last answer and the result in one transaction', async () => {
+describe("a quiz's end issued in one turn", () => {
+  it("stores the answer's count and mark and the result in one transaction", async () => {
     const kelimeler = test.kayit.get(KelimeRepository);
     const kayitlar = test.kayit.get(TestKayitRepository);
     kelimeler.sormaSayisiniArtir(7);
