@@ -5,6 +5,7 @@ import {
   type VeriTabaniAcici,
 } from '../platform/sqlite/baglanti';
 import type { KurtarmaOzeti } from '../platform/sqlite/kurtarma';
+import { topluBaglanti } from '../platform/sqlite/toplu_baglanti';
 import type { UyariServisi } from './uyari_servisi';
 import { YazmaBildirimi } from './yazma_bildirimi';
 
@@ -71,17 +72,20 @@ export class VeriTabaniBaglantisi {
   getir(): Promise<SqliteBaglantisi> {
     const mevcut = this.baglanti;
     if (mevcut) return mevcut;
-    const acilis = this.acici.ac({
-      klasorHatasi: (hata) => this.uyari.hataGoster(`${KLASOR_HATASI_BASLIGI}\n ${hata.message}`),
-      baskaSekmede: () => this.baskaSekmeUyarisi(),
-      kaliciDegil: () => {
-        if (this.bellekteUyarildi) return;
-        this.bellekteUyarildi = true;
-        this.uyari.hataGoster(BELLEKTE_MESAJI);
-      },
-      kenaraAlindi: (kurtarilan) =>
-        this.uyari.hataGoster(kurtarilan ? kurtarmaMesaji(kurtarilan) : KENARA_ALINDI_MESAJI),
-    });
+    const acilis = this.acici
+      .ac({
+        klasorHatasi: (hata) => this.uyari.hataGoster(`${KLASOR_HATASI_BASLIGI}\n ${hata.message}`),
+        baskaSekmede: () => this.baskaSekmeUyarisi(),
+        kaliciDegil: () => {
+          if (this.bellekteUyarildi) return;
+          this.bellekteUyarildi = true;
+          this.uyari.hataGoster(BELLEKTE_MESAJI);
+        },
+        kenaraAlindi: (kurtarilan) =>
+          this.uyari.hataGoster(kurtarilan ? kurtarmaMesaji(kurtarilan) : KENARA_ALINDI_MESAJI),
+      })
+      // Writes issued together go in one transaction; see `topluBaglanti`.
+      .then(topluBaglanti);
     this.baglanti = acilis;
     acilis.then(
       () => {

@@ -101,6 +101,7 @@ describe('progress writes', () => {
     const execute = vi.spyOn(gercek, 'execute');
     depo.aciciniDegistir({ ac: async () => gercek });
     await service.sormaSayisiniArtir(8);
+    await new Promise((r) => setTimeout(r, 0)); // the gathered writes go out
     expect(execute).toHaveBeenCalledWith(
       'UPDATE kelimeler SET sormaSayisi=sormaSayisi+1 WHERE kelimeID=?',
       [8],
@@ -337,17 +338,20 @@ describe('a write that fails', () => {
   it('twice reaches the snackbar once per burst, and the app goes on', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
-      depo.klasor.yazmaHatalari = 6;
+      // More faults than attempts: a batch tried whole and then one by one meets several.
+      depo.klasor.yazmaHatalari = 100;
       await service.kelimeEzberlendi(2);
       await service.sormaSayisiniArtir(2);
       await expect(service.testSonucunuKaydet(1, 50, 1)).rejects.toThrow();
       await bekle();
+      depo.klasor.yazmaHatalari = 0;
       expect(test.uyari.bildirimler).toEqual([KAYIT_HATASI_MESAJI]);
       expect(KAYIT_HATASI_MESAJI).toBe('İlerlemen kaydedilemedi.');
       expect(await kelime(2)).toMatchObject({ ezberlendi: 0, sormaSayisi: 0 });
 
       // A write that succeeds ends the burst; so does a quiet spell.
       await service.kelimeEzberlendi(2);
+      await bekle(); // written before the disk refuses again
       depo.klasor.yazmaHatalari = 2;
       await service.kelimeEzberlendi(3);
       await bekle();

@@ -1,5 +1,11 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
-import { VERI_TABANI_DOSYASI, type SqlDeger, type VeriTabaniAcici } from '../platform/sqlite/baglanti';
+import {
+  VERI_TABANI_DOSYASI,
+  type CumleSonucu,
+  type SqlDeger,
+  type VeriTabaniAcici,
+  type YazmaCumlesi,
+} from '../platform/sqlite/baglanti';
 import { veriTabaniniAc } from '../platform/sqlite/acilis';
 import type { AcilisVeriTabani } from '../platform/sqlite/denetim';
 import { dosyaDeposu, type DosyaKlasoru } from '../platform/sqlite/dosya_deposu';
@@ -24,7 +30,7 @@ class BellekKomutlari extends WasmKomutlari {
     where: string,
     whereArgs: readonly SqlDeger[],
   ): number {
-    this.klasor.yazmayiDenetle(true);
+    this.klasor.yazmayiDenetle(true, whereArgs);
     return super.update(tablo, degerler, where, whereArgs);
   }
 
@@ -33,8 +39,13 @@ class BellekKomutlari extends WasmKomutlari {
     return super.insert(tablo, degerler);
   }
 
+  override toplu(cumleler: readonly YazmaCumlesi[]): CumleSonucu[] {
+    if (cumleler.length > 1) this.klasor.islemler.push({ cumleSayisi: cumleler.length });
+    return super.toplu(cumleler);
+  }
+
   override execute(sql: string, args?: readonly SqlDeger[]): void {
-    this.klasor.yazmayiDenetle(true);
+    this.klasor.yazmayiDenetle(true, args);
     super.execute(sql, args);
   }
 }
@@ -61,6 +72,10 @@ export class BellekKlasoru implements DosyaKlasoru {
   kapasite: number | null = null;
   /** This many of the next write statements fail (a disk that refuses them). */
   yazmaHatalari = 0;
+  /** Every write statement bound to this word's id fails, however often it is tried. */
+  hataliKelimeID: number | null = null;
+  /** Transactions opened by batched writes, to see which writes went together. */
+  readonly islemler: { cumleSayisi: number }[] = [];
   /** When set, the next opening of a file fails with this error (a file the engine cannot open). */
   acmaHatasi: Error | null = null;
   /** When set, the next all-or-nothing write stops before its statement of this index. */
@@ -73,7 +88,10 @@ export class BellekKlasoru implements DosyaKlasoru {
   }
 
   /** Throws where a write statement would fail: an injected fault, or no slot for the journal. */
-  yazmayiDenetle(enjekte: boolean): void {
+  yazmayiDenetle(enjekte: boolean, args?: readonly SqlDeger[]): void {
+    if (enjekte && this.hataliKelimeID !== null && args?.includes(this.hataliKelimeID)) {
+      throw new Error('constraint failed');
+    }
     if (enjekte && this.yazmaHatalari > 0) {
       this.yazmaHatalari--;
       throw new Error('disk I/O error');

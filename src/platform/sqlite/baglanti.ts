@@ -17,6 +17,21 @@ export interface SorguSecenekleri {
   orderBy?: string;
 }
 
+/** A write statement carried as data, so writes issued together can go in one transaction. */
+export type YazmaCumlesi =
+  | {
+      tur: 'update';
+      tablo: string;
+      degerler: Record<string, SqlDeger>;
+      where: string;
+      whereArgs: readonly SqlDeger[];
+    }
+  | { tur: 'insert'; tablo: string; degerler: Record<string, SqlDeger> }
+  | { tur: 'execute'; sql: string; args?: readonly SqlDeger[] };
+
+/** What one statement of a batch came to: its own result, or its own failure. */
+export type CumleSonucu = { tamam: true; sonuc: unknown } | { tamam: false; hata: Error };
+
 /**
  * The narrow connection the word store runs on. Every value is bound as a parameter; table and
  * column names come from our own code only. Statements run in the order they are issued.
@@ -33,6 +48,12 @@ export interface SqliteBaglantisi {
   /** Resolves to the new row's id. */
   insert(tablo: string, degerler: Record<string, SqlDeger>): Promise<number>;
   execute(sql: string, args?: readonly SqlDeger[]): Promise<void>;
+  /**
+   * Runs the writes in order in one transaction and answers one outcome per statement. Should the
+   * transaction fail, it is rolled back and the statements are run again one by one, so a failing
+   * one costs only itself. Rejects only when none could be run (the connection is gone).
+   */
+  toplu?(cumleler: readonly YazmaCumlesi[]): Promise<CumleSonucu[]>;
 }
 
 export interface AcmaSecenekleri {

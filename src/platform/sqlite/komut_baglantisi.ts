@@ -11,5 +11,6 @@ export function komutBaglantisi(komutlar: WasmKomutlari): SqliteBaglantisi {
     update: async (tablo, degerler, where, whereArgs) => komutlar.update(tablo, degerler, where, whereArgs),
     insert: async (tablo, degerler) => komutlar.insert(tablo, degerler),
     execute: async (sql, args) => komutlar.execute(sql, args),
+    toplu: async (cumleler) => komutlar.toplu(cumleler),
   };
 }

@@ -1,22 +1,20 @@
 import type { KurtarmaOzeti } from './kurtarma';
-import type { HataTuru, SorguSecenekleri, SqlDeger } from './baglanti';
+import type { HataTuru, SorguSecenekleri, YazmaCumlesi } from './baglanti';
 
 /** Requests from the page to the database worker; a query is answered with a `HamSorgu`. */
 export type IstekGovdesi =
   /** `dosyaSistemiYok`: the page has no storage API, so its worker is not to look for one. */
   | { tur: 'ac'; assetUrl: string; dosyaSistemiYok?: boolean }
   | { tur: 'query'; tablo: string; secenekler?: SorguSecenekleri }
-  | {
-      tur: 'update';
-      tablo: string;
-      degerler: Record<string, SqlDeger>;
-      where: string;
-      whereArgs: readonly SqlDeger[];
-    }
-  | { tur: 'insert'; tablo: string; degerler: Record<string, SqlDeger> }
-  | { tur: 'execute'; sql: string; args?: readonly SqlDeger[] };
+  | YazmaCumlesi
+  /** Answered with one `TopluYanit` per statement, in order. */
+  | { tur: 'toplu'; cumleler: readonly YazmaCumlesi[] };
 
 export type Istek = IstekGovdesi & { id: number };
+
+/** One statement's outcome in a batch, as it crosses from the worker. */
+export type TopluYanit =
+  { tamam: true; sonuc: unknown } | { tamam: false; hata: { mesaj: string; tur: HataTuru } };
 
 /** One answer per request, matched by id; a failure carries its message and kind. */
 export type Yanit =

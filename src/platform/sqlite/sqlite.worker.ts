@@ -6,7 +6,7 @@ import { denetlenmisAsset, veriTabaniniAc, type AssetAyarlari } from './acilis';
 import { dosyaDeposu } from './dosya_deposu';
 import { OpfsKlasoru } from './opfs_klasoru';
 import { sekmeKilidiniAl } from './sekme_kilidi';
-import type { Istek, WorkerMesaji } from './protokol';
+import type { Istek, TopluYanit, WorkerMesaji } from './protokol';
 import { WasmKomutlari } from './wasm_komutlari';
 import { bellekteAc, wasmModulu } from './wasm_modulu';
 
@@ -195,7 +195,15 @@ async function calistir(istek: Istek): Promise<unknown> {
       return acikKomutlar().insert(istek.tablo, istek.degerler);
     case 'execute':
       return acikKomutlar().execute(istek.sql, istek.args);
+    case 'toplu':
+      return acikKomutlar()
+        .toplu(istek.cumleler)
+        .map((s): TopluYanit => (s.tamam ? s : { tamam: false, hata: hataBilgisi(s.hata) }));
   }
+}
+
+function hataBilgisi(hata: unknown): { mesaj: string; tur: HataTuru } {
+  return { mesaj: hataya(hata).message, tur: hata instanceof VeriTabaniHatasi ? hata.tur : 'genel' };
 }
 
 function gonder(mesaj: WorkerMesaji): void {
@@ -206,8 +214,7 @@ async function isle(istek: Istek): Promise<void> {
   try {
     gonder({ id: istek.id, tamam: true, sonuc: await calistir(istek) });
   } catch (hata) {
-    const tur: HataTuru = hata instanceof VeriTabaniHatasi ? hata.tur : 'genel';
-    gonder({ id: istek.id, tamam: false, hata: { mesaj: hataya(hata).message, tur } });
+    gonder({ id: istek.id, tamam: false, hata: hataBilgisi(hata) });
   }
 }
 

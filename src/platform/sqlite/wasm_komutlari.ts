@@ -1,5 +1,12 @@
 import type { Database, SqlValue } from '@sqlite.org/sqlite-wasm';
-import type { SorguSecenekleri, Satir, SqlDeger } from './baglanti';
+import {
+  hataya,
+  type CumleSonucu,
+  type SorguSecenekleri,
+  type Satir,
+  type SqlDeger,
+  type YazmaCumlesi,
+} from './baglanti';
 import { satirlaraCevir, type HamSorgu } from './ham_sorgu';
 import { eklemeCumlesi, guncellemeCumlesi, jsonSorguCumlesi, sorguCumlesi } from './sql_cumleleri';
 
@@ -90,5 +97,55 @@ export class WasmKomutlari {
 
   execute(sql: string, args?: readonly SqlDeger[]): void {
     this.db.exec({ sql, bind: baglar(args) });
+  }
+
+  cumle(c: YazmaCumlesi): unknown {
+    switch (c.tur) {
+      case 'update':
+        return this.update(c.tablo, c.degerler, c.where, c.whereArgs);
+      case 'insert':
+        return this.insert(c.tablo, c.degerler);
+      case 'execute':
+        return this.execute(c.sql, c.args);
+    }
+  }
+
+  /**
+   * The writes in one transaction, so a burst costs one commit instead of one each. Any failure
+   * rolls the whole transaction back, and then each statement runs alone (autocommitted), so the
+   * others are in and the failing one reports its own error, as if none had been batched.
+   */
+  toplu(cumleler: readonly YazmaCumlesi[]): CumleSonucu[] {
+    if (cumleler.length > 1) {
+      try {
+        this.db.exec('BEGIN');
+        try {
+          const sonuclar = cumleler.map((c): CumleSonucu => ({ tamam: true, sonuc: this.cumle(c) }));
+          this.db.exec('COMMIT');
+          return sonuclar;
+        } catch (hata) {
+          this.geriAl();
+          throw hata;
+        }
+      } catch {
+        // Falls through to one by one.
+      }
+    }
+    return cumleler.map((c): CumleSonucu => {
+      try {
+        return { tamam: true, sonuc: this.cumle(c) };
+      } catch (hata) {
+        return { tamam: false, hata: hataya(hata) };
+      }
+    });
+  }
+
+  /** Ends an open transaction; one SQLite already ended (an I/O error does) is left as it is. */
+  private geriAl(): void {
+    try {
+      this.db.exec('ROLLBACK');
+    } catch {
+      // No transaction was open any more.
+    }
   }
 }

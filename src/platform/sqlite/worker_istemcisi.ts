@@ -7,7 +7,7 @@ import {
   type VeriTabaniAcici,
 } from './baglanti';
 import { satirlaraCevir, type HamSorgu } from './ham_sorgu';
-import type { IstekGovdesi, WorkerMesaji } from './protokol';
+import type { IstekGovdesi, TopluYanit, WorkerMesaji } from './protokol';
 
 interface Bekleyen {
   coz(sonuc: unknown): void;
@@ -111,6 +111,10 @@ const workerBaglantisi: SqliteBaglantisi = {
   update: (tablo, degerler, where, whereArgs) => iste({ tur: 'update', tablo, degerler, where, whereArgs }),
   insert: (tablo, degerler) => iste({ tur: 'insert', tablo, degerler }),
   execute: (sql, args) => iste({ tur: 'execute', sql, args }),
+  toplu: async (cumleler) =>
+    (await iste<TopluYanit[]>({ tur: 'toplu', cumleler })).map((s) =>
+      s.tamam ? s : { tamam: false, hata: new VeriTabaniHatasi(s.hata.mesaj, s.hata.tur) },
+    ),
 };
 
 let kaliciIstendi = false;

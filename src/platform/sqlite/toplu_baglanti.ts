@@ -1,0 +1,89 @@
+import type { SqliteBaglantisi, YazmaCumlesi } from './baglanti';
+
+interface Bekleyen {
+  cumle: YazmaCumlesi;
+  coz(sonuc: unknown): void;
+  reddet(hata: Error): void;
+}
+
+/**
+ * How many quiet microtask turns a gathering batch waits for more writes: enough for callers
+ * that reach the store through a few awaits of their own, never past the end of the task.
+ */
+const SAKIN_TUR = 4;
+
+/**
+ * Gathers the writes issued together (in one task) into one batch for the connection's `toplu`,
+ * so they cost one transaction. A read, or any statement not a plain write, first sends the
+ * gathered batch, so statements still reach the connection in the order they were issued. Each
+ * write keeps its own promise: its own result, or its own failure.
+ */
+export function topluBaglanti(ic: SqliteBaglantisi): SqliteBaglantisi {
+  const toplu = ic.toplu?.bind(ic);
+  if (!toplu) return ic;
+  let parti: Bekleyen[] = [];
+
+  const gonder = (): void => {
+    const giden = parti;
+    parti = [];
+    const [tek] = giden;
+    if (!tek) return;
+    if (giden.length === 1) {
+      tekCalistir(ic, tek.cumle).then(tek.coz, tek.reddet);
+      return;
+    }
+    toplu(giden.map((b) => b.cumle)).then(
+      (sonuclar) =>
+        giden.forEach((b, i) => {
+          const s = sonuclar[i];
+          if (!s) b.reddet(new Error('Toplu yazmanın sonucu eksik'));
+          else if (s.tamam) b.coz(s.sonuc);
+          else b.reddet(s.hata);
+        }),
+      (hata: unknown) =>
+        giden.forEach((b) => b.reddet(hata instanceof Error ? hata : new Error(String(hata)))),
+    );
+  };
+
+  /** Sends the batch once a few microtask turns pass without a new write joining it. */
+  const bekle = (giden: Bekleyen[], boyut: number, sakin: number): void => {
+    void Promise.resolve().then(() => {
+      if (parti !== giden) return; // already sent, ahead of a read
+      if (giden.length !== boyut) bekle(giden, giden.length, 0);
+      else if (sakin + 1 < SAKIN_TUR) bekle(giden, boyut, sakin + 1);
+      else gonder();
+    });
+  };
+
+  const yaz = <T>(cumle: YazmaCumlesi): Promise<T> =>
+    new Promise<T>((coz, reddet) => {
+      parti.push({ cumle, coz: coz as (sonuc: unknown) => void, reddet });
+      if (parti.length === 1) bekle(parti, 1, 0);
+    });
+
+  return {
+    query: (tablo, secenekler) => {
+      gonder();
+      return ic.query(tablo, secenekler);
+    },
+    update: (tablo, degerler, where, whereArgs) =>
+      yaz<number>({ tur: 'update', tablo, degerler, where, whereArgs }),
+    insert: (tablo, degerler) => yaz<number>({ tur: 'insert', tablo, degerler }),
+    execute: (sql, args) => yaz<void>({ tur: 'execute', sql, args }),
+    toplu: (cumleler) => {
+      gonder();
+      return toplu(cumleler);
+    },
+  };
+}
+
+function tekCalistir(ic: SqliteBaglantisi, c: YazmaCumlesi): Promise<unknown> {
+  switch (c.tur) {
+    case 'update':
+      return ic.update(c.tablo, c.degerler, c.where, c.whereArgs);
+    case 'insert':
+      return ic.insert(c.tablo, c.degerler);
+    case 'execute':
+      return ic.execute(c.sql, c.args);
+  }
+}
