@@ -8,13 +8,13 @@
 //    the compositor, so a busy main thread does not stop them);
 //  - long tasks over the whole quiz.
 // The answers come from the shipped database. It reports and never fails.
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
+import { kelimeleriOku } from '../kelimeler.mjs';
 import { kok, ortanca, uygulamayiSun } from '../ortak.mjs';
 
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
@@ -26,26 +26,7 @@ const GERIBILDIRIM_MS = 600;
 const TARAYICI_AYARI = { executablePath: chromiumPath, headless: true, args: chromiumArgs };
 
 async function uniteKelimeleri() {
-  const sqlite3 = await sqlite3InitModule({ print: () => {}, printErr: () => {} });
-  const baytlar = new Uint8Array(readFileSync(join(kok, 'public/assets/db/db9.db')));
-  const db = new sqlite3.oo1.DB(':memory:');
-  try {
-    const p = sqlite3.wasm.allocFromTypedArray(baytlar);
-    const { capi } = sqlite3;
-    db.checkRc(
-      capi.sqlite3_deserialize(
-        db,
-        'main',
-        p,
-        baytlar.byteLength,
-        baytlar.byteLength,
-        capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_READONLY,
-      ),
-    );
-    return db.selectObjects('SELECT ingilizce, turkce FROM kelimeler WHERE unite = ?', [UNITE]);
-  } finally {
-    db.close();
-  }
+  return (await kelimeleriOku()).filter((k) => k.unite === UNITE);
 }
 
 /** Installed before the app: frames, long tasks, taps with their first frame, Event Timing. */
