@@ -43,6 +43,8 @@ function webApp(): PluginOption {
     },
     injectManifest: {
       globPatterns: ['**/*.{html,js,css,wasm,woff2,db,png,mp3}'],
+      // The native store's code loads only inside the Android app, which has no service worker.
+      globIgnores: ['**/assets/android_baglantisi-*.js'],
       // Only the bundler's own output carries a content hash in its name; the database, pictures,
       // sounds and fonts keep fixed names, so their revisions must be checked or a new version
       // would keep serving the old ones.
