@@ -29,6 +29,30 @@ export type YazmaCumlesi =
   | { tur: 'insert'; tablo: string; degerler: Record<string, SqlDeger> }
   | { tur: 'execute'; sql: string; args?: readonly SqlDeger[] };
 
+/** What carries the three kinds of write: a connection, or the worker's own commands. */
+export interface YazmaHedefi {
+  update(
+    tablo: string,
+    degerler: Record<string, SqlDeger>,
+    where: string,
+    whereArgs: readonly SqlDeger[],
+  ): unknown;
+  insert(tablo: string, degerler: Record<string, SqlDeger>): unknown;
+  execute(sql: string, args?: readonly SqlDeger[]): unknown;
+}
+
+/** Runs one write of a batch on `hedef`; resolves or returns what that write gives. */
+export function yazmayiCalistir(hedef: YazmaHedefi, c: YazmaCumlesi): unknown {
+  switch (c.tur) {
+    case 'update':
+      return hedef.update(c.tablo, c.degerler, c.where, c.whereArgs);
+    case 'insert':
+      return hedef.insert(c.tablo, c.degerler);
+    case 'execute':
+      return hedef.execute(c.sql, c.args);
+  }
+}
+
 /** What one statement of a batch came to: its own result, or its own failure. */
 export type CumleSonucu = { tamam: true; sonuc: unknown } | { tamam: false; hata: Error };
 

@@ -1,4 +1,4 @@
-import type { SqliteBaglantisi, YazmaCumlesi } from './baglanti';
+import { yazmayiCalistir, type SqliteBaglantisi, type YazmaCumlesi } from './baglanti';
 
 interface Bekleyen {
   cumle: YazmaCumlesi;
@@ -77,13 +77,6 @@ export function topluBaglanti(ic: SqliteBaglantisi): SqliteBaglantisi {
   };
 }
 
-function tekCalistir(ic: SqliteBaglantisi, c: YazmaCumlesi): Promise<unknown> {
-  switch (c.tur) {
-    case 'update':
-      return ic.update(c.tablo, c.degerler, c.where, c.whereArgs);
-    case 'insert':
-      return ic.insert(c.tablo, c.degerler);
-    case 'execute':
-      return ic.execute(c.sql, c.args);
-  }
+async function tekCalistir(ic: SqliteBaglantisi, c: YazmaCumlesi): Promise<unknown> {
+  return yazmayiCalistir(ic, c);
 }

@@ -1,6 +1,7 @@
 import type { Database, SqlValue } from '@sqlite.org/sqlite-wasm';
 import {
   hataya,
+  yazmayiCalistir,
   type CumleSonucu,
   type SorguSecenekleri,
   type Satir,
@@ -100,14 +101,7 @@ export class WasmKomutlari {
   }
 
   cumle(c: YazmaCumlesi): unknown {
-    switch (c.tur) {
-      case 'update':
-        return this.update(c.tablo, c.degerler, c.where, c.whereArgs);
-      case 'insert':
-        return this.insert(c.tablo, c.degerler);
-      case 'execute':
-        return this.execute(c.sql, c.args);
-    }
+    return yazmayiCalistir(this, c);
   }
 
   /**
