@@ -232,3 +232,28 @@ export const OWN_SET = {
     ),
   },
 };
+
+// --- units 6-10 drawings
+Object.assign(OWN_SET.icons, {
+  // A red ring drawn round something, as a pen circles a day on a calendar.
+  'ring-mark': {
+    body:
+      '<path fill="none" stroke="#f8312f" stroke-width="2.6" stroke-linecap="round" ' +
+      'd="M21 4.2C13 2 3.5 6.5 3.6 16.4C3.7 25 12 29 19 27.6C26.5 26 29.6 19 28.2 12.6C27.4 9 25 6.4 21.6 5.4"/>',
+  },
+  // A first-aid kit: a red case with a white cross and a carrying handle.
+  'first-aid-kit': {
+    body:
+      '<path fill="none" stroke="#636363" stroke-width="2.2" d="M11.5 9.5V6.6A1.6 1.6 0 0 1 13.1 5h5.8a1.6 1.6 0 0 1 1.6 1.6v2.9"/>' +
+      '<rect x="2" y="9" width="28" height="20" rx="3" fill="#f8312f"/>' +
+      '<path fill="#ca0b4a" d="M2 13.6h28v1.4H2z"/>' +
+      '<path fill="#ffffff" d="M14 16h4v3.5h3.5v4H18V27h-4v-3.5h-3.5v-4H14z"/>',
+  },
+  // Puffs of breath blown out in a cough: small grey clouds with motion lines.
+  'cough-puff': {
+    body:
+      '<g fill="#d3d3d3"><circle cx="9" cy="16" r="4"/><circle cx="14" cy="13.5" r="3.6"/><circle cx="14.5" cy="18.8" r="3.4"/>' +
+      '<circle cx="21.5" cy="11" r="2.6"/><circle cx="22.5" cy="20.5" r="2.4"/><circle cx="27.5" cy="16" r="2"/></g>' +
+      '<path fill="none" stroke="#9b9b9b" stroke-width="1" stroke-linecap="round" d="M18.5 15.5h5M20 7.5l3-1.6M20.5 24.5l3 1.6"/>',
+  },
+});
