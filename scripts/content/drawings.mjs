@@ -275,6 +275,16 @@ Object.assign(OWN_SET.icons, {
       '<path fill="#ffb02e" d="M6.3 11h2v1.3h-2zM6.3 14h2v1.3h-2zM6.3 17h2v1.3h-2z"/>' +
       '<path fill="#0074ba" d="M7 28.5h15v-1.3H7z"/>',
   },
+  // A body in a T-shirt, from the shoulders to the waist, both hands pressed
+  // on the belly: where it aches.
+  'belly-held': {
+    body:
+      '<path fill="#ff6723" d="M5 13.5C5 10 7 8 10 7.2L13 6.5h6l3 .7C25 8 27 10 27 13.5V31H5z"/>' +
+      '<path fill="#ffb02e" d="M13 6.5h6c0 2-1.3 3.3-3 3.3s-3-1.3-3-3.3z"/>' +
+      '<path fill="none" stroke="#d73a1d" stroke-width="1.2" stroke-linecap="round" d="M8.5 14.5c-.5 3 0 6 2.5 8M23.5 14.5c.5 3 0 6-2.5 8"/>' +
+      '<g fill="#ffb02e" stroke="#e19747" stroke-width=".6"><ellipse cx="12.6" cy="23" rx="4.4" ry="2.4" transform="rotate(-12 12.6 23)"/>' +
+      '<ellipse cx="19.4" cy="23.6" rx="4.4" ry="2.4" transform="rotate(12 19.4 23.6)"/></g>',
+  },
   // Puffs of breath blown out in a cough: small grey clouds with motion lines.
   'cough-puff': {
     body:
