@@ -232,3 +232,64 @@ export const OWN_SET = {
     ),
   },
 };
+
+// --- units 6-10 drawings
+Object.assign(OWN_SET.icons, {
+  // A red ring drawn round something, as a pen circles a day on a calendar.
+  'ring-mark': {
+    body:
+      '<path fill="none" stroke="#f8312f" stroke-width="2.6" stroke-linecap="round" ' +
+      'd="M21 4.2C13 2 3.5 6.5 3.6 16.4C3.7 25 12 29 19 27.6C26.5 26 29.6 19 28.2 12.6C27.4 9 25 6.4 21.6 5.4"/>',
+  },
+  // A first-aid kit: a red case with a white cross and a carrying handle.
+  'first-aid-kit': {
+    body:
+      '<path fill="none" stroke="#636363" stroke-width="2.2" d="M11.5 9.5V6.6A1.6 1.6 0 0 1 13.1 5h5.8a1.6 1.6 0 0 1 1.6 1.6v2.9"/>' +
+      '<rect x="2" y="9" width="28" height="20" rx="3" fill="#f8312f"/>' +
+      '<path fill="#ca0b4a" d="M2 13.6h28v1.4H2z"/>' +
+      '<path fill="#ffffff" d="M14 16h4v3.5h3.5v4H18V27h-4v-3.5h-3.5v-4H14z"/>',
+  },
+  // An old round stone tower: a tapering body, a row of arched windows under
+  // a balcony, and a pointed lead roof.
+  'stone-tower': {
+    body:
+      '<path fill="#b4acbc" d="M10.5 30l1.3-18h8.4l1.3 18z"/>' +
+      '<path fill="#998ea4" d="M17.5 12h2.7l1.3 18h-3.3z"/>' +
+      '<path fill="none" stroke="#998ea4" stroke-width=".6" d="M11.4 17.5h9.2M11 23.5h10"/>' +
+      '<path fill="#433b6b" d="M13.8 26a2.2 2.2 0 0 1 4.4 0V30h-4.4zM12.7 14.6a.9.9 0 0 1 1.8 0v1.8h-1.8zm2.4 0a.9.9 0 0 1 1.8 0v1.8h-1.8zm2.4 0a.9.9 0 0 1 1.8 0v1.8h-1.8z"/>' +
+      '<path fill="#e6e6e6" d="M9.5 10.6h13V12h-13z"/>' +
+      '<path fill="#b4acbc" d="M11 8.5h10v2.1H11z"/>' +
+      '<path fill="#433b6b" d="M12.4 8.9h1.2v1.4h-1.2zm3 0h1.2v1.4h-1.2zm3 0h1.2v1.4h-1.2z"/>' +
+      '<path fill="#0074ba" d="M16 1.2L21.6 8.5H10.4z"/><path fill="#00a6ed" d="M16 1.2L10.4 8.5H14z"/>' +
+      '<path fill="#7d4533" d="M1 30h30v1.4H1z"/>',
+  },
+  // A magazine cover: a glossy page with a red title band, a photo and headlines.
+  // A face or an object is drawn onto the photo (x 0.28-0.84, y 0.3-0.86 of the box).
+  'magazine-cover': {
+    body:
+      '<rect x="6.5" y="2.5" width="21" height="28" rx="1" fill="#e6e6e6" transform="rotate(6 17 16.5)"/>' +
+      '<rect x="5" y="2" width="21" height="28" rx="1" fill="#ffffff" stroke="#d3d3d3" stroke-width=".6"/>' +
+      '<path fill="#f8312f" d="M5 3a1 1 0 0 1 1-1h19a1 1 0 0 1 1 1v5.5H5z"/>' +
+      '<path fill="#ffffff" d="M7.5 4h9.5v2.6H7.5z"/>' +
+      '<rect x="9" y="10" width="15.5" height="17.5" rx=".6" fill="#ffe7f1"/>' +
+      '<path fill="#ffb02e" d="M6.3 11h2v1.3h-2zM6.3 14h2v1.3h-2zM6.3 17h2v1.3h-2z"/>' +
+      '<path fill="#0074ba" d="M7 28.5h15v-1.3H7z"/>',
+  },
+  // A body in a T-shirt, from the shoulders to the waist, both hands pressed
+  // on the belly: where it aches.
+  'belly-held': {
+    body:
+      '<path fill="#ff6723" d="M5 13.5C5 10 7 8 10 7.2L13 6.5h6l3 .7C25 8 27 10 27 13.5V31H5z"/>' +
+      '<path fill="#ffb02e" d="M13 6.5h6c0 2-1.3 3.3-3 3.3s-3-1.3-3-3.3z"/>' +
+      '<path fill="none" stroke="#d73a1d" stroke-width="1.2" stroke-linecap="round" d="M8.5 14.5c-.5 3 0 6 2.5 8M23.5 14.5c.5 3 0 6-2.5 8"/>' +
+      '<g fill="#ffb02e" stroke="#e19747" stroke-width=".6"><ellipse cx="12.6" cy="23" rx="4.4" ry="2.4" transform="rotate(-12 12.6 23)"/>' +
+      '<ellipse cx="19.4" cy="23.6" rx="4.4" ry="2.4" transform="rotate(12 19.4 23.6)"/></g>',
+  },
+  // Puffs of breath blown out in a cough: small grey clouds with motion lines.
+  'cough-puff': {
+    body:
+      '<g fill="#d3d3d3"><circle cx="9" cy="16" r="4"/><circle cx="14" cy="13.5" r="3.6"/><circle cx="14.5" cy="18.8" r="3.4"/>' +
+      '<circle cx="21.5" cy="11" r="2.6"/><circle cx="22.5" cy="20.5" r="2.4"/><circle cx="27.5" cy="16" r="2"/></g>' +
+      '<path fill="none" stroke="#9b9b9b" stroke-width="1" stroke-linecap="round" d="M18.5 15.5h5M20 7.5l3-1.6M20.5 24.5l3 1.6"/>',
+  },
+});
