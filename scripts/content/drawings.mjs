@@ -214,7 +214,7 @@ export const OWN_SET = {
     },
     // A week of seven days with some of them ticked: how often something happens.
     ...Object.fromEntries(
-      [1, 2, 4, 6].map((n) => [
+      [0, 1, 2, 4, 6, 7].map((n) => [
         `week-${n}`,
         {
           body:
@@ -232,3 +232,76 @@ export const OWN_SET = {
     ),
   },
 };
+
+// --- units 1-5 drawings
+Object.assign(OWN_SET.icons, {
+  // A rocky hill with the dark mouth of a cave, stalactites hanging into it.
+  cave: {
+    body:
+      '<path fill="#b4acbc" d="M1 29C2 15 8 5 16 5s14 10 15 24z"/>' +
+      '<path fill="#998ea4" d="M16 5c8 0 14 10 15 24h-5c0-9-3-18-10-24z"/>' +
+      '<path fill="#321b41" d="M7.5 29v-8a8.5 8.5 0 0 1 17 0v8z"/>' +
+      '<path fill="#b4acbc" d="M10.2 15.4l1.3 4.2l1.3-5.6zM14.4 12.8l1.4 5l1.4-5.1zM19.2 13.9l1.3 4.6l1.5-3z"/>' +
+      '<path fill="#00d26a" d="M0 28.5h32V31H0z"/>',
+  },
+  // A school timetable: a clock for each lesson down the side, one column per
+  // day, each lesson a coloured block.
+  timetable: {
+    body:
+      '<rect x="1" y="3" width="30" height="26" rx="2.5" fill="#ffffff" stroke="#9b9b9b" stroke-width=".8"/>' +
+      '<path fill="#0074ba" d="M1 5.5A2.5 2.5 0 0 1 3.5 3h25A2.5 2.5 0 0 1 31 5.5V9H1z"/>' +
+      [12, 17.5, 23]
+        .map(
+          (y) =>
+            `<circle cx="5" cy="${y + 1.75}" r="2.2" fill="#ffffff" stroke="#636363" stroke-width=".7"/>` +
+            `<path fill="none" stroke="#636363" stroke-width=".7" d="M5 ${y + 0.4}v1.35h1.2"/>`,
+        )
+        .join('') +
+      [
+        ['#f8312f', '#00d26a', '#ffb02e', '#00a6ed'],
+        ['#00a6ed', '#ffb02e', '#f8312f', '#00d26a'],
+        ['#00d26a', '#f8312f', '#00a6ed', '#ffb02e'],
+      ]
+        .map((row, r) =>
+          row
+            .map(
+              (fill, c) =>
+                `<rect x="${9 + c * 5.4}" y="${11 + r * 5.5}" width="4.6" height="4.5" fill="${fill}"/>`,
+            )
+            .join(''),
+        )
+        .join(''),
+  },
+  // A classroom's green board in a wooden frame, with chalk writing; pupils
+  // sit in front of it (upper part of the box).
+  blackboard: {
+    body:
+      '<rect x="2" y="1.5" width="28" height="15" rx="1" fill="#a56953"/>' +
+      '<rect x="3.2" y="2.7" width="25.6" height="12.6" fill="#008463"/>' +
+      '<path fill="none" stroke="#ffffff" stroke-width=".8" stroke-linecap="round" ' +
+      'd="M6 6h2M7 5v2M10 6h2M14 5.3l1.5 1.4M15.5 5.3L14 6.7M18 5.6h2m-2 .9h2M22.5 5c1-.5 1.8.4.6 1.2l-.9.7h1.8M6 10.5h12M6 13h8"/>' +
+      '<path fill="#d3d3d3" d="M20 15.3h3v.7h-3z"/>',
+  },
+  // The top of a school desk with an open exercise book, across the lower part
+  // of the box, in front of the pupils sitting at it.
+  'school-desk': {
+    body:
+      '<path fill="#e19747" d="M1 24h30v3H1z"/><path fill="#b76a31" d="M1 27h30v1H1zM3 28h2v3.5H3zM27 28h2v3.5h-2z"/>' +
+      '<path fill="#ffffff" stroke="#9b9b9b" stroke-width=".5" d="M12 22.5l4 1l4-1v1.6h-8z"/>',
+  },
+  // A height chart on a wall: a tall ruler with marks, on the left of the box.
+  'height-chart': {
+    body:
+      '<rect x="1" y="1" width="6" height="30" rx="1" fill="#ffc883" stroke="#b76a31" stroke-width=".6"/>' +
+      Array.from({ length: 14 }, (_, i) => {
+        const y = 3 + i * 2;
+        return `<path stroke="#7d4533" stroke-width=".5" d="M1 ${y}h${i % 2 ? 1.6 : 3}"/>`;
+      }).join(''),
+  },
+  // A flight of steps rising to the right, for someone on the way up.
+  stairs: {
+    body:
+      '<path fill="#e19747" d="M1 31v-5h6v-5h6v-5h6v-5h6V6h6v25z"/>' +
+      '<path fill="#ffc883" d="M1 26h6v1.2H1zm6-5h6v1.2H7zm6-5h6v1.2h-6zm6-5h6v1.2h-6zm6-5h6v1.2h-6z"/>',
+  },
+});
