@@ -304,4 +304,25 @@ Object.assign(OWN_SET.icons, {
       '<path fill="#e19747" d="M1 31v-5h6v-5h6v-5h6v-5h6V6h6v25z"/>' +
       '<path fill="#ffc883" d="M1 26h6v1.2H1zm6-5h6v1.2H7zm6-5h6v1.2h-6zm6-5h6v1.2h-6zm6-5h6v1.2h-6z"/>',
   },
+  // A closed passport: a dark red booklet with a golden globe on its cover.
+  passport: {
+    body:
+      '<rect x="6" y="2" width="20" height="28" rx="2" fill="#ca0b4a"/>' +
+      '<path fill="#990838" d="M8 2h1.6v28H8z"/>' +
+      '<g fill="none" stroke="#ffb02e" stroke-width=".9">' +
+      '<circle cx="17" cy="14" r="5"/><ellipse cx="17" cy="14" rx="2.2" ry="5"/><path d="M12 14h10"/>' +
+      '<rect x="15" y="24.5" width="4" height="2.6" rx=".5"/></g>' +
+      '<path fill="#ffb02e" d="M12.5 5.5h9v1.2h-9zM12 21h10v1.3H12z"/>',
+  },
+  // An open passport: the holder's photo on the left page, an entry stamp on
+  // the right one (its ring centred at x 0.72, y 0.5 of the box).
+  'passport-open': {
+    body:
+      '<rect x="1" y="5" width="30" height="23" rx="1.5" fill="#ca0b4a"/>' +
+      '<path fill="#ffffff" stroke="#d3d3d3" stroke-width=".5" d="M2.5 6.5h13.3v20H2.5zM16.2 6.5h13.3v20H16.2z"/>' +
+      '<rect x="4.5" y="9" width="5" height="6" fill="#d6f0ff"/>' +
+      '<circle cx="7" cy="11.3" r="1.3" fill="#636363"/><path fill="#636363" d="M4.5 15a2.5 2 0 0 1 5 0z"/>' +
+      '<path fill="#9b9b9b" d="M10.5 10h3.5v.8h-3.5zm0 2.2h3.5v.8h-3.5zM4.5 18h9.5v.8H4.5zm0 2.4h9.5v.8H4.5zm0 2.4h6v.8h-6z"/>' +
+      '<g fill="none" stroke="#0074ba"><circle cx="23" cy="16" r="5.4" stroke-width=".9"/><circle cx="23" cy="16" r="4.3" stroke-width=".5"/></g>',
+  },
 });
