@@ -238,10 +238,12 @@ Object.assign(OWN_SET.icons, {
   // A rocky hill with the dark mouth of a cave, stalactites hanging into it.
   cave: {
     body:
-      '<path fill="#b4acbc" d="M1 29C2 15 8 5 16 5s14 10 15 24z"/>' +
-      '<path fill="#998ea4" d="M16 5c8 0 14 10 15 24h-5c0-9-3-18-10-24z"/>' +
+      '<path fill="#b4acbc" d="M1 29c0-8 2.5-14 6-17.5C8.5 8 11 6.3 14 6.2c1.5-1.8 4.5-1.8 6 .3c4.5.8 8 5 9.5 10.5c1.2 4 1.5 8 1.5 12z"/>' +
+      '<path fill="#998ea4" d="M20 6.5c4.5.8 8 5 9.5 10.5c1.2 4 1.5 8 1.5 12h-5c0-9-2.5-17-6-22.5z"/>' +
+      '<path fill="none" stroke="#998ea4" stroke-width=".7" stroke-linecap="round" d="M6 14.5l2.5 1M10.5 9l1.8 1.6"/>' +
       '<path fill="#321b41" d="M7.5 29v-8a8.5 8.5 0 0 1 17 0v8z"/>' +
-      '<path fill="#b4acbc" d="M10.2 15.4l1.3 4.2l1.3-5.6zM14.4 12.8l1.4 5l1.4-5.1zM19.2 13.9l1.3 4.6l1.5-3z"/>' +
+      '<path fill="#998ea4" d="M11 15l.7 2.6l.9-3.6zM15 12.6l.8 3.4l.9-3.4zM19.6 13.6l.6 2l.8-1.4z"/>' +
+      '<path fill="#998ea4" d="M3.5 28.5a3 2.4 0 0 1 6 0zM22.8 28.5a2.2 1.8 0 0 1 4.4 0z"/>' +
       '<path fill="#00d26a" d="M0 28.5h32V31H0z"/>',
   },
   // A school timetable: a clock for each lesson down the side, one column per
