@@ -212,7 +212,7 @@ export const OWN_SET = {
         '<path fill="#e6e6e6" stroke="#636363" stroke-width=".7" d="M9.5 13.5h13V29h-13z"/>' +
         '<path fill="#9b9b9b" d="M7.5 11.5h17v2.2h-17zM7 29h18v2.2H7z"/>',
     },
-    // A week of seven days with some of them ticked: how often something happens.
+    // A week of seven days with none, some or all of them ticked: how often something happens.
     ...Object.fromEntries(
       [0, 1, 2, 4, 6, 7].map((n) => [
         `week-${n}`,
