@@ -212,9 +212,9 @@ export const OWN_SET = {
         '<path fill="#e6e6e6" stroke="#636363" stroke-width=".7" d="M9.5 13.5h13V29h-13z"/>' +
         '<path fill="#9b9b9b" d="M7.5 11.5h17v2.2h-17zM7 29h18v2.2H7z"/>',
     },
-    // A week of seven days with some of them ticked: how often something happens.
+    // A week of seven days with none, some or all of them ticked: how often something happens.
     ...Object.fromEntries(
-      [1, 2, 4, 6].map((n) => [
+      [0, 1, 2, 4, 6, 7].map((n) => [
         `week-${n}`,
         {
           body:
@@ -291,5 +291,101 @@ Object.assign(OWN_SET.icons, {
       '<g fill="#d3d3d3"><circle cx="9" cy="16" r="4"/><circle cx="14" cy="13.5" r="3.6"/><circle cx="14.5" cy="18.8" r="3.4"/>' +
       '<circle cx="21.5" cy="11" r="2.6"/><circle cx="22.5" cy="20.5" r="2.4"/><circle cx="27.5" cy="16" r="2"/></g>' +
       '<path fill="none" stroke="#9b9b9b" stroke-width="1" stroke-linecap="round" d="M18.5 15.5h5M20 7.5l3-1.6M20.5 24.5l3 1.6"/>',
+  },
+});
+
+// --- units 1-5 drawings
+Object.assign(OWN_SET.icons, {
+  // A rocky hill with the dark mouth of a cave, stalactites hanging into it.
+  cave: {
+    body:
+      '<path fill="#b4acbc" d="M1 29c0-8 2.5-14 6-17.5C8.5 8 11 6.3 14 6.2c1.5-1.8 4.5-1.8 6 .3c4.5.8 8 5 9.5 10.5c1.2 4 1.5 8 1.5 12z"/>' +
+      '<path fill="#998ea4" d="M20 6.5c4.5.8 8 5 9.5 10.5c1.2 4 1.5 8 1.5 12h-5c0-9-2.5-17-6-22.5z"/>' +
+      '<path fill="none" stroke="#998ea4" stroke-width=".7" stroke-linecap="round" d="M6 14.5l2.5 1M10.5 9l1.8 1.6"/>' +
+      '<path fill="#321b41" d="M7.5 29v-8a8.5 8.5 0 0 1 17 0v8z"/>' +
+      '<path fill="#998ea4" d="M11 15l.7 2.6l.9-3.6zM15 12.6l.8 3.4l.9-3.4zM19.6 13.6l.6 2l.8-1.4z"/>' +
+      '<path fill="#998ea4" d="M3.5 28.5a3 2.4 0 0 1 6 0zM22.8 28.5a2.2 1.8 0 0 1 4.4 0z"/>' +
+      '<path fill="#00d26a" d="M0 28.5h32V31H0z"/>',
+  },
+  // A school timetable: a clock for each lesson down the side, one column per
+  // day, each lesson a coloured block.
+  timetable: {
+    body:
+      '<rect x="1" y="3" width="30" height="26" rx="2.5" fill="#ffffff" stroke="#9b9b9b" stroke-width=".8"/>' +
+      '<path fill="#0074ba" d="M1 5.5A2.5 2.5 0 0 1 3.5 3h25A2.5 2.5 0 0 1 31 5.5V9H1z"/>' +
+      [12, 17.5, 23]
+        .map(
+          (y) =>
+            `<circle cx="5" cy="${y + 1.75}" r="2.2" fill="#ffffff" stroke="#636363" stroke-width=".7"/>` +
+            `<path fill="none" stroke="#636363" stroke-width=".7" d="M5 ${y + 0.4}v1.35h1.2"/>`,
+        )
+        .join('') +
+      [
+        ['#f8312f', '#00d26a', '#ffb02e', '#00a6ed'],
+        ['#00a6ed', '#ffb02e', '#f8312f', '#00d26a'],
+        ['#00d26a', '#f8312f', '#00a6ed', '#ffb02e'],
+      ]
+        .map((row, r) =>
+          row
+            .map(
+              (fill, c) =>
+                `<rect x="${9 + c * 5.4}" y="${11 + r * 5.5}" width="4.6" height="4.5" fill="${fill}"/>`,
+            )
+            .join(''),
+        )
+        .join(''),
+  },
+  // A classroom's green board in a wooden frame, with chalk writing; pupils
+  // sit in front of it (upper part of the box).
+  blackboard: {
+    body:
+      '<rect x="2" y="1.5" width="28" height="15" rx="1" fill="#a56953"/>' +
+      '<rect x="3.2" y="2.7" width="25.6" height="12.6" fill="#008463"/>' +
+      '<path fill="none" stroke="#ffffff" stroke-width=".8" stroke-linecap="round" ' +
+      'd="M6 6h2M7 5v2M10 6h2M14 5.3l1.5 1.4M15.5 5.3L14 6.7M18 5.6h2m-2 .9h2M22.5 5c1-.5 1.8.4.6 1.2l-.9.7h1.8M6 10.5h12M6 13h8"/>' +
+      '<path fill="#d3d3d3" d="M20 15.3h3v.7h-3z"/>',
+  },
+  // The top of a school desk with an open exercise book, across the lower part
+  // of the box, in front of the pupils sitting at it.
+  'school-desk': {
+    body:
+      '<path fill="#e19747" d="M1 24h30v3H1z"/><path fill="#b76a31" d="M1 27h30v1H1zM3 28h2v3.5H3zM27 28h2v3.5h-2z"/>' +
+      '<path fill="#ffffff" stroke="#9b9b9b" stroke-width=".5" d="M12 22.5l4 1l4-1v1.6h-8z"/>',
+  },
+  // A height chart on a wall: a tall ruler with marks, on the left of the box.
+  'height-chart': {
+    body:
+      '<rect x="1" y="1" width="6" height="30" rx="1" fill="#ffc883" stroke="#b76a31" stroke-width=".6"/>' +
+      Array.from({ length: 14 }, (_, i) => {
+        const y = 3 + i * 2;
+        return `<path stroke="#7d4533" stroke-width=".5" d="M1 ${y}h${i % 2 ? 1.6 : 3}"/>`;
+      }).join(''),
+  },
+  // A flight of steps rising to the right, for someone on the way up.
+  stairs: {
+    body:
+      '<path fill="#e19747" d="M1 31v-5h6v-5h6v-5h6v-5h6V6h6v25z"/>' +
+      '<path fill="#ffc883" d="M1 26h6v1.2H1zm6-5h6v1.2H7zm6-5h6v1.2h-6zm6-5h6v1.2h-6zm6-5h6v1.2h-6z"/>',
+  },
+  // A closed passport: a dark red booklet with a golden globe on its cover.
+  passport: {
+    body:
+      '<rect x="6" y="2" width="20" height="28" rx="2" fill="#ca0b4a"/>' +
+      '<path fill="#990838" d="M8 2h1.6v28H8z"/>' +
+      '<g fill="none" stroke="#ffb02e" stroke-width=".9">' +
+      '<circle cx="17" cy="14" r="5"/><ellipse cx="17" cy="14" rx="2.2" ry="5"/><path d="M12 14h10"/>' +
+      '<rect x="15" y="24.5" width="4" height="2.6" rx=".5"/></g>' +
+      '<path fill="#ffb02e" d="M12.5 5.5h9v1.2h-9zM12 21h10v1.3H12z"/>',
+  },
+  // An open passport: the holder's photo on the left page, an entry stamp on
+  // the right one (its ring centred at x 0.72, y 0.5 of the box).
+  'passport-open': {
+    body:
+      '<rect x="1" y="5" width="30" height="23" rx="1.5" fill="#ca0b4a"/>' +
+      '<path fill="#ffffff" stroke="#d3d3d3" stroke-width=".5" d="M2.5 6.5h13.3v20H2.5zM16.2 6.5h13.3v20H16.2z"/>' +
+      '<rect x="4.5" y="9" width="5" height="6" fill="#d6f0ff"/>' +
+      '<circle cx="7" cy="11.3" r="1.3" fill="#636363"/><path fill="#636363" d="M4.5 15a2.5 2 0 0 1 5 0z"/>' +
+      '<path fill="#9b9b9b" d="M10.5 10h3.5v.8h-3.5zm0 2.2h3.5v.8h-3.5zM4.5 18h9.5v.8H4.5zm0 2.4h9.5v.8H4.5zm0 2.4h6v.8h-6z"/>' +
+      '<g fill="none" stroke="#0074ba"><circle cx="23" cy="16" r="5.4" stroke-width=".9"/><circle cx="23" cy="16" r="4.3" stroke-width=".5"/></g>',
   },
 });
