@@ -1,9 +1,12 @@
 // Listens to every pronunciation with an offline recogniser and lists those it
 // does not hear as their own word:
-//   node scripts/content/hear-sounds.mjs [word ...]
+//   node scripts/content/hear-sounds.mjs [--unit] [--sounds=DIR] [word ...]
 // The recogniser (Debian packages pocketsphinx and pocketsphinx-en-us) chooses
 // among all the words of the table, so a file passes when the word it says
-// sounds more like its own text than like any other word of the app. Words
+// sounds more like its own text than like any other word of the app. With
+// --unit it chooses among the words of the file's own unit only, as a pupil
+// does in a unit's listening quiz. --sounds listens to the files of another
+// folder (a trial of a respelling) instead of the app's. Words
 // missing from the recogniser's dictionary take their sounds from Festival's
 // lexicon. The recogniser is touchy on short synthetic words (a few dB of
 // level can change its choice), so each file is heard at three levels and
@@ -76,10 +79,19 @@ async function main() {
     if (!(await hasCommand(tool)))
       throw new Error(`"${tool}" is missing (Debian: pocketsphinx pocketsphinx-en-us festival sox)`);
   }
-  const only = new Set(process.argv.slice(2).map((w) => w.toLowerCase()));
+  const args = process.argv.slice(2);
+  const byUnit = args.includes('--unit');
+  const soundsDir = args.find((a) => a.startsWith('--sounds='))?.slice('--sounds='.length) ?? SOUNDS_DIR;
+  const only = new Set(args.filter((a) => !a.startsWith('--')).map((w) => w.toLowerCase()));
+  const words = readWordTable();
   const bySound = new Map();
-  for (const w of readWordTable()) bySound.set(w.ses, w.ingilizce);
-  const phrases = [...new Set([...bySound.values()].map((t) => tokensOf(t).join(' ')))];
+  const unitsOf = new Map();
+  for (const w of words) {
+    bySound.set(w.ses, w.ingilizce);
+    unitsOf.set(w.ses, [...(unitsOf.get(w.ses) ?? []), w.unite]);
+  }
+  const phraseOf = (text) => tokensOf(text).join(' ');
+  const phrases = [...new Set(words.map((w) => phraseOf(w.ingilizce)))];
 
   const known = readDictionary();
   const unknown = [...new Set(phrases.flatMap((p) => p.split(' ')))].filter((t) => !known.has(t));
@@ -90,22 +102,37 @@ async function main() {
     const lines = readFileSync(DICTIONARY, 'utf8').trimEnd().split('\n');
     for (const [word, phones] of extra) lines.push(`${word} ${phones.join(' ')}`);
     writeFileSync(dictionary, `${lines.join('\n')}\n`);
-    const grammar = join(work, 'words.gram');
-    writeFileSync(grammar, `#JSGF V1.0;\ngrammar words;\npublic <word> = ${phrases.join(' | ')};\n`);
+    // One grammar of all words, or one per unit (and per set of units, for a shared sound).
+    const grammars = new Map();
+    const grammarFor = (name) => {
+      const units = byUnit ? unitsOf.get(name) : [];
+      const key = units.join('_') || 'all';
+      if (!grammars.has(key)) {
+        const choices = byUnit
+          ? [...new Set(words.filter((w) => units.includes(w.unite)).map((w) => phraseOf(w.ingilizce)))]
+          : phrases;
+        const file = join(work, `words_${key}.gram`);
+        writeFileSync(file, `#JSGF V1.0;\ngrammar words;\npublic <word> = ${choices.join(' | ')};\n`);
+        grammars.set(key, file);
+      }
+      return grammars.get(key);
+    };
 
     const jobs = [...bySound].filter(
       ([name, text]) => only.size === 0 || only.has(text.toLowerCase()) || only.has(name),
     );
-    const hear = async (mp3, gain, wav) => {
+    const hear = async (mp3, gain, wav, grammar) => {
       await sox([mp3, '-r', '16000', '-c', '1', '-b', '16', wav, 'gain', String(gain)]);
       const args = ['-infile', wav, '-hmm', `${MODEL}/en-us`, '-dict', dictionary, '-jsgf', grammar];
       const { stdout } = await run('pocketsphinx_continuous', [...args, '-logfn', '/dev/null']);
       return stdout.trim().split('\n').pop() ?? '';
     };
     const results = await mapPool(jobs, async ([name, text], i) => {
-      const mp3 = join(SOUNDS_DIR, `${name}.mp3`);
+      const mp3 = join(soundsDir, `${name}.mp3`);
+      const grammar = grammarFor(name);
       const heard = [];
-      for (const gain of GAINS_DB) heard.push(await hear(mp3, gain, join(work, `${i}_${-gain}.wav`)));
+      for (const gain of GAINS_DB)
+        heard.push(await hear(mp3, gain, join(work, `${i}_${-gain}.wav`), grammar));
       return { name, expected: tokensOf(text).join(' '), heard };
     });
     const notAlways = results.filter((r) => r.heard.some((h) => h !== r.expected));

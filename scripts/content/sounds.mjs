@@ -25,14 +25,19 @@ const WORD_LEVEL = { speech: -18, peakMax: -5 };
 const EFFECT_LEVEL = { speech: -20, peakMax: -3 };
 // The effects end in a fade of this length, so none of them stops with a click.
 const EFFECT_FADE_SECONDS = 0.025;
-// Silence below this level at either end of a word is cut away.
-const SILENCE_THRESHOLD = '-58d';
+// The word is cut out of the synthesiser's output where its first sound begins and its last one
+// ends (Festival's segment times), not where the level first rises: a level threshold took
+// the weak edges with the silence (the onset of the "th" of "thriller", the release of the
+// final "t" of "gift" and "script"). 20 ms of the pause after it are kept, so that a release
+// ringing on past its segment's end stays too and the fade-out falls on the pause (more of it
+// brought a faint tail that the recogniser took for noise, and "wall" went unheard).
+const WORD_EDGE_SECONDS = { before: 0, after: 0.02 };
 // Seconds of silence left before and after each word: some players (and
 // Bluetooth outputs) need a moment to start and would clip a word that begins
 // at once.
 export const WORD_MARGIN_SECONDS = 0.15;
 // Raised whenever the processing below changes, so every file is made again.
-const PIPELINE_VERSION = 9;
+const PIPELINE_VERSION = 10;
 // The effects are made again whenever any of their recipes (or helpers) changes.
 const EFFECTS_SOURCE = readFileSync(new URL('./effects.mjs', import.meta.url), 'utf8');
 
@@ -101,23 +106,48 @@ function speedSetting(speed) {
   return `(set! hts_engine_params (append hts_engine_params (list (list "-r" ${speed}))))`;
 }
 
+/** A text as a Scheme string literal. */
+function schemeString(text) {
+  return `"${text.replace(/[\\"]/g, (c) => `\\${c}`)}"`;
+}
+
+/** A Festival script that speaks `text` into `wav` and prints its segments: name, start, end. */
+function speakingScript(text, speed, wav) {
+  return [
+    `(voice_${VOICE})`,
+    ...(speed === 1 ? [] : [speedSetting(speed)]),
+    `(set! utt (utt.synth (Utterance Text ${schemeString(text)})))`,
+    `(utt.save.wave utt ${schemeString(wav)} 'riff)`,
+    `(mapcar (lambda (s) (format t "%s %f %f\n" (item.name s) (item.feat s "segment_start") (item.feat s "end"))) (utt.relation.items utt 'Segment))`,
+  ].join('\n');
+}
+
+/** The time at which the first sound that is not a pause begins and the last one ends. */
+function spokenSpan(segmentList, mp3) {
+  const sounds = segmentList
+    .trim()
+    .split('\n')
+    .map((line) => line.split(' '))
+    .filter(([name, start, end]) => name !== 'pau' && Number(end) > Number(start));
+  if (sounds.length === 0) throw new Error(`${mp3}: the synthesiser spoke no sound`);
+  return { start: Number(sounds[0][1]), end: Number(sounds[sounds.length - 1][2]) };
+}
+
 async function synthesiseWord(text, speed, mp3, work) {
-  const textFile = join(work, 'text.txt');
+  const script = join(work, 'speak.scm');
   const raw = join(work, 'raw.wav');
-  const trimmed = join(work, 'trimmed.wav');
+  const cut = join(work, 'cut.wav');
   const edged = join(work, 'edged.wav');
-  writeFileSync(textFile, `${text}\n`);
-  const settings = ['-eval', `(voice_${VOICE})`, ...(speed === 1 ? [] : ['-eval', speedSetting(speed)])];
-  await run('text2wave', [...settings, textFile, '-o', raw]);
-  // Cut the silence at both ends (the second pass runs on the reversed sound).
-  // The threshold sits just above the synthesiser's noise floor (about -65 dB)
-  // so that weak sounds at the edges, like the release of a final "p", stay.
-  const trim = `silence 1 0.005 ${SILENCE_THRESHOLD}`;
-  await sox([raw, trimmed, 'highpass', '60', ...`${trim} reverse ${trim} reverse`.split(' ')]);
+  writeFileSync(script, `${speakingScript(text, speed, raw)}\n`);
+  const { stdout } = await run('festival', ['--batch', script]);
+  const span = spokenSpan(stdout, mp3);
+  const start = Math.max(0, span.start - WORD_EDGE_SECONDS.before);
+  const end = span.end + WORD_EDGE_SECONDS.after;
+  await sox([raw, cut, 'highpass', '60', 'trim', start.toFixed(3), `=${end.toFixed(3)}`]);
   // Soften the cut edges and put the margin of silence around the word (a
   // second run, since a fade-out needs the length the first one found).
   const margin = String(WORD_MARGIN_SECONDS);
-  await sox([trimmed, edged, 'fade', 't', '0.005', '-0', '0.02', 'pad', margin, margin]);
+  await sox([cut, edged, 'fade', 't', '0.005', '-0', '0.02', 'pad', margin, margin]);
   return levelAndEncode(edged, mp3, WORD_LEVEL, work);
 }
 
@@ -160,7 +190,7 @@ export async function buildSounds(words, pronunciations, { force = false, log = 
   );
   log(`sounds: ${jobs.length - due.length} unchanged, ${due.length} to make`);
   // The tools are needed only when something is to be made.
-  for (const tool of due.length > 0 ? ['text2wave', 'sox', 'lame'] : []) {
+  for (const tool of due.length > 0 ? ['festival', 'sox', 'lame'] : []) {
     if (!(await hasCommand(tool))) {
       throw new Error(`"${tool}" is missing; see content/README.md for the Debian packages the build needs`);
     }
