@@ -212,24 +212,6 @@ export const OWN_SET = {
         '<path fill="#e6e6e6" stroke="#636363" stroke-width=".7" d="M9.5 13.5h13V29h-13z"/>' +
         '<path fill="#9b9b9b" d="M7.5 11.5h17v2.2h-17zM7 29h18v2.2H7z"/>',
     },
-    // A week of seven days with none, some or all of them ticked: how often something happens.
-    ...Object.fromEntries(
-      [0, 1, 2, 4, 6, 7].map((n) => [
-        `week-${n}`,
-        {
-          body:
-            '<rect x="1" y="7" width="30" height="18" rx="2.5" fill="#ffffff" stroke="#9b9b9b" stroke-width=".8"/>' +
-            '<path fill="#f8312f" d="M1 9.5a2.5 2.5 0 0 1 2.5-2.5h25a2.5 2.5 0 0 1 2.5 2.5V12H1z"/>' +
-            Array.from({ length: 7 }, (_, i) => {
-              const x = 2.6 + i * 3.9;
-              return i < n
-                ? `<rect x="${x}" y="15" width="3.1" height="6" rx=".8" fill="#00d26a"/>` +
-                    `<path fill="none" stroke="#ffffff" stroke-width=".7" d="M${x + 0.6} 18l.9 1l1.1-2"/>`
-                : `<rect x="${x}" y="15" width="3.1" height="6" rx=".8" fill="#e6e6e6"/>`;
-            }).join(''),
-        },
-      ]),
-    ),
   },
 };
 
@@ -388,4 +370,28 @@ Object.assign(OWN_SET.icons, {
       '<path fill="#9b9b9b" d="M10.5 10h3.5v.8h-3.5zm0 2.2h3.5v.8h-3.5zM4.5 18h9.5v.8H4.5zm0 2.4h9.5v.8H4.5zm0 2.4h6v.8h-6z"/>' +
       '<g fill="none" stroke="#0074ba"><circle cx="23" cy="16" r="5.4" stroke-width=".9"/><circle cx="23" cy="16" r="4.3" stroke-width=".5"/></g>',
   },
+});
+
+// --- units 1-5 drawings (second round)
+Object.assign(OWN_SET.icons, {
+  // A week card of seven tall days: a green tick on each day it happens, a red
+  // cross on each day it does not, so that 6 of 7 reads apart from 7 of 7.
+  ...Object.fromEntries(
+    [0, 1, 2, 4, 6, 7].map((n) => [
+      `week-${n}`,
+      {
+        body:
+          '<rect x="1" y="4" width="30" height="24" rx="2.5" fill="#ffffff" stroke="#9b9b9b" stroke-width=".8"/>' +
+          '<path fill="#f8312f" d="M1 6.5A2.5 2.5 0 0 1 3.5 4h25A2.5 2.5 0 0 1 31 6.5V10H1z"/>' +
+          Array.from({ length: 7 }, (_, i) => {
+            const x = 2.4 + i * 3.96;
+            return i < n
+              ? `<rect x="${x}" y="12" width="3.4" height="13.5" rx=".9" fill="#00d26a"/>` +
+                  `<path fill="none" stroke="#ffffff" stroke-width=".9" stroke-linecap="round" d="M${x + 0.6} 18.8l1 1.2l1.3-2.6"/>`
+              : `<rect x="${x}" y="12" width="3.4" height="13.5" rx=".9" fill="#e6e6e6"/>` +
+                  `<path fill="none" stroke="#f8312f" stroke-width=".9" stroke-linecap="round" d="M${x + 0.7} 17.6l2 2.4m0-2.4l-2 2.4"/>`;
+          }).join(''),
+      },
+    ]),
+  ),
 });
