@@ -424,7 +424,10 @@ Object.assign(OWN_SET.icons, {
       [16, 20.5, 25]
         .map((y, r) =>
           [9, 14.2, 19.4]
-            .map((x, c) => `<rect x="${x}" y="${y}" width="4.6" height="4" rx=".4" fill="${['#00d26a', '#ffb02e', '#f8312f', '#0074ba', '#f9c23c', '#00a6ed', '#ff6dc6', '#00d26a', '#ffb02e'][r * 3 + c]}"/>`)
+            .map(
+              (x, c) =>
+                `<rect x="${x}" y="${y}" width="4.6" height="4" rx=".4" fill="${['#00d26a', '#ffb02e', '#f8312f', '#0074ba', '#f9c23c', '#00a6ed', '#ff6dc6', '#00d26a', '#ffb02e'][r * 3 + c]}"/>`,
+            )
             .join(''),
         )
         .join(''),
@@ -442,7 +445,10 @@ Object.assign(OWN_SET.icons, {
       [20, 25, 1.6],
       [6, 24, 1.1],
     ]
-      .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#f8312f" stroke="#ca0b4a" stroke-width=".5"/>`)
+      .map(
+        ([x, y, r]) =>
+          `<circle cx="${x}" cy="${y}" r="${r}" fill="#f8312f" stroke="#ca0b4a" stroke-width=".5"/>`,
+      )
       .join(''),
   },
   // A red ribbon stretched between two gold posts, a bow at its middle: the
