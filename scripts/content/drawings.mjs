@@ -476,4 +476,18 @@ Object.assign(OWN_SET.icons, {
       '<rect x="1" y="10" width="30" height="12" rx="3" fill="#ffffff" stroke="#433b6b" stroke-width="1.4"/>' +
       [6.5, 11.5, 16.5, 21.5, 26.5].map((x) => `<circle cx="${x}" cy="16" r="1.9" fill="#433b6b"/>`).join(''),
   },
+  // A folded greeting card standing open: a flower and stars on its front, a
+  // line of writing inside.
+  'folded-card': {
+    body:
+      '<path fill="#d3d3d3" d="M16 5l13 3v20l-13-3z"/>' +
+      '<path fill="#9b9b9b" d="M19 12.5l7 1.6v1l-7-1.6zm0 3.5l7 1.6v1l-7-1.6zm0 3.5l5 1.2v1l-5-1.2z"/>' +
+      '<path fill="#ff6dc6" d="M16 5L3 8v20l13-3z"/>' +
+      '<circle cx="9.5" cy="15.5" r="2" fill="#f9c23c"/>' +
+      '<g fill="#ffffff"><circle cx="9.5" cy="12.3" r="1.6"/><circle cx="12.6" cy="15" r="1.6"/>' +
+      '<circle cx="11.3" cy="18.6" r="1.6"/><circle cx="7.6" cy="18.6" r="1.6"/><circle cx="6.4" cy="15" r="1.6"/></g>' +
+      '<circle cx="9.5" cy="15.5" r="1.3" fill="#ffb02e"/>' +
+      '<path fill="#00d26a" d="M9 20.2h1v4.6H9z"/>' +
+      '<path fill="#f9c23c" d="M6 9.4l.5 1 1.1.2-.8.8.2 1.1-1-.5-1 .5.2-1.1-.8-.8 1.1-.2zm7.4-1.2l.4.8.9.1-.7.6.2.9-.8-.4-.8.4.2-.9-.7-.6.9-.1z"/>',
+  },
 });
