@@ -395,3 +395,105 @@ Object.assign(OWN_SET.icons, {
     ]),
   ),
 });
+
+// --- units 6-10 drawings (second round)
+Object.assign(OWN_SET.icons, {
+  // A red bowl heaped with long wavy noodles, a bundle of them lifted on a
+  // fork; no chopsticks, so the noodles stay the subject.
+  'noodle-bowl': {
+    body:
+      '<path fill="#ffb02e" d="M3.5 17.5c2-2 5-2.6 12.5-2.6s10.5.6 12.5 2.6z"/>' +
+      '<g fill="none" stroke="#f9c23c" stroke-width="1.6" stroke-linecap="round">' +
+      '<path d="M12.4 16.5c-1.4-1.6 1.2-2.6-.2-4.2s1.2-2.6-.2-4.2s1-2 .4-3"/>' +
+      '<path d="M15.4 16.5c-1.4-1.6 1.2-2.6-.2-4.2s1.2-2.6-.2-4.2s1-2 .4-3"/>' +
+      '<path d="M18.4 16.5c-1.4-1.6 1.2-2.6-.2-4.2s1.2-2.6-.2-4.2s1-2 .4-3"/>' +
+      '<path d="M5 17c1.6-1.4 3.2 1 4.8-.4s3.2 1 4.8-.4s3.2 1 4.8-.4s3.2 1 5.6 0"/></g>' +
+      '<path fill="#9b9b9b" d="M11 4.6h9v1.4h-9zM11.2 1h1.2v4h-1.2zm3 0h1.2v4h-1.2zm3 0h1.2v4h-1.2zm2.6 4.2l7.5-3.4.6 1.2-7.4 3.4z"/>' +
+      '<path fill="#f8312f" d="M2 17.5h28c0 6.6-5.6 11-14 11S2 24.1 2 17.5z"/>' +
+      '<path fill="#ca0b4a" d="M11 27.4h10l.8 2.6H10.2z"/>' +
+      '<path fill="#ffffff" d="M7 21h18v1H7z" opacity=".7"/>',
+  },
+  // Three grey lines of written text, laid into a speech balloon or onto a page.
+  'text-lines': {
+    body: '<path fill="#9b9b9b" d="M6 11h20v2.6H6zm0 5h20v2.6H6zm0 5h13v2.6H6z"/>',
+  },
+  // A social profile page: a round photo, the name, three counters and a grid
+  // of posted pictures, on a white screen with a dark frame.
+  'profile-page': {
+    body:
+      '<rect x="6" y="1" width="20" height="30" rx="2.6" fill="#433b6b"/>' +
+      '<rect x="7.4" y="3" width="17.2" height="26" rx="1" fill="#ffffff"/>' +
+      '<circle cx="12" cy="8" r="3.4" fill="#00a6ed"/><circle cx="12" cy="7.2" r="1.4" fill="#ffffff"/>' +
+      '<path fill="#ffffff" d="M9.7 10.5a2.3 2 0 0 1 4.6 0z"/>' +
+      '<path fill="#636363" d="M16.5 6h6.5v1.4h-6.5z"/><path fill="#9b9b9b" d="M16.5 9h2v1.2h-2zm3 0h2v1.2h-2z"/>' +
+      '<path fill="#b4acbc" d="M9 13.3h14v1H9z"/>' +
+      [16, 20.5, 25]
+        .map((y, r) =>
+          [9, 14.2, 19.4]
+            .map(
+              (x, c) =>
+                `<rect x="${x}" y="${y}" width="4.6" height="4" rx=".4" fill="${['#00d26a', '#ffb02e', '#f8312f', '#0074ba', '#f9c23c', '#00a6ed', '#ff6dc6', '#00d26a', '#ffb02e'][r * 3 + c]}"/>`,
+            )
+            .join(''),
+        )
+        .join(''),
+  },
+  // Red spots and small welts of a rash, laid over a face or a hand.
+  rash: {
+    body: [
+      [7, 9, 1.8],
+      [12, 6, 1.3],
+      [24, 8, 1.6],
+      [21, 13, 1.2],
+      [9, 17, 1.4],
+      [25, 18, 1.9],
+      [14, 24, 1.3],
+      [20, 25, 1.6],
+      [6, 24, 1.1],
+    ]
+      .map(
+        ([x, y, r]) =>
+          `<circle cx="${x}" cy="${y}" r="${r}" fill="#f8312f" stroke="#ca0b4a" stroke-width=".5"/>`,
+      )
+      .join(''),
+  },
+  // A red ribbon stretched between two gold posts, a bow at its middle: the
+  // ribbon that is cut to open something.
+  'ribbon-line': {
+    body:
+      '<path fill="#d3883e" d="M1.5 11h2.4v19H1.5zm26.6 0h2.4v19h-2.4z"/>' +
+      '<circle cx="2.7" cy="10.4" r="1.8" fill="#ffb02e"/><circle cx="29.3" cy="10.4" r="1.8" fill="#ffb02e"/>' +
+      '<path fill="#f8312f" d="M3.9 13.5h24.2v2.6H3.9z"/>' +
+      '<path fill="#ca0b4a" d="M16 14.8l-5-3.6v7.2zm0 0l5-3.6v7.2zM15 15.5l-2.4 6h1.8l1.6-4.6zm2 0l2.4 6h-1.8l-1.6-4.6z"/>' +
+      '<circle cx="16" cy="14.8" r="1.4" fill="#f8312f"/>',
+  },
+  // A neck and collarbone with a red, sore throat glowing in the middle; the
+  // face is set on top of it.
+  'sore-neck': {
+    body:
+      '<path fill="#ffb02e" d="M11 1h10v12c4 1 8 3 10 6v12H1V19c2-3 6-5 10-6z"/>' +
+      '<path fill="#e19747" d="M11 10c3 1.8 7 1.8 10 0v1.6c-3 1.8-7 1.8-10 0z"/>' +
+      '<ellipse cx="16" cy="7" rx="4.6" ry="3.4" fill="#f8312f" opacity=".35"/>' +
+      '<ellipse cx="16" cy="7" rx="2.8" ry="2" fill="#f8312f" opacity=".75"/>',
+  },
+  // A password field: a white box with a dark frame and five hidden letters.
+  'password-field': {
+    body:
+      '<rect x="1" y="10" width="30" height="12" rx="3" fill="#ffffff" stroke="#433b6b" stroke-width="1.4"/>' +
+      [6.5, 11.5, 16.5, 21.5, 26.5].map((x) => `<circle cx="${x}" cy="16" r="1.9" fill="#433b6b"/>`).join(''),
+  },
+  // A folded greeting card standing open: a flower and stars on its front, a
+  // line of writing inside.
+  'folded-card': {
+    body:
+      '<path fill="#d3d3d3" d="M16 5l13 3v20l-13-3z"/>' +
+      '<path fill="#9b9b9b" d="M19 12.5l7 1.6v1l-7-1.6zm0 3.5l7 1.6v1l-7-1.6zm0 3.5l5 1.2v1l-5-1.2z"/>' +
+      '<path fill="#ff6dc6" d="M16 5L3 8v20l13-3z"/>' +
+      '<circle cx="9.5" cy="15.5" r="2" fill="#f9c23c"/>' +
+      '<g fill="#ffffff"><circle cx="9.5" cy="12.3" r="1.6"/><circle cx="12.6" cy="15" r="1.6"/>' +
+      '<circle cx="11.3" cy="18.6" r="1.6"/><circle cx="7.6" cy="18.6" r="1.6"/><circle cx="6.4" cy="15" r="1.6"/></g>' +
+      '<circle cx="9.5" cy="15.5" r="1.3" fill="#ffb02e"/>' +
+      '<path fill="#00d26a" d="M9 20.2h1v4.6H9z"/>' +
+      '<path fill="#f9c23c" d="M6 9.4l.5 1 1.1.2-.8.8.2 1.1-1-.5-1 .5.2-1.1-.8-.8 1.1-.2zm7.4-1.2l.4.8.9.1-.7.6.2.9-.8-.4-.8.4.2-.9-.7-.6.9-.1z"/>',
+  },
+});
