@@ -17,9 +17,7 @@ export interface KaydediciBaglanti {
 export function kaydediciBaglanti(): KaydediciBaglanti {
   const kayitlar: Kayitli[] = [];
   const kaydet = <T>(cumle: YazmaCumlesi): Promise<T> =>
-    new Promise<T>((coz, reddet) =>
-      kayitlar.push({ cumle, coz: coz as (sonuc: unknown) => void, reddet }),
-    );
+    new Promise<T>((coz, reddet) => kayitlar.push({ cumle, coz: coz as (sonuc: unknown) => void, reddet }));
   return {
     baglanti: {
       query: () => Promise.reject(new Error('Toplu yazmada okuma yapılamaz')),
