@@ -37,17 +37,6 @@ export function kelimeDosyalari(
     anahtarlar.set(adres, `${adres}?__r=${g.revision ?? ''}`);
   }
   const gecerli = new Set(anahtarlar.values());
-  let toplandi: Promise<void> | null = null;
-
-  /** Drops what an older list left (changed or removed files), once per start of the worker. */
-  const topla = (): Promise<void> =>
-    (toplandi ??= (async () => {
-      const onbellek = await caches.open(KELIME_ONBELLEGI);
-      for (const istek of await onbellek.keys()) {
-        if (!gecerli.has(istek.url)) await onbellek.delete(istek);
-      }
-    })());
-
   const kaydet = async (anahtar: string, yanit: Response): Promise<void> => {
     if (yanit.status !== 200 || (yanit.headers.get('Content-Type') ?? '').startsWith('text/html')) return;
     await (await caches.open(KELIME_ONBELLEGI)).put(anahtar, yanit);
@@ -64,12 +53,14 @@ export function kelimeDosyalari(
 
   /** Caches up to `adet` missing files in list order; answers how many are still missing. */
   const arkaPlan = async (adet: number): Promise<ArkaPlanYaniti> => {
-    await topla();
     const onbellek = await caches.open(KELIME_ONBELLEGI);
-    const eksikler: [string, string][] = [];
-    for (const [adres, anahtar] of anahtarlar) {
-      if (!(await onbellek.match(anahtar))) eksikler.push([adres, anahtar]);
+    const mevcut = new Set<string>();
+    for (const istek of await onbellek.keys()) {
+      // What an older list left: a file changed since (another revision) or no longer named.
+      if (gecerli.has(istek.url)) mevcut.add(istek.url);
+      else await onbellek.delete(istek);
     }
+    const eksikler = [...anahtarlar].filter(([, anahtar]) => !mevcut.has(anahtar));
     let alinan = 0;
     for (const [adres, anahtar] of eksikler.slice(0, adet)) {
       try {

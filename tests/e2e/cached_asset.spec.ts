@@ -27,7 +27,7 @@ function onbellektekiler(page: Page): Promise<string[]> {
 }
 
 async function calisanaKadar(page: Page): Promise<void> {
-  // The worker activates once it has every file (about a thousand, fetched one by one).
+  // The worker activates once it holds the shell (about a hundred files, fetched one by one).
   await expect
     .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), {
       timeout: 90_000,

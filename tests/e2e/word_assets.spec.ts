@@ -1,5 +1,4 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openHome } from './helpers';
 
 // The words' pictures and sounds as the offline worker keeps them: not in the first install,
 // fetched in quiet moments afterwards, kept by revision.
@@ -22,6 +21,15 @@ function onbellektekiler(page: Page): Promise<string[]> {
     const onbellek = await caches.open(ad);
     return (await onbellek.keys()).map((i) => new URL(i.url).pathname + new URL(i.url).search);
   }, KELIME_ONBELLEGI);
+}
+
+/**
+ * Opens the app on the real clock (the page's timers and their lateness are what the stage
+ * watches) and waits out the first screen.
+ */
+async function ac(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Ana Sayfa' })).toBeVisible({ timeout: 20_000 });
 }
 
 async function kabukHazir(page: Page): Promise<void> {
@@ -48,8 +56,8 @@ test('the words’ files come after the shell, only while the page is quiet, and
 }) => {
   test.setTimeout(240_000);
   const istekler = kelimeIstekleri(page);
-  await openHome(page);
-  // Busy as a page under work is: a long task every 200 ms.
+  await ac(page);
+  // Busy before the worker is registered, as a page under work is: a long task every 200 ms.
   await page.evaluate(() => {
     (window as unknown as { __mesgul: number }).__mesgul = window.setInterval(() => {
       const son = performance.now() + 80;
@@ -72,20 +80,24 @@ test('the words’ files come after the shell, only while the page is quiet, and
     precache.filter((y) => y.includes('/assets/images/') || y.includes('/assets/sounds/')).length,
   ).toBeLessThan(40);
 
-  const kelimeOncesi = istekler.filter((y) => !precache.includes(y)).length;
-  await page.waitForTimeout(8000);
-  // While the page is busy, the background stage asks for nothing.
-  expect(istekler.filter((y) => !precache.includes(y)).length).toBe(kelimeOncesi);
+  await page.waitForTimeout(10_000);
+  // While the page is busy, the background stage asks for none of the words' files.
+  expect(istekler.filter((y) => !precache.includes(y))).toEqual([]);
   expect(await onbellektekiler(page)).toEqual([]);
 
-  await page.evaluate(() => clearInterval((window as unknown as { __mesgul: number }).__mesgul));
+  await page.evaluate(() => {
+    clearInterval((window as unknown as { __mesgul: number }).__mesgul);
+  });
   const toplam = await kelimeDosyasiSayisi(page);
   expect(toplam).toBeGreaterThan(1000);
   await expect.poll(async () => (await onbellektekiler(page)).length, { timeout: 180_000 }).toBe(toplam);
   // Unit by unit: the first unit's files were asked for first.
   const metin = await page.evaluate(async () => (await fetch('/sw.js')).text());
   const uniteler = new Map(
-    [...metin.matchAll(/"url":"([^"]+)"[^{}]*?"unite":(\d+)/g)].map((m) => [`/${m[1]}`, Number(m[2])]),
+    (metin.match(/\{[^{}]*"unite":\d+[^{}]*\}/g) ?? []).map((g) => {
+      const { url, unite } = JSON.parse(g) as { url: string; unite: number };
+      return [`/${url}`, unite];
+    }),
   );
   const ilkler = istekler.filter((y) => !precache.includes(y)).slice(0, 12);
   expect(ilkler.map((y) => uniteler.get(y))).toEqual(Array(12).fill(1));
@@ -105,7 +117,6 @@ test('the words’ files come after the shell, only while the page is quiet, and
   );
   istekler.length = 0;
   await page.reload();
-  await page.clock.fastForward(6100);
   await expect.poll(() => onbellektekiler(page), { timeout: 60_000 }).toContain(degisen);
   const sonra = await onbellektekiler(page);
   expect(sonra).toHaveLength(toplam);

@@ -3,19 +3,22 @@
 import type { ArkaPlanIstegi, ArkaPlanYaniti } from '../../sw/kelime_dosyalari';
 
 /** Files per request: small, so a request ends well before the page may need the network. */
-const PARTI = 6;
+export const PARTI = 6;
 /** No input nor long task for this long counts as quiet. */
-const SAKIN_MS = 1500;
+export const SAKIN_MS = 1500;
 /** After a failed fetch (offline, a server error), the wait before the next try. */
-const HATA_BEKLEMESI_MS = 30_000;
+export const HATA_BEKLEMESI_MS = 30_000;
+/** The beat that finds the page busy: a beat this much late means a long task ran. */
+const NABIZ_MS = 100;
+const GECIKME_MS = 50;
 
 /** The page's state the stage follows; tests give fakes. */
 export interface SakinlikOrtami {
   /** Calls `fn` in the page's next idle period. */
   bosta(fn: () => void): void;
   simdi(): number;
-  /** Calls `fn` on every input and long task of the page, as they are told. */
-  mesguliyet(fn: () => void): void;
+  /** Calls `fn` on every input and long task of the page; returns what stops listening. */
+  mesguliyet(fn: () => void): () => void;
   cevrimici(): boolean;
   gorunur(): boolean;
   /** Calls `fn` once when the page is online again. */
@@ -24,23 +27,35 @@ export interface SakinlikOrtami {
 }
 
 export function tarayiciSakinlikOrtami(): SakinlikOrtami {
+  const simdi = () => performance.now();
   return {
     bosta: (fn) => {
       if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn());
       else setTimeout(fn, 200);
     },
-    simdi: () => performance.now(),
+    simdi,
     mesguliyet: (fn) => {
-      for (const tur of ['pointerdown', 'keydown', 'wheel', 'touchstart']) {
-        addEventListener(tur, () => fn(), { capture: true, passive: true });
-      }
+      const olaylar = ['pointerdown', 'keydown', 'wheel', 'touchstart'];
+      for (const tur of olaylar) addEventListener(tur, fn, { capture: true, passive: true });
+      // Long-task entries are told late (in a quiet moment themselves); a late beat is not.
+      let beklenen = simdi() + NABIZ_MS;
+      const nabiz = setInterval(() => {
+        const su = simdi();
+        if (su - beklenen > GECIKME_MS) fn();
+        beklenen = su + NABIZ_MS;
+      }, NABIZ_MS);
+      let gozlemci: PerformanceObserver | null = null;
       try {
-        // Noted when told, on the same clock as the idle checks (an entry's own times may run on
-        // another one).
-        new PerformanceObserver(() => fn()).observe({ type: 'longtask', buffered: false });
+        gozlemci = new PerformanceObserver(() => fn());
+        gozlemci.observe({ type: 'longtask', buffered: false });
       } catch {
-        // No long-task timing here: input and idle periods still decide.
+        // No long-task timing here: input and the beat still decide.
       }
+      return () => {
+        for (const tur of olaylar) removeEventListener(tur, fn, { capture: true });
+        clearInterval(nabiz);
+        gozlemci?.disconnect();
+      };
     },
     cevrimici: () => navigator.onLine,
     gorunur: () => document.visibilityState === 'visible',
@@ -66,12 +81,12 @@ export function calisanaSor(isci: ServiceWorker): Isteyici {
 
 /**
  * Asks for the words' files party by party while the page is quiet (no input, no long task for
- * a while, in an idle period, visible, online) until none is missing. It stops at the
- * end of the page and goes on at the next start from what the cache holds.
+ * a while, in an idle period, visible, online) until none is missing; then it stops listening.
+ * It ends with the page and goes on at the next start from what the cache holds.
  */
 export function ikinciAsamayiBaslat(iste: Isteyici, ortam: SakinlikOrtami): void {
   let sonMesguliyet = ortam.simdi();
-  ortam.mesguliyet(() => {
+  const birak = ortam.mesguliyet(() => {
     sonMesguliyet = ortam.simdi();
   });
 
@@ -81,8 +96,7 @@ export function ikinciAsamayiBaslat(iste: Isteyici, ortam: SakinlikOrtami): void
         ortam.cevrimiciOlunca(sonraki);
         return;
       }
-      const sakin = ortam.gorunur() && ortam.simdi() - sonMesguliyet >= SAKIN_MS;
-      if (!sakin) {
+      if (!ortam.gorunur() || ortam.simdi() - sonMesguliyet < SAKIN_MS) {
         ortam.bekle(SAKIN_MS / 3, sonraki);
         return;
       }
@@ -90,6 +104,7 @@ export function ikinciAsamayiBaslat(iste: Isteyici, ortam: SakinlikOrtami): void
         (yanit) => {
           if (yanit.hata) ortam.bekle(HATA_BEKLEMESI_MS, sonraki);
           else if (yanit.kalan > 0) sonraki();
+          else birak();
         },
         () => ortam.bekle(HATA_BEKLEMESI_MS, sonraki),
       );
