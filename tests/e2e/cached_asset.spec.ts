@@ -92,7 +92,7 @@ test('a web page answered for the database is not precached, and the pupil is to
   await page.waitForFunction(() => window.__lexoraStore !== undefined);
   expect(await page.evaluate(() => window.__lexoraStore!.service.baglantiyiAc())).toBe(false);
   await expect(page.getByRole('alertdialog', { name: 'Hata' })).toContainText(BOZUK_ASSET);
-  // The install fetches every file, then fails on the database: the worker never activates.
+  // The install fetches the shell, then fails on the database: the worker never activates.
   const durumlar = () =>
     page.evaluate(() => (window as unknown as { __swDurumlari: string[] }).__swDurumlari);
   await expect.poll(durumlar, { timeout: 90_000 }).toContain('redundant');
