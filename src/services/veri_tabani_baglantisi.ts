@@ -131,9 +131,11 @@ export class VeriTabaniBaglantisi {
   }
 
   /**
-   * Opens a group: every write issued until its `gonder` is held back, then all go in one batch
-   * (one transaction, all or nothing; see `SqliteBaglantisi.toplu`), in the order issued. Each
-   * keeps its own outcome and retry. A group still open when the next one opens is sent first.
+   * Opens a group: every write issued until its `gonder` is held back, then all go in one batch,
+   * in the order issued: one transaction, so a process ended midway leaves all or none of them.
+   * Should the transaction fail, it is rolled back and its statements run one by one in its
+   * place (`SqliteBaglantisi.toplu`); each write keeps its own outcome and retry. A group still
+   * open when the next one opens is sent first.
    */
   birlikteYaz(): YazmaGrubu {
     if (this.grup) this.grubuGonder(this.grup);
@@ -156,9 +158,8 @@ export class VeriTabaniBaglantisi {
       // Each write's statements are recorded, then run in one batch; each promise settles with
       // its statement's own outcome.
       const kayit = kaydediciBaglanti();
-      const ilkDenemeler = giden.map((u) => u.islem(kayit.baglanti));
+      for (const u of giden) u.coz(this.izle(u.alan, u.sira, u.islem, u.islem(kayit.baglanti)));
       void kayit.gonder(toplu);
-      giden.forEach((u, i) => u.coz(this.izle(u.alan, u.sira, u.islem, ilkDenemeler[i]!)));
     };
     // On the opening directly (no helper's extra turns), so the group keeps its place among the
     // statements issued before and after it.
