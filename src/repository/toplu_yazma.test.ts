@@ -153,3 +153,17 @@ describe("a quiz's end as one group", () => {
     ]);
   });
 });
+describe("a quiz's end issued in one turn, without a group", () => {
+  it("stores the answer's count and mark and the result in one transaction", async () => {
+    const kelimeler = test.kayit.get(KelimeRepository);
+    const kayitlar = test.kayit.get(TestKayitRepository);
+    kelimeler.sormaSayisiniArtir(7);
+    kelimeler.kelimeUnutuldu(9);
+    void kayitlar.testSonucunuKaydet(1, 80, 1);
+    await bekle();
+    expect(islemler()[0]).toBe(3);
+    expect(await kelime(7)).toMatchObject({ sormaSayisi: 1 });
+    expect(await kelime(9)).toMatchObject({ ezberlendi: 0 });
+    expect((await service.testSonuclariniGetir(1)).map((s) => s.puan)).toEqual([80]);
+  });
+});
