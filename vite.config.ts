@@ -3,13 +3,15 @@ import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { gelistirmePolitikasiEklentisi } from './scripts/gelistirme_politikasi.ts';
+import { kelimeDosyalari, kelimeDosyalariniAyir } from './scripts/kelime_dosyalari.ts';
 
 const THEME_RED = '#F44336';
 
 /**
- * The installable web app: the manifest and a service worker (src/sw.ts) that precaches every
- * file the app needs (shell, worker, WASM, font, database, pictures, sounds), so one visit is
- * enough for offline starts. A new worker waits for the next start (no skipWaiting, no clients
+ * The installable web app: the manifest and a service worker (src/sw.ts) that precaches the
+ * shell (page, scripts, styles, WASM, fonts, database, the screens' pictures, the effects) and
+ * then, in the background, the words' pictures and sounds, so one visit is enough for offline
+ * starts. A new worker waits for the next start (no skipWaiting, no clients
  * claim): a version never changes under an open quiz. The page registers it itself
  * (src/platform/web_app).
  */
@@ -51,6 +53,10 @@ function webApp(): PluginOption {
       dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
       // The SQLite WASM is close to 1 MB; room to grow without silently dropping it.
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      // The words' pictures and sounds are marked with their unit: a second stage, after the shell.
+      manifestTransforms: [
+        kelimeDosyalariniAyir(kelimeDosyalari(new URL('./content', import.meta.url).pathname)),
+      ],
     },
   });
 }

@@ -1,7 +1,9 @@
 /// <reference lib="webworker" />
-// The offline worker: precaches every file of the build (shell, worker, WASM, font, database,
-// pictures, sounds) and answers navigations with the shell. A new version waits for the next
-// start (no skipWaiting, no clients claim): it never changes under an open quiz.
+// The offline worker: precaches the shell (page, scripts, styles, WASM, fonts, database, the
+// screens' pictures, the effect sounds) and answers navigations with it. The words' pictures and
+// sounds come second: fetched in the background when the page says it is idle (see
+// `kelime_dosyalari`), and served from the cache first. A new version waits for the next start
+// (no skipWaiting, no clients claim): it never changes under an open quiz.
 import {
   addPlugins,
   cleanupOutdatedCaches,
@@ -10,9 +12,10 @@ import {
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { assetBaytlariniDenetle } from './platform/sqlite/denetim';
+import { kelimeDosyalari, type ManifestGirdisi } from './sw/kelime_dosyalari';
 
 declare const self: ServiceWorkerGlobalScope & {
-  __WB_MANIFEST: (string | { url: string; revision: string | null })[];
+  __WB_MANIFEST: (string | ManifestGirdisi)[];
 };
 
 const VERI_TABANI_YOLU = /\/assets\/db\/db9\.db$/;
@@ -33,6 +36,17 @@ addPlugins([
   },
 ]);
 
-precacheAndRoute(self.__WB_MANIFEST);
+const girdiler: ManifestGirdisi[] = self.__WB_MANIFEST.map((g) =>
+  typeof g === 'string' ? { url: g, revision: null } : g,
+);
+const kelimeler = kelimeDosyalari(
+  self,
+  girdiler.filter((g): g is ManifestGirdisi & { unite: number } => typeof g.unite === 'number'),
+);
+
+precacheAndRoute(
+  girdiler.filter((g) => typeof g.unite !== 'number').map(({ url, revision }) => ({ url, revision })),
+);
 cleanupOutdatedCaches();
+kelimeler.dinle();
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));

@@ -2,6 +2,7 @@ import type { Kelime } from '../models/kelime';
 import { KarisanKelimeler, type KarisanCift } from '../models/karisan_kelimeler';
 import type { WebAppService } from '../platform/web_app';
 import type { EzberSayisi, VeriTabaniService } from '../services/veri_tabani_service';
+import type { YazmaGrubu } from '../services/veri_tabani_baglantisi';
 import type { IlerlemeDeposu } from './ilerleme_deposu';
 
 function yoksay(islem: Promise<unknown>): void {
@@ -43,6 +44,14 @@ export class KelimeRepository {
   /** From the first mark on there is progress to lose: the browser is asked to keep the store. */
   private ilerlemeyiKoru(): void {
     this.webApp.keepStorage();
+  }
+
+  /**
+   * The progress and result writes issued from now on wait until the group is sent and then go
+   * to the store together, all or nothing.
+   */
+  birlikteYaz(): YazmaGrubu {
+    return this.service.birlikteYaz();
   }
 
   sormaSayisiniArtir(kelimeID: number): void {

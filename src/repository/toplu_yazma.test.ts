@@ -74,7 +74,86 @@ describe('writes issued together', () => {
   });
 });
 
-describe("a quiz's end issued in one turn", () => {
+describe("a quiz's end as one group", () => {
+  /** The answer's count and mark at the tap, the result a pause later, all in the group. */
+  async function sonuGrupla() {
+    const kelimeler = test.kayit.get(KelimeRepository);
+    const kayitlar = test.kayit.get(TestKayitRepository);
+    const grup = kelimeler.birlikteYaz();
+    kelimeler.sormaSayisiniArtir(7);
+    kelimeler.kelimeUnutuldu(9);
+    await bekle();
+    // Held back: nothing of the answer is in yet.
+    expect(islemler()).toEqual([]);
+    expect(await kelime(7)).toMatchObject({ sormaSayisi: 0 });
+    void kayitlar.testSonucunuKaydet(1, 80, 1);
+    grup.gonder();
+    await bekle();
+  }
+
+  it("stores the answer's count and mark and the result in one transaction, though issued apart", async () => {
+    await sonuGrupla();
+    expect(islemler()).toEqual([3]);
+    expect(await kelime(7)).toMatchObject({ sormaSayisi: 1 });
+    expect(await kelime(9)).toMatchObject({ ezberlendi: 0 });
+    expect((await service.testSonuclariniGetir(1)).map((s) => s.puan)).toEqual([80]);
+    expect(test.uyari.bildirimler).toEqual([]);
+  });
+
+  it('a failing result insert rolls the counts back: after the retry each is in exactly once', async () => {
+    test.depo.klasor.eklemeHatalari = 1;
+    await sonuGrupla();
+    expect(islemler()).toEqual([3]);
+    // Counted once: the transaction's increment was rolled back before the statements ran alone.
+    expect(await kelime(7)).toMatchObject({ sormaSayisi: 1 });
+    expect(await kelime(9)).toMatchObject({ ezberlendi: 0 });
+    expect((await service.testSonuclariniGetir(1)).map((s) => s.puan)).toEqual([80]);
+    expect(test.uyari.bildirimler).toEqual([]);
+  });
+
+  it('a process ended before the group is sent keeps none of it, and what came before', async () => {
+    const kelimeler = test.kayit.get(KelimeRepository);
+    kelimeler.sormaSayisiniArtir(2);
+    await bekle();
+    const grup = kelimeler.birlikteYaz();
+    kelimeler.sormaSayisiniArtir(7);
+    void test.kayit.get(TestKayitRepository).testSonucunuKaydet(1, 80, 1);
+    await test.depo.yenidenBaslat();
+    expect(await kelime(2)).toMatchObject({ sormaSayisi: 1 });
+    expect(await kelime(7)).toMatchObject({ sormaSayisi: 0 });
+    expect(await service.testSonuclariniGetir(1)).toEqual([]);
+    void grup;
+  });
+
+  it('keeps the order of the calls: a write issued after the group lands after it, retry or not', async () => {
+    const kelimeler = test.kayit.get(KelimeRepository);
+    for (const hatalar of [0, 1]) {
+      test.depo.klasor.eklemeHatalari = hatalar;
+      const grup = kelimeler.birlikteYaz();
+      kelimeler.kelimeUnutuldu(9);
+      void test.kayit.get(TestKayitRepository).testSonucunuKaydet(1, 70, 1);
+      grup.gonder();
+      kelimeler.kelimeEzberlendi(9);
+      await bekle();
+      expect(await kelime(9)).toMatchObject({ ezberlendi: 1 });
+    }
+    expect((await service.testSonuclariniGetir(1)).map((s) => s.puan)).toEqual([70, 70]);
+  });
+
+  it('a read issued while the group is held sees none of it; one after the sending sees all', async () => {
+    const kelimeler = test.kayit.get(KelimeRepository);
+    const grup = kelimeler.birlikteYaz();
+    kelimeler.kelimeEzberlendi(2);
+    const once = service.ezberSayilariniGetir();
+    grup.gonder();
+    const sonra = service.ezberSayilariniGetir();
+    expect([(await once).get(1), (await sonra).get(1)]).toEqual([
+      [3, 1],
+      [3, 2],
+    ]);
+  });
+});
+describe("a quiz's end issued in one turn, without a group", () => {
   it("stores the answer's count and mark and the result in one transaction", async () => {
     const kelimeler = test.kayit.get(KelimeRepository);
     const kayitlar = test.kayit.get(TestKayitRepository);

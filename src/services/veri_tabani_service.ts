@@ -4,7 +4,7 @@ import type { KarisanCift } from '../models/karisan_kelimeler';
 import { ILK_UNITE, SON_UNITE } from '../models/sabitler';
 import type { Satir, SqliteBaglantisi } from '../platform/sqlite/baglanti';
 import { tarihMetni } from './tarih';
-import type { VeriTabaniBaglantisi, Yazma } from './veri_tabani_baglantisi';
+import type { VeriTabaniBaglantisi, Yazma, YazmaGrubu } from './veri_tabani_baglantisi';
 
 export {
   BASKA_SEKME_MESAJI,
@@ -53,6 +53,11 @@ export class VeriTabaniService {
   async uniteKelimeListesiniGetir(unite: number): Promise<Kelime[]> {
     const kelimeler = await this.kelimeListesiniGetir();
     return kelimeler.filter((k) => k.unite === unite);
+  }
+
+  /** Holds the writes issued from now on until the group is sent, then sends them as one batch. */
+  birlikteYaz(): YazmaGrubu {
+    return this.ortak.birlikteYaz();
   }
 
   /** Resolves once the update is issued; the update itself runs on (retried once, a failure told). */

@@ -35,6 +35,10 @@ class BellekKomutlari extends WasmKomutlari {
   }
 
   override insert(tablo: string, degerler: Record<string, SqlDeger>): number {
+    if (this.klasor.eklemeHatalari > 0) {
+      this.klasor.eklemeHatalari--;
+      throw new Error('disk I/O error');
+    }
     this.klasor.yazmayiDenetle(true);
     return super.insert(tablo, degerler);
   }
@@ -72,6 +76,8 @@ export class BellekKlasoru implements DosyaKlasoru {
   kapasite: number | null = null;
   /** This many of the next write statements fail (a disk that refuses them). */
   yazmaHatalari = 0;
+  /** This many of the next inserts fail (a result row the disk refuses). */
+  eklemeHatalari = 0;
   /** Every write statement bound to this word's id fails, however often it is tried. */
   hataliKelimeID: number | null = null;
   /** Transactions opened by batched writes, to see which writes went together. */

@@ -317,6 +317,21 @@ describe('scoring', () => {
     for (const k of okunan) expect(k.sormaSayisi).toBe(board.includes(k.kelimeID) ? 1 : 0);
   });
 
+  it("the last pair's count waits through the pause and goes in with the result, in one transaction", async () => {
+    const model = await kur(1);
+    for (let r = 0; r < 6; r++) eslestir(model, r, new Kayit());
+    await yazmalariBekle();
+    // The five pairs before are in (tapped in one turn here, so gathered in one batch); the last
+    // one's count is held for the end.
+    expect(test.depo.klasor.islemler).toEqual([{ cumleSayisi: 5 }]);
+    expect((await kelimeleriOku(1)).filter((k) => k.sormaSayisi === 1)).toHaveLength(5);
+    await vi.advanceTimersByTimeAsync(ESLESTIRME_BITIS_BEKLEMESI_MS);
+    await yazmalariBekle();
+    expect(test.depo.klasor.islemler).toEqual([{ cumleSayisi: 5 }, { cumleSayisi: 2 }]);
+    expect((await kelimeleriOku(1)).filter((k) => k.sormaSayisi === 1)).toHaveLength(6);
+    expect(await kayitliSonuclar(1)).toEqual([[TESTLER.eslestirme.testTipi, 60, 1]]);
+  });
+
   it('the general tests store their result under unit 0', async () => {
     const model = await kur(0);
     for (let r = 0; r < 6; r++) await oyna(model, ['dogru', r]);

@@ -150,6 +150,8 @@ describe('the choice questions', () => {
       expect(sonuclar).toEqual([{ puan: 70, soruSayisi: 7 }]);
       await turla();
       expect((await kayitliSonuclar(1)).map((s) => [s.testTipi, s.puan])).toEqual([[6, 70]]);
+      // The last answer's count waited through the pause and went in with the result.
+      expect(test.depo.klasor.islemler.at(-1)).toEqual({ cumleSayisi: 2 });
     },
   );
 

@@ -276,6 +276,24 @@ describe('the end of a quiz', () => {
   });
 
   it.each([
+    ['English', IngilizceViewModel, 1],
+    ['listening', DinlemeTestModel, 1],
+  ] as const)(
+    "%s: the last tap's count waits through the pause and goes in with the result, in one transaction",
+    async (_, Sinif, unite) => {
+      const model = await kur(Sinif, unite);
+      for (let i = 0; i < 10; i++) {
+        model.secenekSecildi(dogruKutu(model));
+        await vi.advanceTimersByTimeAsync(CEVAP_BEKLEMESI_MS);
+      }
+      await turla();
+      expect(sonuclar).toHaveLength(1);
+      expect(test.depo.klasor.islemler.at(-1)).toEqual({ cumleSayisi: 2 });
+      expect(await kayitlar(unite)).toHaveLength(1);
+    },
+  );
+
+  it.each([
     ['after the right answer to the last question', 'dogru'],
     ['after a wrong answer', 'yanlis'],
   ] as const)('closed during the pause %s: nothing stored, nothing reported', async (_ad, cevap) => {

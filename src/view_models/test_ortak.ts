@@ -10,6 +10,7 @@ import { ButtonState, ViewState } from '../models/view_state';
 import type { KelimeRepository } from '../repository/kelime_repository';
 import type { TestKayitRepository } from '../repository/test_kayit_repository';
 import type { Sesler } from '../services/sesler';
+import type { YazmaGrubu } from '../services/veri_tabani_baglantisi';
 import { Observable, ViewModel } from '../state';
 
 /** The most questions a quiz asks. */
@@ -115,6 +116,9 @@ export abstract class TestModeli extends ViewModel<TestSonu> {
   karisanlar: KarisanKelimeler;
   private readonly karisanlarVerildi: boolean;
   protected readonly sesler: Sesler;
+  /** The writes of the answer being played, held while a pause it started runs. */
+  private cevapYazmalari: YazmaGrubu | null = null;
+  private cevapBekliyor = false;
 
   constructor({
     unite,
@@ -187,17 +191,70 @@ export abstract class TestModeli extends ViewModel<TestSonu> {
   }
 
   /**
+   * Runs an answer's rules with the writes they issue held in one group. An answer that starts
+   * a pause keeps its group until the step after the pause has run: when that step ends the
+   * quiz, the result joins the answer's count and mark and all go to the store in one
+   * transaction; else the group goes out right after. An answer without a pause sends at once.
+   */
+  yazmalariyla<T>(islem: () => T): T {
+    this.cevapYazmalariniGonder();
+    this.cevapYazmalari = this.kelimeRepository.birlikteYaz();
+    this.cevapBekliyor = false;
+    try {
+      return islem();
+    } finally {
+      if (!this.cevapBekliyor) this.cevapYazmalariniGonder();
+    }
+  }
+
+  private cevapYazmalariniGonder(): void {
+    const grup = this.cevapYazmalari;
+    this.cevapYazmalari = null;
+    grup?.gonder();
+  }
+
+  protected override bekle(ms: number): Promise<boolean> {
+    const bekleme = super.bekle(ms);
+    const grup = this.cevapYazmalari;
+    if (grup && !this.cevapBekliyor) {
+      this.cevapBekliyor = true;
+      // The pause's reactions run in the order they were added: this one first, then the step
+      // awaiting the pause, which runs to its end (and sends the group with the result, had it
+      // ended the quiz) before the microtask queued here. Also when the quiz was left meanwhile.
+      void bekleme.then(() =>
+        queueMicrotask(() => {
+          if (this.cevapYazmalari === grup) this.cevapYazmalariniGonder();
+        }),
+      );
+    }
+    return bekleme;
+  }
+
+  /**
    * The end of the quiz: the result stored under the quiz's type (without waiting for the
    * insert) and the test-finished screen asked for, in the order the quiz's record gives.
-   * Nothing happens once the quiz has been left.
+   * The result goes in together with the last answer's writes. Nothing happens once the quiz
+   * has been left.
    */
   protected testiBitir(tur: TestTuru, sonu: TestSonu): void {
     if (this.isClosed) return;
+    // Taken from the model first: the screen may close it while the outcome is reported.
+    const grup = this.cevapYazmalari ?? this.kelimeRepository.birlikteYaz();
+    this.cevapYazmalari = null;
     const kaydet = () =>
       void this.testKayitRepository.testSonucunuKaydet(tur.testTipi, sonu.puan, this.unite);
-    if (tur.bitisSirasi === 'kayitSonraEkran') kaydet();
-    this.sonucBildir(sonu);
-    if (tur.bitisSirasi === 'ekranSonraKayit') kaydet();
+    try {
+      if (tur.bitisSirasi === 'kayitSonraEkran') kaydet();
+      this.sonucBildir(sonu);
+      if (tur.bitisSirasi === 'ekranSonraKayit') kaydet();
+    } finally {
+      grup.gonder();
+    }
+  }
+
+  override close(): void {
+    super.close();
+    this.cevapYazmalariniGonder();
   }
 }
 
@@ -210,7 +267,7 @@ export type CevapKarari = Pick<CevapSonucu, 'dogru' | 'uyari' | 'kelimeTamam'>;
  */
 export function cevapla(test: TestModeli, kutular: readonly number[], islem: () => CevapKarari): CevapSonucu {
   const onceki = test.puan.value;
-  const karar = islem();
+  const karar = test.yazmalariyla(islem);
   return {
     ...karar,
     kutular,

@@ -219,6 +219,8 @@ describe('the course of the quiz', () => {
     expect(sonuclar).toEqual([{ puan: 80, soruSayisi: 4, puanlamaTuru: 1 }]);
     await turla();
     expect((await kayitliSonuclar()).map((s) => [s.testTipi, s.puan, s.unite])).toEqual([[5, 80, 1]]);
+    // The last word's count waited through the pause and went in with the result.
+    expect(test.depo.klasor.islemler.at(-1)).toEqual({ cumleSayisi: 2 });
   });
 
   it('a unit without question words keeps its waiting indicator', async () => {

@@ -27,7 +27,7 @@ function onbellektekiler(page: Page): Promise<string[]> {
 }
 
 async function calisanaKadar(page: Page): Promise<void> {
-  // The worker activates once it has every file (about a thousand, fetched one by one).
+  // The worker activates once it holds the shell (about a hundred files, fetched one by one).
   await expect
     .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), {
       timeout: 90_000,
@@ -92,7 +92,7 @@ test('a web page answered for the database is not precached, and the pupil is to
   await page.waitForFunction(() => window.__lexoraStore !== undefined);
   expect(await page.evaluate(() => window.__lexoraStore!.service.baglantiyiAc())).toBe(false);
   await expect(page.getByRole('alertdialog', { name: 'Hata' })).toContainText(BOZUK_ASSET);
-  // The install fetches every file, then fails on the database: the worker never activates.
+  // The install fetches the shell, then fails on the database: the worker never activates.
   const durumlar = () =>
     page.evaluate(() => (window as unknown as { __swDurumlari: string[] }).__swDurumlari);
   await expect.poll(durumlar, { timeout: 90_000 }).toContain('redundant');

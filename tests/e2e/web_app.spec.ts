@@ -27,7 +27,7 @@ test.describe('the installable web app', () => {
   test('after one visit it starts offline: the home grid and a unit screen', async ({ page, context }) => {
     test.setTimeout(120_000);
     await openHome(page);
-    // The worker activates once it has every file (about a thousand, fetched one by one).
+    // The worker activates once it holds the shell (about a hundred files, fetched one by one).
     await expect
       .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), {
         timeout: 90_000,

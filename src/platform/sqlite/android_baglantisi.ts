@@ -1,26 +1,13 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
-import {
-  hataya,
-  VERI_TABANI_ASSETI,
-  type CumleSonucu,
-  type SqlDeger,
-  type SqliteBaglantisi,
-  type VeriTabaniAcici,
-  type YazmaCumlesi,
-} from './baglanti';
+import { VERI_TABANI_ASSETI, type VeriTabaniAcici } from './baglanti';
 import { veriTabaniniAc, type VeriTabaniDeposu } from './acilis';
 import type { AcilisVeriTabani } from './denetim';
 import { aktarimCumleleri, KENDI_TABLOLARIMIZ_DISI } from './android_aktarimi';
-import { eklemeCumlesi, guncellemeCumlesi, sorguCumlesi } from './sql_cumleleri';
+import { eklentiBaglantisi, koprudeki } from './eklenti_baglantisi';
 
 // The plugin stores it as appDBSQLite.db in the app's own databases folder; the backup rules
 // (android/app/src/main/res/xml) name that file.
 const VERI_TABANI_ADI = 'appDB';
-
-/** Blobs cross the native bridge as arrays of bytes. */
-function koprudeki(degerler: readonly SqlDeger[]): unknown[] {
-  return degerler.map((d) => (d instanceof Uint8Array ? Array.from(d) : d));
-}
 
 /** The opening step's view of a database of the plugin. */
 function androidAcilisYuzu(db: SQLiteDBConnection): AcilisVeriTabani {
@@ -125,84 +112,6 @@ class AndroidDeposu implements VeriTabaniDeposu<SQLiteDBConnection> {
   }
 }
 
-/** One write statement through the plugin, resolving as the connection's own method would. */
-async function cumleCalistir(db: SQLiteDBConnection, c: YazmaCumlesi): Promise<unknown> {
-  if (c.tur === 'execute') {
-    await db.run(c.sql, koprudeki(c.args ?? []), false);
-    return undefined;
-  }
-  const { sql, args } =
-    c.tur === 'update'
-      ? guncellemeCumlesi(c.tablo, c.degerler, c.where, c.whereArgs)
-      : eklemeCumlesi(c.tablo, c.degerler);
-  const sonuc = await db.run(sql, koprudeki(args), false);
-  return c.tur === 'update' ? (sonuc.changes?.changes ?? 0) : (sonuc.changes?.lastId ?? 0);
-}
-
-/** The writes in one transaction; on any failure rolled back and run one by one instead. */
-async function topluCalistir(
-  db: SQLiteDBConnection,
-  cumleler: readonly YazmaCumlesi[],
-): Promise<CumleSonucu[]> {
-  if (cumleler.length > 1) {
-    try {
-      await db.beginTransaction();
-      try {
-        const sonuclar: CumleSonucu[] = [];
-        for (const c of cumleler) sonuclar.push({ tamam: true, sonuc: await cumleCalistir(db, c) });
-        await db.commitTransaction();
-        return sonuclar;
-      } catch (hata) {
-        await db.rollbackTransaction().catch(() => {});
-        throw hata;
-      }
-    } catch {
-      // Falls through to one by one.
-    }
-  }
-  const sonuclar: CumleSonucu[] = [];
-  for (const c of cumleler) {
-    try {
-      sonuclar.push({ tamam: true, sonuc: await cumleCalistir(db, c) });
-    } catch (hata) {
-      sonuclar.push({ tamam: false, hata: hataya(hata) });
-    }
-  }
-  return sonuclar;
-}
-
-/**
- * The native bridge runs a plugin's calls in the order they were made, but a batch is several
- * calls: each request waits for the one before it, so nothing issued later slips between them.
- */
-function androidBaglantisi(db: SQLiteDBConnection): SqliteBaglantisi {
-  let sira: Promise<unknown> = Promise.resolve();
-  const sirayla = <T>(is: () => Promise<T>): Promise<T> => {
-    const sonuc = sira.then(is, is);
-    sira = sonuc.catch(() => {});
-    return sonuc;
-  };
-  return {
-    query: (tablo, secenekler) =>
-      sirayla(async () => {
-        const { sql, args } = sorguCumlesi(tablo, secenekler);
-        const sonuc = await db.query(sql, koprudeki(args));
-        return sonuc.values ?? [];
-      }),
-    update: (tablo, degerler, where, whereArgs) =>
-      sirayla(async () =>
-        Number(await cumleCalistir(db, { tur: 'update', tablo, degerler, where, whereArgs })),
-      ),
-    insert: (tablo, degerler) =>
-      sirayla(async () => Number(await cumleCalistir(db, { tur: 'insert', tablo, degerler }))),
-    execute: (sql, args) =>
-      sirayla(async () => {
-        await cumleCalistir(db, { tur: 'execute', sql, args });
-      }),
-    toplu: (cumleler) => sirayla(() => topluCalistir(db, cumleler)),
-  };
-}
-
 async function assetYukle(): Promise<Uint8Array> {
   const yanit = await fetch(new URL(VERI_TABANI_ASSETI, document.baseURI));
   if (!yanit.ok) throw new Error(`Veri tabanı dosyası yüklenemedi: ${yanit.status}`);
@@ -225,6 +134,6 @@ export const androidAcici: VeriTabaniAcici = {
       klasorHatasi: secenekler.klasorHatasi,
       kenaraAlindi: secenekler.kenaraAlindi,
     });
-    return androidBaglantisi(acik);
+    return eklentiBaglantisi(acik);
   },
 };

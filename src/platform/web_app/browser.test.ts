@@ -16,6 +16,7 @@ function environment(over: Partial<WebAppEnvironment> & { kept?: boolean } = {})
     onInstalled: (fn) => {
       installed = fn;
     },
+    secondStage: () => {},
     ...over,
   };
   return { env, register, persist, install: () => installed?.() };

@@ -1,4 +1,5 @@
 import type { WebAppService } from './index';
+import { calisanaSor, ikinciAsamayiBaslat, tarayiciSakinlikOrtami } from './ikinci_asama';
 
 /** What the browser form needs from the page; tests give fakes. */
 export interface WebAppEnvironment {
@@ -14,11 +15,13 @@ export interface WebAppEnvironment {
   whenQuiet(fn: () => void): void;
   /** Calls `fn` when the user installs the app from this page. */
   onInstalled(fn: () => void): void;
+  /** Starts the background fetch of the words' files once the worker holds the shell. */
+  secondStage(registration: ServiceWorkerRegistration): void;
 }
 
 /**
- * The precache (about a thousand files) costs the page frames while it runs: it starts after the
- * six-second first screen and its animation, not under them.
+ * The precache (the shell, about a hundred files) costs the page frames while it runs: it starts
+ * after the six-second first screen and its animation, not under them.
  */
 const QUIET_AFTER_MS = 7000;
 const IDLE_WAIT_MS = 5000;
@@ -39,11 +42,17 @@ export function browserWebAppEnvironment(): WebAppEnvironment {
       setTimeout(idle, QUIET_AFTER_MS);
     },
     onInstalled: (fn) => window.addEventListener('appinstalled', fn, { once: true }),
+    secondStage: (registration) => {
+      void nav?.serviceWorker.ready.then((ready) => {
+        const worker = ready.active ?? registration.active;
+        if (worker) ikinciAsamayiBaslat(calisanaSor(worker), tarayiciSakinlikOrtami());
+      });
+    },
   };
 }
 
 /**
- * The worker precaches every file on the first visit. A new version installs in the background
+ * The worker precaches the shell on the first visit, then the words' files in quiet moments. A new version installs in the background
  * and waits: it takes over on the next start, never under an open quiz, so nothing here reloads.
  */
 export class BrowserWebApp implements WebAppService {
@@ -55,7 +64,10 @@ export class BrowserWebApp implements WebAppService {
     const { serviceWorker } = this.env;
     if (this.env.hasWorker && serviceWorker) {
       this.env.whenQuiet(() => {
-        serviceWorker.register(`${this.env.base}sw.js`, { scope: this.env.base }).catch(() => {});
+        serviceWorker
+          .register(`${this.env.base}sw.js`, { scope: this.env.base })
+          .then((registration) => this.env.secondStage(registration))
+          .catch(() => {});
       });
     }
     if (this.env.standalone()) this.keepStorage();

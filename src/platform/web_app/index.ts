@@ -1,7 +1,8 @@
 /** The installable web app: its offline cache and its claim on lasting storage. */
 export interface WebAppService {
   /**
-   * Registers the service worker that keeps every file of the app for offline starts, and asks
+   * Registers the service worker that keeps the app for offline starts (the shell first, the
+   * words' pictures and sounds in quiet moments after), and asks
    * for lasting storage when the app runs installed (or once it is installed).
    */
   start(): void;

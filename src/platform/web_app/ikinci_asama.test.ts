@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { HATA_BEKLEMESI_MS, ikinciAsamayiBaslat, PARTI, SAKIN_MS, type SakinlikOrtami } from './ikinci_asama';
+import type { ArkaPlanYaniti } from '../../sw/kelime_dosyalari';
+
+/** A page whose clock, idle periods, input and network the test drives. */
+function sahteSayfa() {
+  let saat = 0;
+  const zamanlayicilar: { zaman: number; fn: () => void }[] = [];
+  let bostaBekleyen: (() => void) | null = null;
+  let mesgul: (() => void) | null = null;
+  let cevrimiciOlunca: (() => void) | null = null;
+  const sayfa = { cevrimici: true, gorunur: true, dinleniyor: false };
+  const ortam: SakinlikOrtami = {
+    bosta: (fn) => void (bostaBekleyen = fn),
+    simdi: () => saat,
+    mesguliyet: (fn) => {
+      mesgul = fn;
+      sayfa.dinleniyor = true;
+      return () => void (sayfa.dinleniyor = false);
+    },
+    cevrimici: () => sayfa.cevrimici,
+    gorunur: () => sayfa.gorunur,
+    cevrimiciOlunca: (fn) => void (cevrimiciOlunca = fn),
+    bekle: (ms, fn) => void zamanlayicilar.push({ zaman: saat + ms, fn }),
+  };
+  const istekler: number[] = [];
+  let kalan = 20;
+  let hataVer = false;
+  const iste = async (adet: number): Promise<ArkaPlanYaniti> => {
+    istekler.push(adet);
+    if (hataVer) return { kalan, hata: true };
+    kalan = Math.max(0, kalan - adet);
+    return { kalan };
+  };
+  const turla = () => new Promise((r) => setTimeout(r, 0));
+  return {
+    sayfa,
+    ortam,
+    iste,
+    istekler,
+    set hata(deger: boolean) {
+      hataVer = deger;
+    },
+    mesgulEt: () => mesgul?.(),
+    cevrimiciOl: () => {
+      sayfa.cevrimici = true;
+      const fn = cevrimiciOlunca;
+      cevrimiciOlunca = null;
+      fn?.();
+    },
+    /** Lets `ms` pass with an idle period at every step; runs what fell due. */
+    async gecir(ms: number) {
+      const son = saat + ms;
+      while (saat < son) {
+        saat = Math.min(son, saat + 100);
+        for (const z of zamanlayicilar.splice(0)) {
+          if (z.zaman <= saat) z.fn();
+          else zamanlayicilar.push(z);
+        }
+        const fn = bostaBekleyen;
+        bostaBekleyen = null;
+        fn?.();
+        await turla();
+      }
+    },
+  };
+}
+
+describe('the second stage', () => {
+  it('asks for nothing while the page is busy, then party by party until none is left, and stops listening', async () => {
+    const s = sahteSayfa();
+    ikinciAsamayiBaslat(s.iste, s.ortam);
+    for (let i = 0; i < 30; i++) {
+      s.mesgulEt();
+      await s.gecir(SAKIN_MS / 2);
+    }
+    expect(s.istekler).toEqual([]);
+    await s.gecir(SAKIN_MS + 500);
+    await s.gecir(2000);
+    expect(s.istekler).toEqual([PARTI, PARTI, PARTI, PARTI]);
+    expect(s.sayfa.dinleniyor).toBe(false);
+  });
+
+  it.each([
+    { durum: 'hidden', ayarla: (s: ReturnType<typeof sahteSayfa>) => void (s.sayfa.gorunur = false) },
+    { durum: 'offline', ayarla: (s: ReturnType<typeof sahteSayfa>) => void (s.sayfa.cevrimici = false) },
+  ])('waits while the page is $durum', async ({ ayarla }) => {
+    const s = sahteSayfa();
+    ayarla(s);
+    ikinciAsamayiBaslat(s.iste, s.ortam);
+    await s.gecir(10_000);
+    expect(s.istekler).toEqual([]);
+    s.sayfa.gorunur = true;
+    s.cevrimiciOl();
+    await s.gecir(SAKIN_MS + 2000);
+    expect(s.istekler.length).toBeGreaterThan(0);
+  });
+
+  it('after a failed fetch waits before asking again', async () => {
+    const s = sahteSayfa();
+    s.hata = true;
+    ikinciAsamayiBaslat(s.iste, s.ortam);
+    await s.gecir(SAKIN_MS + 200);
+    expect(s.istekler).toHaveLength(1);
+    s.hata = false;
+    await s.gecir(HATA_BEKLEMESI_MS - 1000);
+    expect(s.istekler).toHaveLength(1);
+    await s.gecir(SAKIN_MS + 2000);
+    expect(s.istekler.length).toBeGreaterThan(1);
+  });
+});

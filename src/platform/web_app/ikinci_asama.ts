@@ -1,0 +1,114 @@
+// The words' pictures and sounds come after the shell: the offline worker fetches a few at a
+// time, each time the page asks, and the page asks only in quiet moments.
+import type { ArkaPlanIstegi, ArkaPlanYaniti } from '../../sw/kelime_dosyalari';
+
+/** Files per request: small, so a request ends well before the page may need the network. */
+export const PARTI = 6;
+/** No input nor long task for this long counts as quiet. */
+export const SAKIN_MS = 1500;
+/** After a failed fetch (offline, a server error), the wait before the next try. */
+export const HATA_BEKLEMESI_MS = 30_000;
+/** The beat that finds the page busy: a beat this much late means a long task ran. */
+const NABIZ_MS = 100;
+const GECIKME_MS = 50;
+
+/** The page's state the stage follows; tests give fakes. */
+export interface SakinlikOrtami {
+  /** Calls `fn` in the page's next idle period. */
+  bosta(fn: () => void): void;
+  simdi(): number;
+  /** Calls `fn` on every input and long task of the page; returns what stops listening. */
+  mesguliyet(fn: () => void): () => void;
+  cevrimici(): boolean;
+  gorunur(): boolean;
+  /** Calls `fn` once when the page is online again. */
+  cevrimiciOlunca(fn: () => void): void;
+  bekle(ms: number, fn: () => void): void;
+}
+
+export function tarayiciSakinlikOrtami(): SakinlikOrtami {
+  const simdi = () => performance.now();
+  return {
+    bosta: (fn) => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn());
+      else setTimeout(fn, 200);
+    },
+    simdi,
+    mesguliyet: (fn) => {
+      const olaylar = ['pointerdown', 'keydown', 'wheel', 'touchstart'];
+      for (const tur of olaylar) addEventListener(tur, fn, { capture: true, passive: true });
+      // Long-task entries are told late (in a quiet moment themselves); a late beat is not.
+      let beklenen = simdi() + NABIZ_MS;
+      const nabiz = setInterval(() => {
+        const su = simdi();
+        if (su - beklenen > GECIKME_MS) fn();
+        beklenen = su + NABIZ_MS;
+      }, NABIZ_MS);
+      let gozlemci: PerformanceObserver | null = null;
+      try {
+        gozlemci = new PerformanceObserver(() => fn());
+        gozlemci.observe({ type: 'longtask', buffered: false });
+      } catch {
+        // No long-task timing here: input and the beat still decide.
+      }
+      return () => {
+        for (const tur of olaylar) removeEventListener(tur, fn, { capture: true });
+        clearInterval(nabiz);
+        gozlemci?.disconnect();
+      };
+    },
+    cevrimici: () => navigator.onLine,
+    gorunur: () => document.visibilityState === 'visible',
+    cevrimiciOlunca: (fn) => addEventListener('online', fn, { once: true }),
+    bekle: (ms, fn) => void setTimeout(fn, ms),
+  };
+}
+
+/** Asks the worker for the next few files; resolves with its answer. */
+export type Isteyici = (adet: number) => Promise<ArkaPlanYaniti>;
+
+export function calisanaSor(isci: ServiceWorker): Isteyici {
+  return (adet) =>
+    new Promise((coz) => {
+      const kanal = new MessageChannel();
+      kanal.port1.onmessage = (olay) => {
+        kanal.port1.close();
+        coz(olay.data as ArkaPlanYaniti);
+      };
+      isci.postMessage({ tur: 'kelimeDosyalari', adet } satisfies ArkaPlanIstegi, [kanal.port2]);
+    });
+}
+
+/**
+ * Asks for the words' files party by party while the page is quiet (no input, no long task for
+ * a while, in an idle period, visible, online) until none is missing; then it stops listening.
+ * It ends with the page and goes on at the next start from what the cache holds.
+ */
+export function ikinciAsamayiBaslat(iste: Isteyici, ortam: SakinlikOrtami): void {
+  let sonMesguliyet = ortam.simdi();
+  const birak = ortam.mesguliyet(() => {
+    sonMesguliyet = ortam.simdi();
+  });
+
+  const sonraki = (): void => {
+    ortam.bosta(() => {
+      if (!ortam.cevrimici()) {
+        ortam.cevrimiciOlunca(sonraki);
+        return;
+      }
+      if (!ortam.gorunur() || ortam.simdi() - sonMesguliyet < SAKIN_MS) {
+        ortam.bekle(SAKIN_MS / 3, sonraki);
+        return;
+      }
+      void iste(PARTI).then(
+        (yanit) => {
+          if (yanit.hata) ortam.bekle(HATA_BEKLEMESI_MS, sonraki);
+          else if (yanit.kalan > 0) sonraki();
+          else birak();
+        },
+        () => ortam.bekle(HATA_BEKLEMESI_MS, sonraki),
+      );
+    });
+  };
+  sonraki();
+}
