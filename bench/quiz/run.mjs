@@ -16,7 +16,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { kelimeleriOku } from '../kelimeler.mjs';
-import { ortanca, uygulamayiSun } from '../ortak.mjs';
+import { hazirSun, ortanca, sunumPortu, uygulamayiSun } from '../ortak.mjs';
 
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
 const UNITE = 1;
@@ -270,7 +270,10 @@ async function main() {
   let tarayici;
   try {
     const kelimeler = (await kelimeleriOku()).filter((k) => k.unite === UNITE);
-    sunum = await uygulamayiSun(gecici, 4193);
+    // BENCH_DIST: a test build made elsewhere (another commit, to compare), served as it is.
+    sunum = process.env.BENCH_DIST
+      ? await hazirSun(process.env.BENCH_DIST, sunumPortu(4193))
+      : await uygulamayiSun(gecici, sunumPortu(4193));
     tarayici = await chromium.launch(TARAYICI_AYARI);
     for (const [ad, coz, yazdir] of [
       ['English quiz', ingilizceTestiCoz, ingilizceYazdir],
