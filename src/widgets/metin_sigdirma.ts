@@ -186,7 +186,8 @@ export function hepsiniSigdir(): void {
     }
     const yukseklik = is.outer.clientHeight;
     is.sigdi({ width: is.outer.clientWidth, height: yukseklik });
-    if (!sigiyor(is, is.inner, is.fontSize, yukseklik)) adaylar.push({ is, stil: stiliOku(is.inner), yukseklik });
+    if (!sigiyor(is, is.inner, is.fontSize, yukseklik))
+      adaylar.push({ is, stil: stiliOku(is.inner), yukseklik });
   }
   if (adaylar.length === 0) return;
 
