@@ -46,7 +46,8 @@ export function sigacakBoyutuTahminEt(is: TahminIsi, adim: number): number | und
   };
   for (let boyut = Math.ceil(is.fontSize / adim - 1) * adim; boyut >= is.minFontSize; boyut -= adim) {
     const oran = boyut / is.fontSize;
-    if (enGenis * oran > is.genislik) continue;
+    // A word wider than the line overflows it; the layout reports both widths in whole pixels.
+    if (Math.round(enGenis * oran) > Math.round(is.genislik)) continue;
     const satir = satirSayisi(oran);
     if (satir <= is.maxLines && satir * boyut * is.lineHeight <= is.yukseklik) return boyut;
   }
