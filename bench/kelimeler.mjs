@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { kok } from './ortak.mjs';
 
-/** Every row of `kelimeler`: kelimeID, ingilizce, turkce, unite, soru. */
+/** Every row of `kelimeler`: kelimeID, ingilizce, turkce, unite, soru, ses. */
 export async function kelimeleriOku() {
   const sqlite3 = await sqlite3InitModule({ print: () => {}, printErr: () => {} });
   const baytlar = new Uint8Array(readFileSync(join(kok, 'public/assets/db/db9.db')));
@@ -24,7 +24,7 @@ export async function kelimeleriOku() {
         capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_READONLY,
       ),
     );
-    return db.selectObjects('SELECT kelimeID, ingilizce, turkce, unite, soru FROM kelimeler');
+    return db.selectObjects('SELECT kelimeID, ingilizce, turkce, unite, soru, ses FROM kelimeler');
   } finally {
     db.close();
   }

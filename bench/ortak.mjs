@@ -11,6 +11,24 @@ export function ortanca(d) {
   return s.length % 2 ? s[o] : (s[o - 1] + s[o]) / 2;
 }
 
+/** The port a benchmark serves on: BENCH_PORT when set (several people share the machine), else its own. */
+export const sunumPortu = (varsayilan) => Number(process.env.BENCH_PORT ?? varsayilan);
+
+/** Serves a test build made elsewhere (BENCH_DIST: another commit's, to compare) as it is. */
+export async function hazirSun(outDir, port) {
+  const sunucu = await preview({
+    root: kok,
+    logLevel: 'warn',
+    mode: 'test',
+    build: { outDir },
+    preview: { port, strictPort: false, host: '127.0.0.1' },
+  });
+  return {
+    url: sunucu.resolvedUrls.local[0],
+    kapat: () => new Promise((coz) => sunucu.httpServer.close(coz)),
+  };
+}
+
 /** Builds the app into a folder of its own (BENCH_VITE_CONFIG: another config file) and serves it. */
 export async function uygulamayiSun(gecici, port) {
   const outDir = join(gecici, 'dist');

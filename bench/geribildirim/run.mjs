@@ -12,10 +12,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { preview } from 'vite';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { kelimeleriOku } from '../kelimeler.mjs';
-import { kok, ortanca, uygulamayiSun } from '../ortak.mjs';
+import { hazirSun, ortanca, sunumPortu, uygulamayiSun } from '../ortak.mjs';
 
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
 const KELIME = Number(process.env.BENCH_WORDS ?? 3);
@@ -243,20 +242,6 @@ function yazdir(ad, { kareler, uzunGorevler, dokunuslar, olaylar, metrik, ciziml
   );
 }
 
-async function hazirSun(outDir, port) {
-  const sunucu = await preview({
-    root: kok,
-    logLevel: 'warn',
-    mode: 'test',
-    build: { outDir },
-    preview: { port, strictPort: false, host: '127.0.0.1' },
-  });
-  return {
-    url: sunucu.resolvedUrls.local[0],
-    kapat: () => new Promise((coz) => sunucu.httpServer.close(coz)),
-  };
-}
-
 async function main() {
   const gecici = mkdtempSync(join(tmpdir(), 'lexora-bench-geri-'));
   let sunum;
@@ -265,8 +250,8 @@ async function main() {
     const kelimeler = await uniteKelimeleri();
     // BENCH_DIST: a test build made elsewhere (another commit, to compare), served as it is.
     sunum = process.env.BENCH_DIST
-      ? await hazirSun(process.env.BENCH_DIST, 4194)
-      : await uygulamayiSun(gecici, 4194);
+      ? await hazirSun(process.env.BENCH_DIST, sunumPortu(4194))
+      : await uygulamayiSun(gecici, sunumPortu(4194));
     tarayici = await chromium.launch(TARAYICI_AYARI);
     tarayiciIzi = tarayici;
     const context = await tarayici.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });

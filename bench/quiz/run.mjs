@@ -7,6 +7,10 @@
 //    word's first tap), reporting per letter tap the Event
 //    Timing duration (input -> the frame that shows its effect painted) and the input -> the end
 //    of the next frame's rendering, and the frames dropped between one tap and the next;
+//  - the mixed quiz, ten questions of every kind (the spoken word known by the sound the page
+//    fetches), and the matching quiz, its board paired right throughout, each reporting per
+//    answer the tap -> the next question drawn (mixed), and for every tap the Event Timing
+//    duration and the frames dropped up to the next tap;
 //  - long tasks (PerformanceObserver 'longtask') during each whole quiz.
 // The right answers come from the shipped database (public/assets/db/db9.db). The page is driven
 // by what a user sees: roles, accessible names and texts. It reports and never fails.
@@ -16,7 +20,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { kelimeleriOku } from '../kelimeler.mjs';
-import { ortanca, uygulamayiSun } from '../ortak.mjs';
+import { hazirSun, ortanca, sunumPortu, uygulamayiSun } from '../ortak.mjs';
 
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
 const UNITE = 1;
@@ -154,23 +158,102 @@ async function sorulanKelime(page, kelimeler) {
   throw new Error(`no word of unit ${UNITE} has the letters ${harfler.join(' ')}`);
 }
 
+/** Taps every letter of `kelime` on the boxes, found before the first tap. */
+async function harfleriDokun(page, kelime) {
+  // The boxes are found before the first tap, so that no lookup runs on the page among the taps.
+  const kutular = new Map();
+  for (const ad of new Set(Array.from(kelime.ingilizce).map(harfAdi))) {
+    const bulunan = await page.getByRole('button', { name: ad, exact: true }).all();
+    kutular.set(ad, await Promise.all(bulunan.map((b) => b.boundingBox())));
+  }
+  for (const harf of kelime.ingilizce) {
+    const kutu = kutular.get(harfAdi(harf)).shift();
+    await page.mouse.click(kutu.x + kutu.width / 2, kutu.y + kutu.height / 2);
+    await page.waitForTimeout(HARF_ARASI_MS);
+  }
+}
+
 async function yazmaTestiniCoz(page, kelimeler) {
   await testiAc(page, 'Kelime Yazma Test');
   const kelimeSonlari = [];
   for (let n = 1; n <= 10; n++) {
     await sayac(page, n).waitFor({ timeout: 20_000 });
     await page.waitForTimeout(n === 1 ? 800 : 300);
-    const kelime = await sorulanKelime(page, kelimeler);
-    // The boxes are found before the first tap, so that no lookup runs on the page among the taps.
-    const kutular = new Map();
-    for (const ad of new Set(Array.from(kelime.ingilizce).map(harfAdi))) {
-      const bulunan = await page.getByRole('button', { name: ad, exact: true }).all();
-      kutular.set(ad, await Promise.all(bulunan.map((b) => b.boundingBox())));
+    await harfleriDokun(page, await sorulanKelime(page, kelimeler));
+    kelimeSonlari.push(await page.evaluate(() => performance.now()));
+  }
+  await page.getByText(/^Puanın: \d+$/).waitFor({ timeout: 20_000 });
+  return { ...(await kayitAl(page)), kelimeSonlari };
+}
+
+/**
+ * The mixed quiz: a spelling question is spelled by taps; a choice question is answered from
+ * its text on screen, or, for the spoken word, from the last pronunciation the page fetched.
+ * Returns with the record the tap count after each question's answer.
+ */
+async function karisikTestiCoz(page, kelimeler) {
+  const sesler = [];
+  page.on('request', (istek) => {
+    const m = /\/assets\/sounds\/([^/?]+)\.mp3/.exec(istek.url());
+    if (m) sesler.push(decodeURIComponent(m[1]));
+  });
+  await testiAc(page, 'Karışık Test');
+  const cevapDokunuslari = [];
+  let dokunus = 1;
+  for (let n = 1; n <= 10; n++) {
+    await sayac(page, n).waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(n === 1 ? 800 : 300);
+    if (
+      (await page.getByRole('button', { name: 'Dinle', exact: true }).count()) > 0 &&
+      !(await soruYazisi(page))
+    ) {
+      const ses = sesler[sesler.length - 1];
+      const kelime = kelimeler.find((k) => k.ses === ses);
+      if (!kelime) throw new Error(`no word of unit ${UNITE} is spoken by "${ses}"`);
+      await page.getByRole('button', { name: kelime.turkce, exact: true }).click();
+      dokunus += 1;
+    } else if ((await page.locator('.harf-kutulari').count()) > 0) {
+      const kelime = await sorulanKelime(page, kelimeler);
+      await harfleriDokun(page, kelime);
+      dokunus += Array.from(kelime.ingilizce).length;
+    } else {
+      const metin = await soruYazisi(page);
+      const ingilizce = kelimeler.find((k) => k.ingilizce === metin);
+      const cevap = ingilizce ? ingilizce.turkce : kelimeler.find((k) => k.turkce === metin)?.ingilizce;
+      if (cevap === undefined) throw new Error(`no word of unit ${UNITE} reads "${metin}"`);
+      await page.getByRole('button', { name: cevap, exact: true }).click();
+      dokunus += 1;
     }
-    for (const harf of kelime.ingilizce) {
-      const kutu = kutular.get(harfAdi(harf)).shift();
+    cevapDokunuslari.push(dokunus - 1);
+  }
+  await page.getByText(/^Puanın: \d+$/).waitFor({ timeout: 20_000 });
+  return { ...(await kayitAl(page)), cevapDokunuslari };
+}
+
+/** The question's text in the mixed quiz, or undefined for the spoken word. */
+async function soruYazisi(page) {
+  const yazi = page.locator('.yazma-soru');
+  return (await yazi.count()) > 0 ? (await yazi.innerText()).trim() : undefined;
+}
+
+/** The matching quiz: every English word of the board, then its meaning, at the boxes' places. */
+async function eslestirmeTestiniCoz(page, kelimeler) {
+  await testiAc(page, 'Eşleştirme Test');
+  await page.getByText(/^Puan: \d+$/).waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  // The board and its places are read before the first tap; no lookup runs among the taps.
+  const agac = await page.locator('body').ariaSnapshot();
+  const adlar = new Set([...agac.matchAll(/- button "([^"]+)"/g)].map((m) => m[1]));
+  const yer = async (ad) => page.getByRole('button', { name: ad, exact: true }).boundingBox();
+  const ciftler = [];
+  for (const k of kelimeler)
+    if (adlar.has(k.ingilizce) && adlar.has(k.turkce))
+      ciftler.push([await yer(k.ingilizce), await yer(k.turkce)]);
+  const kelimeSonlari = [];
+  for (const cift of ciftler) {
+    for (const kutu of cift) {
       await page.mouse.click(kutu.x + kutu.width / 2, kutu.y + kutu.height / 2);
-      await page.waitForTimeout(HARF_ARASI_MS);
+      await page.waitForTimeout(NABIZ_MS);
     }
     kelimeSonlari.push(await page.evaluate(() => performance.now()));
   }
@@ -181,66 +264,82 @@ async function yazmaTestiniCoz(page, kelimeler) {
 const ms = (n) => `${n >= 100 ? n.toFixed(0) : n.toFixed(1)} ms`;
 const uzunYazisi = (d) => `${d.length}${d.length ? ` (longest ${ms(Math.max(...d))})` : ''} (target 0)`;
 
-function ingilizceYazdir({ kareler, uzunGorevler, dokunuslar, sayaclar }) {
+/**
+ * A quiz of questions: the first drawn after the tile's tap, and for each answer (the tap at
+ * index `cevaplar[n]` of the taps) the frames dropped in its pulse and the time to the next
+ * question drawn.
+ */
+function sorularYazdir(baslik, { kareler, uzunGorevler, dokunuslar, sayaclar, olaylar }, cevaplar) {
   const arasi = (bas, son) => kareler.filter((t) => t >= bas && t <= son);
   const ilk = sayaclar.find((s) => s.metin === '1/10');
   const zamanlar = dokunuslar.map((d) => d.zaman);
-  console.log(`English quiz, unit ${UNITE}, ten right answers, CPU ${YAVASLATMA}x slower, phone 412x915`);
+  console.log(`${baslik}, CPU ${YAVASLATMA}x slower, phone 412x915`);
   if (ilk)
     console.log(`  tap on the tile -> first question drawn: ${(ilk.cizildi - zamanlar[0]).toFixed(0)} ms`);
   const gecikmeler = [];
-  for (let n = 1; n < zamanlar.length; n++) {
-    const dokunus = zamanlar[n];
+  cevaplar.forEach((k, i) => {
+    const n = i + 1;
+    const dokunus = zamanlar[k];
+    if (dokunus === undefined) return;
     const sonraki = sayaclar.find((s) => s.metin === `${n + 1}/10`);
     const nabiz = dusenKareler(arasi(dokunus, dokunus + NABIZ_MS));
     let satir = `  answer ${String(n).padStart(2)}: pulse ${nabiz} dropped`;
     if (sonraki) {
       gecikmeler.push(sonraki.cizildi - dokunus);
       const degisim = dusenKareler(arasi(sonraki.cizildi - 100, sonraki.cizildi + 200));
-      satir += `; next question ${(sonraki.cizildi - dokunus).toFixed(0)} ms after the tap (pause 1000), ${degisim} dropped around it`;
+      satir += `; next question ${(sonraki.cizildi - dokunus).toFixed(0)} ms after the tap, ${degisim} dropped around it`;
     }
     console.log(satir);
-  }
+  });
   if (gecikmeler.length)
     console.log(
       `  tap -> next question: median ${ortanca(gecikmeler).toFixed(0)} ms, max ${Math.max(...gecikmeler).toFixed(0)} ms`,
     );
+  boyamaYazdir(dokunuslar.slice(1), olaylar);
   console.log(`  frames dropped over the whole quiz (waits included): ${dusenKareler(kareler)} (target 0)`);
   console.log(`  long tasks: ${uzunYazisi(uzunGorevler)}`);
 }
 
-function yazmaYazdir({ kareler, uzunGorevler, dokunuslar, olaylar, kelimeSonlari }) {
-  // The first tap is the tile's; the letter taps follow.
-  const harfler = dokunuslar.slice(1);
+/** Event Timing of `dokunuslar`: the tap -> the frame that shows its effect painted. */
+function boyamaYazdir(dokunuslar, olaylar) {
+  if (!dokunuslar.length) return [];
   const enUzun = new Map();
   for (const o of olaylar) enUzun.set(o.id, Math.max(enUzun.get(o.id) ?? 0, o.sure));
-  const boyalar = [];
+  // The interaction the tap began: Event Timing entries start at the pointer's time stamp.
+  const boyalar = dokunuslar.map((d) => {
+    const olay = olaylar.find((o) => Math.abs(o.bas - d.zaman) < 1);
+    return olay ? enUzun.get(olay.id) : 16;
+  });
+  console.log(
+    `  tap -> painted (Event Timing, under 16 ms counted as 16): ${ozet(boyalar)}; ` +
+      `${boyalar.filter((b) => b >= 50).length} taps at 50 ms or more (target 0)`,
+  );
+  return boyalar;
+}
+
+const ozet = (d) => `${ms(ortanca(d))} median, max ${ms(Math.max(...d))}`;
+
+/** A quiz of taps (letters, pairs): per tap its paint, its next frame and the frames dropped after it. */
+function dokunuslarYazdir(baslik, { kareler, uzunGorevler, dokunuslar, olaylar, kelimeSonlari }) {
+  // The first tap is the tile's; the quiz's taps follow.
+  const taplar = dokunuslar.slice(1);
   const kareSonlari = [];
   let dusenToplam = 0;
   let dusenDokunus = 0;
-  harfler.forEach((d, i) => {
-    // The interaction the tap began: Event Timing entries start at the pointer's time stamp.
-    const olay = olaylar.find((o) => Math.abs(o.bas - d.zaman) < 1);
-    boyalar.push(olay ? enUzun.get(olay.id) : 16);
+  taplar.forEach((d, i) => {
     if (d.cizildi) kareSonlari.push(d.cizildi - d.zaman);
-    const sonraki = harfler[i + 1]?.zaman ?? d.zaman + NABIZ_MS;
+    const sonraki = taplar[i + 1]?.zaman ?? d.zaman + NABIZ_MS;
     const son = Math.min(sonraki, kelimeSonlari.find((k) => k > d.zaman) ?? sonraki, d.zaman + NABIZ_MS);
     const dusen = dusenKareler(kareler.filter((t) => t >= d.zaman && t <= son));
     dusenToplam += dusen;
     if (dusen > 0) dusenDokunus++;
   });
-  console.log(
-    `Writing quiz, unit ${UNITE}, ${harfler.length} letter taps over ten words, CPU ${YAVASLATMA}x slower, phone 412x915`,
-  );
-  if (!harfler.length) return;
-  const ozet = (d) => `${ms(ortanca(d))} median, max ${ms(Math.max(...d))}`;
-  console.log(
-    `  tap -> painted (Event Timing, under 16 ms counted as 16): ${ozet(boyalar)}; ` +
-      `${boyalar.filter((b) => b >= 50).length} taps at 50 ms or more (target 0)`,
-  );
+  console.log(baslik(taplar.length) + `, CPU ${YAVASLATMA}x slower, phone 412x915`);
+  if (!taplar.length) return;
+  boyamaYazdir(taplar, olaylar);
   if (kareSonlari.length) console.log(`  tap -> the next frame rendered: ${ozet(kareSonlari)}`);
   console.log(
-    `  frames dropped after the letter taps: ${dusenToplam}, in ${dusenDokunus} of ${harfler.length} taps (target 0)`,
+    `  frames dropped after the taps: ${dusenToplam}, in ${dusenDokunus} of ${taplar.length} taps (target 0)`,
   );
   console.log(`  frames dropped over the whole quiz (waits included): ${dusenKareler(kareler)}`);
   console.log(`  long tasks: ${uzunYazisi(uzunGorevler)}`);
@@ -270,11 +369,33 @@ async function main() {
   let tarayici;
   try {
     const kelimeler = (await kelimeleriOku()).filter((k) => k.unite === UNITE);
-    sunum = await uygulamayiSun(gecici, 4193);
+    // BENCH_DIST: a test build made elsewhere (another commit, to compare), served as it is.
+    sunum = process.env.BENCH_DIST
+      ? await hazirSun(process.env.BENCH_DIST, sunumPortu(4193))
+      : await uygulamayiSun(gecici, sunumPortu(4193));
     tarayici = await chromium.launch(TARAYICI_AYARI);
+    const birim = `unit ${UNITE}`;
     for (const [ad, coz, yazdir] of [
-      ['English quiz', ingilizceTestiCoz, ingilizceYazdir],
-      ['writing quiz', yazmaTestiniCoz, yazmaYazdir],
+      [
+        'English quiz',
+        ingilizceTestiCoz,
+        (k) => sorularYazdir(`English quiz, ${birim}, ten right answers`, k, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]),
+      ],
+      [
+        'writing quiz',
+        yazmaTestiniCoz,
+        (k) => dokunuslarYazdir((n) => `Writing quiz, ${birim}, ${n} letter taps over ten words`, k),
+      ],
+      [
+        'mixed quiz',
+        karisikTestiCoz,
+        (k) => sorularYazdir(`Mixed quiz, ${birim}, ten questions answered right`, k, k.cevapDokunuslari),
+      ],
+      [
+        'matching quiz',
+        eslestirmeTestiniCoz,
+        (k) => dokunuslarYazdir((n) => `Matching quiz, ${birim}, ${n} taps pairing the board`, k),
+      ],
     ]) {
       try {
         yazdir(await sayfadaOlc(tarayici, sunum.url, (page) => coz(page, kelimeler)));

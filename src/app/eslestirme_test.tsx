@@ -1,5 +1,6 @@
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { Kelime } from '../models/kelime';
 import { Renkler } from '../models/renkler';
 import { ViewState } from '../models/view_state';
@@ -13,6 +14,8 @@ import {
 import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive';
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { SecenekKutusu } from '../widgets/secenek_kutusu';
+import type { KutuTiklamaIslevi } from '../widgets/kutu_animasyonu';
+import type { YaziStili } from '../widgets/yazi_stili';
 import { TestUstCubugu } from '../widgets/test_ust_cubugu';
 import { AyriGozlem } from '../widgets/ayri_gozlem';
 import { Banner } from './banner';
@@ -35,10 +38,17 @@ export const EslestirmeTest = observer(function EslestirmeTest({ unite }: { unit
   // Each box's animations as its latest tap handed them: a pair's result plays on both boxes.
   const kutular = useRef(new Map<number, KutuAnimasyonlari>());
   useTestBitisi(model);
-  // The board is laid once; it is drawn when it and its colours exist.
-  const kutuSayisi = 2 * model.ciftSayisi;
-  const hazir =
-    model.viewState === ViewState.idle && kutuSayisi > 0 && model.kareRenkleri.value.length === kutuSayisi;
+  // The board is laid once; it is drawn when it and its colours exist. Followed as one derived
+  // flag, so a box's new colour redraws that box, not this screen.
+  const [tahtaHazir] = useState(() =>
+    computed(() => {
+      const kutuSayisi = 2 * model.ciftSayisi;
+      return (
+        model.viewState === ViewState.idle && kutuSayisi > 0 && model.kareRenkleri.value.length === kutuSayisi
+      );
+    }),
+  );
+  const hazir = tahtaHazir.get();
   return (
     <EkranCercevesi
       className="eslestirme-test"
@@ -107,7 +117,17 @@ interface TahtaKutusuProps extends TahtaProps {
   kelime: Kelime;
 }
 
-/** One box: the English word on the left, the meaning on the right. */
+/** The boxes' text, one object per size class: a box whose colour holds is not drawn again. */
+const YAZI_STILLERI: Record<'buyukEkran' | 'telefon', YaziStili> = {
+  buyukEkran: { fontSize: 56, bold: true, soru: true, color: Renkler.testCevapYaziRenkleri },
+  telefon: { fontSize: 28, bold: true, soru: true, color: Renkler.testCevapYaziRenkleri },
+};
+
+/**
+ * One box: the English word on the left, the meaning on the right. It follows the board's
+ * arrays, but hands the box the same handler and style each time, so a tap redraws only the
+ * boxes whose colour or state it changed.
+ */
 const TahtaKutusu = observer(function TahtaKutusu({
   model,
   geri,
@@ -119,22 +139,22 @@ const TahtaKutusu = observer(function TahtaKutusu({
   const { width, height, buyukEkran } = useScreenSize();
   const kod = kareKodu(satir, sutun);
   const eslesti = model.eslesenKareler.value[kod];
+  const { geribildirim } = geri;
+  const tiklandiginda = useCallback<KutuTiklamaIslevi>(
+    (yanlisController, dogruController) => {
+      kutular.current.set(kod, { yanlisController, dogruController });
+      geribildirim.oynat(model.cevapDegerlendir(kod, kelime, sutun), (k) => kutular.current.get(k));
+    },
+    [kutular, kod, geribildirim, model, kelime, sutun],
+  );
   return (
     <SecenekKutusu
-      tiklandiginda={(yanlisController, dogruController) => {
-        kutular.current.set(kod, { yanlisController, dogruController });
-        geri.geribildirim.oynat(model.cevapDegerlendir(kod, kelime, sutun), (k) => kutular.current.get(k));
-      }}
+      tiklandiginda={tiklandiginda}
       yukseklik={height / 14 + 16}
       genislik={width / 2.5 + 16}
       renk={model.kareRenkleri.value[kod] ?? model.bosRenk}
       yazi={sutun === 1 ? kelime.ingilizce : kelime.turkce}
-      yaziStili={{
-        fontSize: buyukEkran ? 56 : 28,
-        bold: true,
-        soru: true,
-        color: Renkler.testCevapYaziRenkleri,
-      }}
+      yaziStili={YAZI_STILLERI[buyukEkran ? 'buyukEkran' : 'telefon']}
       secili={eslesti ? undefined : model.seciliKareKodu.value === kod}
       devreDisi={eslesti}
     />

@@ -102,5 +102,6 @@ export function useCevapGeribildirimi(): QuizGeribildirimi {
       }),
     [sallama, buyuyenYazi, buyukEkran],
   );
-  return { geribildirim, sallama, buyuyenYazi };
+  // One object while these hold: the views it is handed to are not drawn again for it.
+  return useMemo(() => ({ geribildirim, sallama, buyuyenYazi }), [geribildirim, sallama, buyuyenYazi]);
 }

@@ -2,8 +2,15 @@
  * Fits the texts of `AutoSizeText` in batches: every text asked for in the same task is fitted
  * together, each step writing the sizes of all texts first and reading them all after, so a
  * frame that shows many texts (the home grid) costs one layout per step of the search instead
- * of one per text and step.
+ * of one per text and step. The search itself runs on copies of the texts in a detached,
+ * contained box (same width, same font), so each step lays out only those copies and not the
+ * page around the real texts; the real text is written once, with the size found. Every new
+ * font size costs the browser a font and a shaping of its own, so the search starts from a
+ * guess (metin_tahmini.ts) checked with two copies in one layout: the guess fitting and the next
+ * size up not fitting settles it, as the halving would have; otherwise the halving goes on from
+ * the range the check leaves.
  */
+import { sigacakBoyutuTahminEt } from './metin_tahmini';
 
 export interface SigdirmaIsi {
   outer: HTMLElement;
@@ -36,25 +43,135 @@ export function vazgec(is: SigdirmaIsi): void {
 
 interface Arama {
   is: SigdirmaIsi;
+  /** The copy the sizes are tried on. */
+  kopya: HTMLElement;
+  /** The real box's height, read once: a copy never stands in the real box. */
+  yukseklik: number;
   lo: number;
   hi: number;
   /** The size being tried in this step. */
   deneme: number;
+  /** Whether `lo` is known to fit (then the smallest size needs no check). */
+  loSigar: boolean;
 }
 
-function yaz(is: SigdirmaIsi, size: number): void {
-  is.inner.style.fontSize = `${size}px`;
+function yaz(el: HTMLElement, size: number): void {
+  el.style.fontSize = `${size}px`;
 }
 
-/** Read only: whether the text at the size last written fits its box. */
-function sigiyor(is: SigdirmaIsi, size: number): boolean {
-  const height = is.inner.offsetHeight;
-  const lines = Math.round(height / (size * is.lineHeight));
-  return (
-    is.inner.scrollWidth <= is.inner.clientWidth + 0.5 &&
-    lines <= is.maxLines &&
-    height <= is.outer.clientHeight + 0.5
+/** Read only: whether `inner` at the size last written fits `maxLines` lines and `height`. */
+function sigiyor(is: SigdirmaIsi, inner: HTMLElement, size: number, height: number): boolean {
+  const h = inner.offsetHeight;
+  const lines = Math.round(h / (size * is.lineHeight));
+  return inner.scrollWidth <= inner.clientWidth + 0.5 && lines <= is.maxLines && h <= height + 0.5;
+}
+
+/** What of the real text's style decides its wrapping, besides its size. */
+const YAZI_OZELLIKLERI = [
+  'fontFamily',
+  'fontWeight',
+  'fontStyle',
+  'fontStretch',
+  'fontFeatureSettings',
+  'fontVariationSettings',
+  'fontKerning',
+  'fontVariantCaps',
+  'fontVariantLigatures',
+  'fontVariantNumeric',
+  'fontSynthesis',
+  'textRendering',
+  'letterSpacing',
+  'wordSpacing',
+  'textTransform',
+] as const;
+
+let olcumKutusu: HTMLElement | null = null;
+
+/**
+ * The box the copies are laid out in: out of view, of no size, its layout and style kept from
+ * the page (`contain: strict`), so changing a copy dirties nothing outside it.
+ */
+function kutu(): HTMLElement {
+  if (olcumKutusu?.isConnected) return olcumKutusu;
+  const k = document.createElement('div');
+  k.className = 'ast-olcum';
+  k.setAttribute('aria-hidden', 'true');
+  document.body.appendChild(k);
+  olcumKutusu = k;
+  return k;
+}
+
+let cizimBaglami: CanvasRenderingContext2D | null | undefined;
+
+/** A 2D canvas to measure words with; null where there is none. */
+function baglam(): CanvasRenderingContext2D | null {
+  if (cizimBaglami === undefined) {
+    try {
+      cizimBaglami = document.createElement('canvas').getContext('2d');
+    } catch {
+      cizimBaglami = null;
+    }
+  }
+  return cizimBaglami;
+}
+
+/** What the copies need of the real text's computed style, read while the layout is clean. */
+type YaziStili = Record<(typeof YAZI_OZELLIKLERI)[number] | 'width', string>;
+
+function stiliOku(inner: HTMLElement): YaziStili {
+  const stil = getComputedStyle(inner);
+  const oku = Object.fromEntries(YAZI_OZELLIKLERI.map((o) => [o, stil[o]])) as Omit<YaziStili, 'width'>;
+  // The used width, fractions included, so the copy wraps where the real text would.
+  return { ...oku, width: stil.width };
+}
+
+/** The guess for `is` from its words measured on a canvas in its font; undefined when unsure. */
+function tahmin(is: SigdirmaIsi, stil: YaziStili, yukseklik: number): number | undefined {
+  const b = baglam();
+  const genislik = parseFloat(stil.width);
+  // Features a canvas font does not take: no guess, the halving alone.
+  const sade =
+    stil.textTransform === 'none' &&
+    stil.fontFeatureSettings === 'normal' &&
+    stil.fontVariationSettings === 'normal' &&
+    (stil.fontStretch === 'normal' || stil.fontStretch === '100%');
+  if (!b || !sade || !(genislik > 0)) return undefined;
+  b.font = `${stil.fontStyle} ${stil.fontWeight} ${is.fontSize}px ${stil.fontFamily}`;
+  b.letterSpacing = stil.letterSpacing === 'normal' ? '0px' : stil.letterSpacing;
+  b.wordSpacing = stil.wordSpacing === 'normal' ? '0px' : stil.wordSpacing;
+  return sigacakBoyutuTahminEt(
+    {
+      metin: is.inner.textContent ?? '',
+      fontSize: is.fontSize,
+      minFontSize: is.minFontSize,
+      maxLines: is.maxLines,
+      lineHeight: is.lineHeight,
+      genislik,
+      yukseklik,
+      olc: (parca) => b.measureText(parca).width,
+    },
+    STEP,
   );
+}
+
+/** A copy of `is`'s text with the real one's width and font, in the measuring box. */
+function kopyala(is: SigdirmaIsi, stil: YaziStili, boyut: number): HTMLElement {
+  const kopya = document.createElement('span');
+  kopya.className = 'ast-inner';
+  for (const ozellik of YAZI_OZELLIKLERI) kopya.style[ozellik] = stil[ozellik];
+  kopya.style.width = stil.width;
+  kopya.style.lineHeight = String(is.lineHeight);
+  yaz(kopya, boyut);
+  kopya.textContent = is.inner.textContent;
+  kutu().appendChild(kopya);
+  return kopya;
+}
+
+/** A text the full size did not fit, with what the search needs. */
+interface Aday {
+  is: SigdirmaIsi;
+  stil: YaziStili;
+  yukseklik: number;
 }
 
 export function hepsiniSigdir(): void {
@@ -65,26 +182,60 @@ export function hepsiniSigdir(): void {
   // Step 1: every text at its full size; one read pass finds those that fit already.
   for (const is of isler) {
     is.inner.classList.remove('ast-clamped');
-    yaz(is, is.fontSize);
+    yaz(is.inner, is.fontSize);
   }
-  let aramalar: Arama[] = [];
+  const adaylar: Aday[] = [];
   for (const is of isler) {
     if (is.outer.clientWidth === 0) {
       is.sigdi(null);
       continue;
     }
-    is.sigdi({ width: is.outer.clientWidth, height: is.outer.clientHeight });
-    if (sigiyor(is, is.fontSize)) continue;
+    const yukseklik = is.outer.clientHeight;
+    is.sigdi({ width: is.outer.clientWidth, height: yukseklik });
+    if (!sigiyor(is, is.inner, is.fontSize, yukseklik))
+      adaylar.push({ is, stil: stiliOku(is.inner), yukseklik });
+  }
+  if (adaylar.length === 0) return;
+
+  // From here on only the copies change until the sizes found are written to the real texts.
+  const sonuclar: { is: SigdirmaIsi; boyut: number; kesik: boolean }[] = [];
+  const kopyalar: HTMLElement[] = [];
+  let aramalar: Arama[] = [];
+  const tahminler: { arama: Arama; boyut: number; ust: HTMLElement | undefined }[] = [];
+  for (const { is, stil, yukseklik } of adaylar) {
     const smallest = Math.min(is.minFontSize, is.fontSize);
-    aramalar.push({ is, lo: smallest, hi: is.fontSize, deneme: smallest });
+    const boyut = tahmin(is, stil, yukseklik);
+    const kopya = kopyala(is, stil, boyut ?? smallest);
+    kopyalar.push(kopya);
+    const arama = { is, kopya, yukseklik, lo: smallest, hi: is.fontSize, deneme: smallest, loSigar: false };
+    aramalar.push(arama);
+    if (boyut === undefined) continue;
+    const ust = boyut + STEP < is.fontSize ? kopyala(is, stil, boyut + STEP) : undefined;
+    if (ust) kopyalar.push(ust);
+    tahminler.push({ arama, boyut, ust });
   }
 
+  // The guesses, all checked in one layout: the guess fits and the size above does not (or is
+  // the full size, known not to fit) settles a text, as the halving would; else the range narrows.
+  const bitenler = new Set<Arama>();
+  for (const { arama: a, boyut, ust } of tahminler) {
+    const sigar = sigiyor(a.is, a.kopya, boyut, a.yukseklik);
+    const ustSigar = ust !== undefined && sigiyor(a.is, ust, boyut + STEP, a.yukseklik);
+    if (sigar && !ustSigar) {
+      sonuclar.push({ is: a.is, boyut, kesik: false });
+      bitenler.add(a);
+    } else if (sigar) {
+      a.lo = boyut + STEP;
+      a.loSigar = true;
+    } else a.hi = boyut;
+  }
+  aramalar = aramalar.filter((a) => !bitenler.has(a));
+
   // Step 2: the smallest size; a text that does not fit even there is cut with an ellipsis.
-  for (const a of aramalar) yaz(a.is, a.deneme);
+  for (const a of aramalar) if (!a.loSigar) yaz(a.kopya, a.deneme);
   aramalar = aramalar.filter((a) => {
-    if (sigiyor(a.is, a.deneme)) return true;
-    a.is.inner.style.setProperty('--ast-lines', String(a.is.maxLines));
-    a.is.inner.classList.add('ast-clamped');
+    if (a.loSigar || sigiyor(a.is, a.kopya, a.deneme, a.yukseklik)) return true;
+    sonuclar.push({ is: a.is, boyut: a.deneme, kesik: true });
     return false;
   });
 
@@ -94,17 +245,25 @@ export function hepsiniSigdir(): void {
     for (const a of aramalar) {
       const mid = Math.round((a.lo + a.hi) / 2 / STEP) * STEP;
       if (a.hi - a.lo <= STEP || mid <= a.lo || mid >= a.hi) {
-        yaz(a.is, a.lo);
+        sonuclar.push({ is: a.is, boyut: a.lo, kesik: false });
         continue;
       }
       a.deneme = mid;
-      yaz(a.is, mid);
+      yaz(a.kopya, mid);
       surenler.push(a);
     }
     for (const a of surenler) {
-      if (sigiyor(a.is, a.deneme)) a.lo = a.deneme;
+      if (sigiyor(a.is, a.kopya, a.deneme, a.yukseklik)) a.lo = a.deneme;
       else a.hi = a.deneme;
     }
     aramalar = surenler;
+  }
+
+  for (const kopya of kopyalar) kopya.remove();
+  for (const { is, boyut, kesik } of sonuclar) {
+    yaz(is.inner, boyut);
+    if (!kesik) continue;
+    is.inner.style.setProperty('--ast-lines', String(is.maxLines));
+    is.inner.classList.add('ast-clamped');
   }
 }
