@@ -11,7 +11,16 @@ export function ortanca(d) {
   return s.length % 2 ? s[o] : (s[o - 1] + s[o]) / 2;
 }
 
-/** Builds the app into a folder of its own (BENCH_VITE_CONFIG: another config file) and serves it. */
+/** The port a benchmark serves on: BENCH_PORT when set, else the benchmark's own. */
+export function sunucuPortu(varsayilan) {
+  const secilen = Number(process.env.BENCH_PORT);
+  return Number.isInteger(secilen) && secilen > 0 ? secilen : varsayilan;
+}
+
+/**
+ * Builds the app into a folder of its own (BENCH_VITE_CONFIG: another config file) and serves it
+ * (BENCH_PORT: another port).
+ */
 export async function uygulamayiSun(gecici, port) {
   const outDir = join(gecici, 'dist');
   // The test build: the benchmarks read the page through its hooks.
@@ -20,7 +29,7 @@ export async function uygulamayiSun(gecici, port) {
   const sunucu = await preview({
     ...ortak,
     build: { outDir },
-    preview: { port, strictPort: false, host: '127.0.0.1' },
+    preview: { port: sunucuPortu(port), strictPort: false, host: '127.0.0.1' },
   });
   return {
     url: sunucu.resolvedUrls.local[0],

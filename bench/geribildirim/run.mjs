@@ -15,7 +15,7 @@ import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { kelimeleriOku } from '../kelimeler.mjs';
-import { kok, ortanca, uygulamayiSun } from '../ortak.mjs';
+import { kok, ortanca, sunucuPortu, uygulamayiSun } from '../ortak.mjs';
 
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
 const KELIME = Number(process.env.BENCH_WORDS ?? 3);
@@ -249,7 +249,7 @@ async function hazirSun(outDir, port) {
     logLevel: 'warn',
     mode: 'test',
     build: { outDir },
-    preview: { port, strictPort: false, host: '127.0.0.1' },
+    preview: { port: sunucuPortu(port), strictPort: false, host: '127.0.0.1' },
   });
   return {
     url: sunucu.resolvedUrls.local[0],
