@@ -1,6 +1,6 @@
 /** @vitest-environment happy-dom */
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { olculeriTaklitEt } from '../test_destek/dom_olculeri';
 import { SabitSatirliListe } from './sabit_satirli_liste';
 
@@ -16,7 +16,29 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => geriAl());
+afterEach(() => {
+  geriAl();
+  vi.unstubAllGlobals();
+});
+
+/**
+ * Stands in for the browser's resize observers, which report each box they are given once
+ * after the next layout (happy-dom reports none). Returns what delivers those reports.
+ */
+function boyutGozcusunuTaklitEt(): () => void {
+  const bekleyenler: (() => void)[] = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly bildir: () => void) {}
+      observe() {
+        bekleyenler.push(() => this.bildir());
+      }
+      disconnect() {}
+    },
+  );
+  return () => act(() => bekleyenler.splice(0).forEach((b) => b()));
+}
 
 function liste(basaDon: unknown = 'a') {
   return (
@@ -58,7 +80,9 @@ describe('fixed-row list window', () => {
 
   it('draws as many rows as its measured height holds', () => {
     yukseklik = 820;
+    const bildir = boyutGozcusunuTaklitEt();
     render(liste());
+    bildir();
     expect(cizilenler()).toEqual([1, 14]);
   });
 
