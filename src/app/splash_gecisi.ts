@@ -1,4 +1,4 @@
-import { startTransition, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { NavigatorStack, Route } from '../state';
 
 export const SPLASH_MS = 6000;
@@ -16,11 +16,8 @@ export const HAZIRLIK_MS = 4000;
  */
 export function gecisiPlanla(stack: NavigatorStack, route: Route, sonraki: () => ReactNode): () => void {
   let hazir: Route | undefined;
-  // Built as a transition: React renders it in slices, so the build is no long task.
   const hazirlik = setTimeout(() => {
-    startTransition(() => {
-      hazir = stack.insertBelow(route, sonraki(), { refusesBack: true });
-    });
+    hazir = stack.insertBelow(route, sonraki(), { refusesBack: true });
   }, HAZIRLIK_MS);
   const gecis = setTimeout(() => {
     if (hazir && stack.contains(hazir)) stack.remove(route);

@@ -1,6 +1,7 @@
 /** @vitest-environment happy-dom */
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { boyutGozcusunuTaklitEt } from '../test_destek/boyut_gozcusu';
 import { olculeriTaklitEt } from '../test_destek/dom_olculeri';
 import { SabitSatirliListe } from './sabit_satirli_liste';
 
@@ -20,25 +21,6 @@ afterEach(() => {
   geriAl();
   vi.unstubAllGlobals();
 });
-
-/**
- * Stands in for the browser's resize observers, which report each box they are given once
- * after the next layout (happy-dom reports none). Returns what delivers those reports.
- */
-function boyutGozcusunuTaklitEt(): () => void {
-  const bekleyenler: (() => void)[] = [];
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      constructor(private readonly bildir: () => void) {}
-      observe() {
-        bekleyenler.push(() => this.bildir());
-      }
-      disconnect() {}
-    },
-  );
-  return () => act(() => bekleyenler.splice(0).forEach((b) => b()));
-}
 
 function liste(basaDon: unknown = 'a') {
   return (
@@ -78,11 +60,10 @@ describe('fixed-row list window', () => {
     expect(cizilenler()).toEqual(pencere);
   });
 
-  it('draws as many rows as its measured height holds', () => {
+  it('draws as many rows as its measured height holds', async () => {
     yukseklik = 820;
-    const bildir = boyutGozcusunuTaklitEt();
-    render(liste());
-    bildir();
+    boyutGozcusunuTaklitEt();
+    await act(async () => render(liste()));
     expect(cizilenler()).toEqual([1, 14]);
   });
 
