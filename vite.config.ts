@@ -73,8 +73,19 @@ export default defineConfig(({ mode }) => ({
   worker: { format: 'es' },
   build: {
     target: 'es2022',
+    // A lazy screen's own imports are fetched by the module loader as it asks for them; only its
+    // style sheets are added ahead by the page. Each link the page adds costs it time on the main
+    // thread, and the screens are fetched ahead in idle moments anyway.
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'js' ? deps.filter((dep) => dep.endsWith('.css')) : deps,
+    },
     rolldownOptions: {
       output: {
+        // The libraries' functions nearly all run at start-up: compiled eagerly, as the chunk
+        // streams in, off the page's thread, instead of one by one on it as they are first
+        // called (V8's explicit compile hint; other engines read it as a comment).
+        postBanner: (chunk) => (chunk.name === 'kutuphaneler' ? '//# allFunctionsCalledOnLoad' : ''),
         codeSplitting: {
           groups: [
             // The libraries change far less often than the app: a chunk of their own stays cached

@@ -11,8 +11,11 @@ export function ortanca(d) {
   return s.length % 2 ? s[o] : (s[o - 1] + s[o]) / 2;
 }
 
-/** The port a benchmark serves on: BENCH_PORT when set (several people share the machine), else its own. */
-export const sunumPortu = (varsayilan) => Number(process.env.BENCH_PORT ?? varsayilan);
+/** The port a benchmark serves on: BENCH_PORT when set, else the benchmark's own. */
+export function sunucuPortu(varsayilan) {
+  const secilen = Number(process.env.BENCH_PORT);
+  return Number.isInteger(secilen) && secilen > 0 ? secilen : varsayilan;
+}
 
 /** Serves a test build made elsewhere (BENCH_DIST: another commit's, to compare) as it is. */
 export async function hazirSun(outDir, port) {
@@ -21,7 +24,7 @@ export async function hazirSun(outDir, port) {
     logLevel: 'warn',
     mode: 'test',
     build: { outDir },
-    preview: { port, strictPort: false, host: '127.0.0.1' },
+    preview: { port: sunucuPortu(port), strictPort: false, host: '127.0.0.1' },
   });
   return {
     url: sunucu.resolvedUrls.local[0],
@@ -29,7 +32,10 @@ export async function hazirSun(outDir, port) {
   };
 }
 
-/** Builds the app into a folder of its own (BENCH_VITE_CONFIG: another config file) and serves it. */
+/**
+ * Builds the app into a folder of its own (BENCH_VITE_CONFIG: another config file) and serves it
+ * (BENCH_PORT: another port).
+ */
 export async function uygulamayiSun(gecici, port) {
   const outDir = join(gecici, 'dist');
   // The test build: the benchmarks read the page through its hooks.
@@ -38,7 +44,7 @@ export async function uygulamayiSun(gecici, port) {
   const sunucu = await preview({
     ...ortak,
     build: { outDir },
-    preview: { port, strictPort: false, host: '127.0.0.1' },
+    preview: { port: sunucuPortu(port), strictPort: false, host: '127.0.0.1' },
   });
   return {
     url: sunucu.resolvedUrls.local[0],

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App, StartState } from './my_app';
 import { firebaseOptions } from './platform/messaging';
@@ -45,7 +46,9 @@ async function main(): Promise<void> {
   platform.webApp.start();
   // Effects are decoded after the first touch, so the first one sounds at once.
   void locator.get(Sesler).onceYukle();
-  root.render(<App messaging={platform.messaging} />);
+  // Rendered as a transition, in slices that leave the page free between them: the first
+  // screen's tree is not built in one long task.
+  startTransition(() => root.render(<App messaging={platform.messaging} />));
 }
 
 void main();

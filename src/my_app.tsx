@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { startTransition, useEffect, useState, type CSSProperties } from 'react';
 import { SplashScreen } from './app/splash_screen';
 import { css, Renkler, temaHataRengi } from './models/renkler';
 import type { MessagingService } from './platform/messaging';
@@ -39,7 +39,8 @@ export function App({ messaging }: { messaging: MessagingService }) {
   useEffect(() => {
     let alive = true;
     initialisation.then(
-      () => alive && setPhase('done'),
+      // The app's first tree is built in slices (a transition), not in one long task.
+      () => alive && startTransition(() => setPhase('done')),
       () => alive && setPhase('failed'),
     );
     return () => {

@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { ornekVeriTabaniYaz } from './ornek_veri_tabani.mjs';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
-import { ortanca } from '../ortak.mjs';
+import { ortanca, sunucuPortu } from '../ortak.mjs';
 
 const burasi = dirname(fileURLToPath(import.meta.url));
 const kok = join(burasi, '..', '..');
@@ -52,7 +52,7 @@ async function tarayicidaOlc(gecici) {
   const sunucu = await preview({
     ...ortak,
     build: { outDir },
-    preview: { port: 4190, strictPort: false, host: '127.0.0.1' },
+    preview: { port: sunucuPortu(4190), strictPort: false, host: '127.0.0.1' },
   });
   const url = sunucu.resolvedUrls.local[0];
   const tarayici = await chromium.launch({

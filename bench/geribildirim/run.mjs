@@ -14,7 +14,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { kelimeleriOku } from '../kelimeler.mjs';
-import { hazirSun, ortanca, sunumPortu, uygulamayiSun } from '../ortak.mjs';
+import { hazirSun, ortanca, uygulamayiSun } from '../ortak.mjs';
 
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
 const KELIME = Number(process.env.BENCH_WORDS ?? 3);
@@ -250,8 +250,8 @@ async function main() {
     const kelimeler = await uniteKelimeleri();
     // BENCH_DIST: a test build made elsewhere (another commit, to compare), served as it is.
     sunum = process.env.BENCH_DIST
-      ? await hazirSun(process.env.BENCH_DIST, sunumPortu(4194))
-      : await uygulamayiSun(gecici, sunumPortu(4194));
+      ? await hazirSun(process.env.BENCH_DIST, 4194)
+      : await uygulamayiSun(gecici, 4194);
     tarayici = await chromium.launch(TARAYICI_AYARI);
     tarayiciIzi = tarayici;
     const context = await tarayici.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });

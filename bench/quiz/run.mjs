@@ -20,7 +20,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { kelimeleriOku } from '../kelimeler.mjs';
-import { hazirSun, ortanca, sunumPortu, uygulamayiSun } from '../ortak.mjs';
+import { hazirSun, ortanca, uygulamayiSun } from '../ortak.mjs';
 
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
 const UNITE = 1;
@@ -371,8 +371,8 @@ async function main() {
     const kelimeler = (await kelimeleriOku()).filter((k) => k.unite === UNITE);
     // BENCH_DIST: a test build made elsewhere (another commit, to compare), served as it is.
     sunum = process.env.BENCH_DIST
-      ? await hazirSun(process.env.BENCH_DIST, sunumPortu(4193))
-      : await uygulamayiSun(gecici, sunumPortu(4193));
+      ? await hazirSun(process.env.BENCH_DIST, 4193)
+      : await uygulamayiSun(gecici, 4193);
     tarayici = await chromium.launch(TARAYICI_AYARI);
     const birim = `unit ${UNITE}`;
     for (const [ad, coz, yazdir] of [

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { TabItem } from '../services/tab_item';
 import { createNavigatorKey, type NavigatorKey } from '../state';
 import { CustomBottomNavigation } from '../widgets/custom_bottom_navigation';
@@ -30,25 +30,33 @@ export function HomePage() {
     [TabItem.arama]: createNavigatorKey(TabItem.arama),
   }));
   const [sayfalar] = useState(tumSayfalar);
+  // The tabs and their pages are built by a transition after the empty shell's commit: React
+  // renders them in slices with the page free between them, where the shell's own insertion
+  // (a store change) would render them in one long task.
+  const [kuruldu, setKuruldu] = useState(false);
+  useEffect(() => startTransition(() => setKuruldu(true)), []);
 
   useEffect(() => {
+    if (!kuruldu) return;
     const kare = requestAnimationFrame(() => {
       if (performance.getEntriesByName(KABUK_ILK_KARE_ISARETI).length === 0)
         performance.mark(KABUK_ILK_KARE_ISARETI);
     });
     return () => cancelAnimationFrame(kare);
-  }, []);
+  }, [kuruldu]);
 
   const tabSecildi = (tab: TabItem) => setSeciliTab(sekmeyeDokunuldu(tab, seciliTab, navigatorKeys));
 
   return (
     <div className="ana-kabuk">
-      <CustomBottomNavigation
-        onTabSecildi={tabSecildi}
-        sayfalar={sayfalar}
-        navigatorKeys={navigatorKeys}
-        seciliTab={seciliTab}
-      />
+      {kuruldu && (
+        <CustomBottomNavigation
+          onTabSecildi={tabSecildi}
+          sayfalar={sayfalar}
+          navigatorKeys={navigatorKeys}
+          seciliTab={seciliTab}
+        />
+      )}
     </div>
   );
 }

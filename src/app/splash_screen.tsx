@@ -8,6 +8,7 @@ import { IlerlemeDeposu } from '../repository/ilerleme_deposu';
 import { Bildirimler } from '../services/bildirimler';
 import { locator } from '../services/locator';
 import { Sesler } from '../services/sesler';
+import { VeriTabaniService } from '../services/veri_tabani_service';
 import { useRoute, useScreenSize } from '../state';
 import { Resim } from '../widgets/resim';
 import { HomePage } from './ana_kabuk';
@@ -17,10 +18,19 @@ import { gecisiPlanla } from './splash_gecisi';
 import './splash_screen.css';
 
 /**
- * What the first screen starts while it waits: the store opens and makes the first count, so the
- * home grid has the counts in its first frame.
+ * What the first screen starts while it waits: the store opens (in its worker, off the page's
+ * thread).
  */
 function beklerkenBaslat(): void {
+  void locator.get(VeriTabaniService).baglantiyiAc();
+}
+
+/**
+ * The first count, made in the quiet after the animation (reading the rows costs the page tens
+ * of milliseconds, a dropped frame mid-animation) and before the home grid is built, so the grid
+ * has the counts in its first frame.
+ */
+function ilkSayim(): void {
   void locator
     .get(IlerlemeDeposu)
     .yenidenSay()
@@ -28,13 +38,14 @@ function beklerkenBaslat(): void {
 }
 
 /**
- * What the quiet time after the animation prepares for the home grid: its pictures, fetched and
+ * What the quiet time after the animation prepares for the home grid: its counts, its pictures, fetched and
  * decoded so the frame that hands over does not decode them, and the screens after the grid,
  * whose chunks arrive before the hand-over so that the first tap never waits. (Fetched during
  * the animation, their evaluation and style sheets would cost its frames.) The audio output is
  * built in idle time too, so the first touch only has to start it.
  */
 function animasyondanSonraHazirla(): void {
+  ilkSayim();
   for (const ad of Sabitler.kategoriResimleri) {
     const resim = new Image();
     resim.src = resimYolu(ad);

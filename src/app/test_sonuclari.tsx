@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import IconAllInclusive from '~icons/material-symbols/all-inclusive';
 import IconArrowDropDown from '~icons/material-symbols/arrow-drop-down';
 import IconCalendarToday from '~icons/material-symbols/calendar-today';
@@ -113,7 +113,8 @@ function SonucSatiri({ sonuc, numara }: { sonuc: TestSonucu; numara: number }) {
   );
 }
 
-function Sonuclar({
+/** Redrawn only when what it shows changes (not for the tab bar's or the drop-down's own changes). */
+const Sonuclar = memo(function Sonuclar({
   cubuklar,
   liste,
   filtre,
@@ -155,7 +156,7 @@ function Sonuclar({
       />
     </>
   );
-}
+});
 
 /**
  * The stored results of a unit (0: the general tests), newest first, under the six types'
@@ -180,11 +181,15 @@ export function TestSonuclari({ unite }: { unite: number }) {
     model.sonuclariOku(unite).then(
       (yeni) => {
         if (!gecerli) return;
-        // The same results again keep the ones in hand, and the list is not rebuilt.
-        setOkuma((o) =>
-          o?.durum === 'hazir' && o.sonuclar.ayniMi(yeni.sonuclar) ? o : { durum: 'hazir', sonuclar: yeni },
-        );
-        setZamanSecimi((secim) => secim ?? model.acilisSecimi(yeni));
+        // Drawn as a transition: the averages and the list are built in slices, not in one
+        // long task.
+        startTransition(() => {
+          // The same results again keep the ones in hand, and the list is not rebuilt.
+          setOkuma((o) =>
+            o?.durum === 'hazir' && o.sonuclar.ayniMi(yeni.sonuclar) ? o : { durum: 'hazir', sonuclar: yeni },
+          );
+          setZamanSecimi((secim) => secim ?? model.acilisSecimi(yeni));
+        });
       },
       () => {
         if (!gecerli) return;

@@ -40,4 +40,13 @@ describe('tarih text', () => {
   ])('shows %s in Turkish as %j', (tarih, metin) => {
     expect(tarihGosterimi(tarih)).toBe(metin);
   });
+
+  it('writes every month as the platform formats Turkish dates', () => {
+    const gun = new Intl.DateTimeFormat('tr', { day: 'numeric', month: 'short', year: 'numeric' });
+    const saat = new Intl.DateTimeFormat('tr', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+    for (let ay = 0; ay < 12; ay++) {
+      const tarih = new Date(2026, ay, 9 + ay, ay * 2, ay * 5);
+      expect(tarihGosterimi(tarih)).toBe(`${gun.format(tarih)} ${saat.format(tarih)}`);
+    }
+  });
 });

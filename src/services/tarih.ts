@@ -53,10 +53,15 @@ export function okunabilirTarih(metin: string | null): Date | null {
   }
 }
 
-const GUN_BICIMI = new Intl.DateTimeFormat('tr', { day: 'numeric', month: 'short', year: 'numeric' });
-const SAAT_BICIMI = new Intl.DateTimeFormat('tr', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+/**
+ * Turkish short month names, as the platform's Turkish date format writes them. Written out
+ * rather than taken from an `Intl.DateTimeFormat`: building one for Turkish loads the locale's
+ * data, a long task on a slow phone, in the start-up script.
+ */
+const AY_KISALTMALARI = ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'];
 
 /** A moment as the results list shows it: Turkish day, short month and year, then 24-hour time. */
 export function tarihGosterimi(tarih: Date): string {
-  return `${GUN_BICIMI.format(tarih)} ${SAAT_BICIMI.format(tarih)}`;
+  const ay = AY_KISALTMALARI[tarih.getMonth()];
+  return `${tarih.getDate()} ${ay} ${tarih.getFullYear()} ${iki(tarih.getHours())}:${iki(tarih.getMinutes())}`;
 }

@@ -1,3 +1,4 @@
+import { tamsayiVeyaNull } from '../models/alan_denetimi';
 import { Kelime } from '../models/kelime';
 import { TestSonucu } from '../models/test_sonucu';
 import type { KarisanCift } from '../models/karisan_kelimeler';
@@ -98,14 +99,17 @@ export class VeriTabaniService {
 
   /** Counts per unit 1..10 (always all ten keys); a word without a valid unit is left out. */
   async ezberSayilariniGetir(): Promise<Map<number, EzberSayisi>> {
-    const kelimeler = await this.kelimeListesiniGetir();
+    const satirlar = await this.kelimeleriGetir();
     const sayilar = new Map<number, EzberSayisi>();
     for (let u = ILK_UNITE; u <= SON_UNITE; u++) sayilar.set(u, [0, 0]);
-    for (const k of kelimeler) {
-      const sayi = k.unite === null ? undefined : sayilar.get(k.unite);
+    // Only the two columns counted are read (and checked): no word is built for a count, which
+    // runs on every start and after every mark.
+    for (const satir of satirlar) {
+      const unite = tamsayiVeyaNull(satir, 'kelimeler', 'unite');
+      const sayi = unite === null ? undefined : sayilar.get(unite);
       if (!sayi) continue;
       sayi[0]++;
-      if (k.ezberlendi === 1) sayi[1]++;
+      if (tamsayiVeyaNull(satir, 'kelimeler', 'ezberlendi') === 1) sayi[1]++;
     }
     return sayilar;
   }

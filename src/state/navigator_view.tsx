@@ -1,4 +1,4 @@
-import { useEffect, useRef, type AnimationEvent } from 'react';
+import { useEffect, useMemo, useRef, type AnimationEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { NavigatorStack, Route } from './navigator_stack';
 import { RouteContext } from './route_context';
@@ -22,6 +22,9 @@ const RouteLayer = observer(function RouteLayer({ route, stack, covered, behind 
   // keys and focus (NavigatorStack.takesInput).
   const unreachable = !stack.takesInput(route) || undefined;
   const layer = useRef<HTMLDivElement>(null);
+  // One handle per route: a layer redrawn (entered, covered, another route pushed) does not
+  // redraw every screen that reads its route.
+  const handle = useMemo(() => ({ route, stack }), [route, stack]);
   const entered = route.entered.get();
   useEffect(() => {
     // An inert layer cannot take focus: the field a screen marks with `data-autofocus` gets it
@@ -48,7 +51,7 @@ const RouteLayer = observer(function RouteLayer({ route, stack, covered, behind 
       >
         <div className="dialog-barrier" onClick={dismiss} data-testid="dialog-barrier" />
         <div className="dialog-center">
-          <RouteContext.Provider value={{ route, stack }}>{route.element}</RouteContext.Provider>
+          <RouteContext.Provider value={handle}>{route.element}</RouteContext.Provider>
         </div>
       </div>
     );
@@ -62,7 +65,7 @@ const RouteLayer = observer(function RouteLayer({ route, stack, covered, behind 
       aria-hidden={behind || undefined}
       onAnimationEnd={onAnimationEnd}
     >
-      <RouteContext.Provider value={{ route, stack }}>{route.element}</RouteContext.Provider>
+      <RouteContext.Provider value={handle}>{route.element}</RouteContext.Provider>
     </div>
   );
 });

@@ -1,6 +1,7 @@
 /** @vitest-environment happy-dom */
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { boyutGozcusunuTaklitEt } from '../test_destek/boyut_gozcusu';
 import { olculeriTaklitEt } from '../test_destek/dom_olculeri';
 import { AutoSizeText, type AutoSizeTextProps } from './auto_size_text';
 
@@ -16,6 +17,7 @@ function boyut(el: HTMLElement): number {
 }
 
 beforeEach(() => {
+  boyutGozcusunuTaklitEt();
   kutu = { width: 200, height: 200 };
   geriAl = olculeriTaklitEt((el, ad) => {
     if (el.classList.contains('ast-outer')) {
@@ -33,9 +35,12 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => geriAl());
+afterEach(() => {
+  geriAl();
+  vi.unstubAllGlobals();
+});
 
-/** Draws the text and lets the fitting, which runs after the commit, finish. */
+/** Draws the text and lets the fitting, which runs on the box's first report, finish. */
 async function ciz(props: Partial<AutoSizeTextProps>): Promise<HTMLElement> {
   const { container } = await act(async () =>
     render(<AutoSizeText text="Emergency and Health Problems" fontSize={40} {...props} />),

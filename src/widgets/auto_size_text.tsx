@@ -39,14 +39,12 @@ export function AutoSizeText({
   const outerRef = useRef<HTMLDivElement>(null);
   const innerRef = useRef<HTMLSpanElement>(null);
 
-  /** The box the text was last fitted to; a resize report of that same box needs no new fit. */
-  const fittedBox = useRef<{ width: number; height: number } | null>(null);
-
   useLayoutEffect(() => {
     const outer = outerRef.current;
     const inner = innerRef.current;
     if (!outer || !inner) return;
-    // Fitted with every other text of this commit in one batch (metin_sigdirma.ts), before paint.
+    // Fitted with every other text of the frame in one batch (metin_sigdirma.ts), after the
+    // frame's layout and before its paint, and again whenever its box changes size.
     const is: SigdirmaIsi = {
       outer,
       inner,
@@ -54,30 +52,9 @@ export function AutoSizeText({
       minFontSize,
       maxLines,
       lineHeight: LINE_HEIGHT,
-      sigdi: (box) => {
-        fittedBox.current = box;
-      },
     };
-    fittedBox.current = null;
     sigdir(is);
-    // Called after layout, so reading the box here costs nothing; the first report after
-    // `observe` is the box just fitted.
-    const observer = new ResizeObserver(() => {
-      const box = fittedBox.current;
-      if (box && box.width === outer.clientWidth && box.height === outer.clientHeight) return;
-      sigdir(is);
-    });
-    observer.observe(outer);
-    // A web font that finishes loading changes the text's size, not its box. (Not
-    // `document.fonts.ready`: reading it lays the whole page out at once.)
-    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-    const yenidenSigdir = () => sigdir(is);
-    fonts?.addEventListener('loadingdone', yenidenSigdir);
-    return () => {
-      vazgec(is);
-      observer.disconnect();
-      fonts?.removeEventListener('loadingdone', yenidenSigdir);
-    };
+    return () => vazgec(is);
   }, [fontSize, minFontSize, maxLines, text]);
 
   const justify = align === 'center' ? 'center' : align === 'left' ? 'flex-start' : 'flex-end';

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AutoSizeText } from './auto_size_text';
 import './charts.css';
 
@@ -16,8 +17,11 @@ export function ortalamaYazisi(ortalama: number): string {
   return Number.isNaN(ortalama) ? '0' : ortalama.toFixed(1);
 }
 
-/** A vertical bar of an average out of 100: the average above it, the label below. */
-export function Chart({ etiket, ortalama, oran, buyukEkran }: ChartProps) {
+/**
+ * A vertical bar of an average out of 100: the average above it, the label below. Redrawn only
+ * when one of its values changes.
+ */
+export const Chart = memo(function Chart({ etiket, ortalama, oran, buyukEkran }: ChartProps) {
   const yazi = ortalamaYazisi(ortalama);
   const yaricap = buyukEkran ? 20 : 10;
   const etiketBoyu = buyukEkran ? 15 : 10;
@@ -51,4 +55,4 @@ export function Chart({ etiket, ortalama, oran, buyukEkran }: ChartProps) {
       />
     </div>
   );
-}
+});

@@ -1,14 +1,19 @@
 /**
- * Fits the texts of `AutoSizeText` in batches: every text asked for in the same task is fitted
- * together, each step writing the sizes of all texts first and reading them all after, so a
- * frame that shows many texts (the home grid) costs one layout per step of the search instead
- * of one per text and step. The search itself runs on copies of the texts in a detached,
+ * Fits the texts of `AutoSizeText` in batches: every text to fit in a frame is fitted together,
+ * each step writing the sizes of all texts first and reading them all after, so a frame that
+ * shows many texts (the home grid) costs one layout per step of the search instead of one per
+ * text and step. The search itself runs on copies of the texts in a detached,
  * contained box (same width, same font), so each step lays out only those copies and not the
  * page around the real texts; the real text is written once, with the size found. Every new
  * font size costs the browser a font and a shaping of its own, so the search starts from a
  * guess (metin_tahmini.ts) checked with two copies in one layout: the guess fitting and the next
  * size up not fitting settles it, as the halving would have; otherwise the halving goes on from
  * the range the check leaves.
+ *
+ * The fitting runs from one shared ResizeObserver, whose reports come after the frame's own
+ * layout and before its paint: the boxes are then known without laying the page out again, and
+ * a screen just built costs no extra layout in the task that built it. A text that changes in a
+ * box that does not is observed afresh, which brings one more report.
  */
 import { sigacakBoyutuTahminEt } from './metin_tahmini';
 
@@ -20,25 +25,96 @@ export interface SigdirmaIsi {
   maxLines: number;
   lineHeight: number;
   /** Told the box the text was fitted to (null: not fitted, the box had no width). */
-  sigdi(box: { width: number; height: number } | null): void;
+  sigdi?(box: { width: number; height: number } | null): void;
 }
 
 const STEP = 0.5;
 
+/** The texts watched, by their outer box; each with whether it waits for a fit. */
+const izlenenler = new Map<Element, { is: SigdirmaIsi; bekliyor: boolean; kutu: Kutu | null }>();
+type Kutu = { width: number; height: number };
+
+let gozcu: ResizeObserver | null = null;
+let yaziTipleriDinleniyor = false;
+
+/** Where there is no ResizeObserver: every text asked for in the same task, before the frame. */
 const bekleyenler = new Set<SigdirmaIsi>();
 let planli = false;
 
-/** Fits `is` with the others asked for in this task, before the frame is drawn. */
-export function sigdir(is: SigdirmaIsi): void {
-  bekleyenler.add(is);
-  if (planli) return;
-  planli = true;
-  queueMicrotask(hepsiniSigdir);
+function sigdirmaGozcusu(): ResizeObserver | null {
+  if (typeof ResizeObserver === 'undefined') return null;
+  gozcu ??= new ResizeObserver((girdiler) => {
+    const isler: SigdirmaIsi[] = [];
+    for (const girdi of girdiler) {
+      const kayit = izlenenler.get(girdi.target);
+      if (!kayit || !kayit.is.outer.isConnected) continue;
+      // A report of the box the text was fitted to (the fit itself can move it) needs no new fit.
+      const { clientWidth: width, clientHeight: height } = kayit.is.outer;
+      if (!kayit.bekliyor && kayit.kutu && kayit.kutu.width === width && kayit.kutu.height === height)
+        continue;
+      kayit.bekliyor = false;
+      isler.push(kayit.is);
+    }
+    if (isler.length > 0) hepsiniSigdir(isler);
+  });
+  return gozcu;
 }
 
-/** Drops a pending fit (the text went before it ran). */
+/** A web font that finishes loading changes the texts' sizes, not their boxes. */
+function yaziTipleriniDinle(): void {
+  if (yaziTipleriDinleniyor || typeof document === 'undefined' || !document.fonts) return;
+  yaziTipleriDinleniyor = true;
+  // (Not `document.fonts.ready`: reading it lays the whole page out at once.)
+  document.fonts.addEventListener('loadingdone', () => {
+    for (const kayit of izlenenler.values()) yenidenGozle(kayit);
+  });
+}
+
+function yenidenGozle(kayit: { is: SigdirmaIsi; bekliyor: boolean }): void {
+  kayit.bekliyor = true;
+  // Observing a box again brings a report of it after the next layout, even of the same size.
+  gozcu?.unobserve(kayit.is.outer);
+  gozcu?.observe(kayit.is.outer);
+}
+
+/**
+ * Fits `is` before the next paint, with every other text of that frame, and again whenever its
+ * box changes size, until `vazgec`. Asking again for the same box (new text or sizes) replaces
+ * the earlier request.
+ */
+export function sigdir(is: SigdirmaIsi): void {
+  const g = sigdirmaGozcusu();
+  if (!g) {
+    bekleyenler.add(is);
+    if (planli) return;
+    planli = true;
+    queueMicrotask(() => {
+      planli = false;
+      const isler = [...bekleyenler];
+      bekleyenler.clear();
+      hepsiniSigdir(isler);
+    });
+    return;
+  }
+  yaziTipleriniDinle();
+  const kayit = { is, bekliyor: true, kutu: null as Kutu | null };
+  kayit.is = {
+    ...is,
+    sigdi: (box) => {
+      kayit.kutu = box;
+      is.sigdi?.(box);
+    },
+  };
+  izlenenler.set(is.outer, kayit);
+  yenidenGozle(kayit);
+}
+
+/** Stops fitting `is` (its text went, or asks to be fitted anew). */
 export function vazgec(is: SigdirmaIsi): void {
   bekleyenler.delete(is);
+  if (izlenenler.get(is.outer)?.is.inner !== is.inner) return;
+  izlenenler.delete(is.outer);
+  gozcu?.unobserve(is.outer);
 }
 
 interface Arama {
@@ -56,7 +132,9 @@ interface Arama {
 }
 
 function yaz(el: HTMLElement, size: number): void {
-  el.style.fontSize = `${size}px`;
+  const deger = `${size}px`;
+  // An unchanged size is not written: the read after it then finds the layout still clean.
+  if (el.style.fontSize !== deger) el.style.fontSize = deger;
 }
 
 /** Read only: whether `inner` at the size last written fits `maxLines` lines and `height`. */
@@ -174,10 +252,8 @@ interface Aday {
   yukseklik: number;
 }
 
-export function hepsiniSigdir(): void {
-  planli = false;
-  const isler = [...bekleyenler].filter((is) => is.outer.isConnected);
-  bekleyenler.clear();
+export function hepsiniSigdir(hepsi: readonly SigdirmaIsi[]): void {
+  const isler = hepsi.filter((is) => is.outer.isConnected);
 
   // Step 1: every text at its full size; one read pass finds those that fit already.
   for (const is of isler) {
@@ -187,11 +263,11 @@ export function hepsiniSigdir(): void {
   const adaylar: Aday[] = [];
   for (const is of isler) {
     if (is.outer.clientWidth === 0) {
-      is.sigdi(null);
+      is.sigdi?.(null);
       continue;
     }
     const yukseklik = is.outer.clientHeight;
-    is.sigdi({ width: is.outer.clientWidth, height: yukseklik });
+    is.sigdi?.({ width: is.outer.clientWidth, height: yukseklik });
     if (!sigiyor(is, is.inner, is.fontSize, yukseklik))
       adaylar.push({ is, stil: stiliOku(is.inner), yukseklik });
   }

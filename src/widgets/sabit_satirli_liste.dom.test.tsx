@@ -1,6 +1,7 @@
 /** @vitest-environment happy-dom */
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { boyutGozcusunuTaklitEt } from '../test_destek/boyut_gozcusu';
 import { olculeriTaklitEt } from '../test_destek/dom_olculeri';
 import { SabitSatirliListe } from './sabit_satirli_liste';
 
@@ -16,7 +17,10 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => geriAl());
+afterEach(() => {
+  geriAl();
+  vi.unstubAllGlobals();
+});
 
 function liste(basaDon: unknown = 'a') {
   return (
@@ -56,9 +60,10 @@ describe('fixed-row list window', () => {
     expect(cizilenler()).toEqual(pencere);
   });
 
-  it('draws as many rows as its measured height holds', () => {
+  it('draws as many rows as its measured height holds', async () => {
     yukseklik = 820;
-    render(liste());
+    boyutGozcusunuTaklitEt();
+    await act(async () => render(liste()));
     expect(cizilenler()).toEqual([1, 14]);
   });
 

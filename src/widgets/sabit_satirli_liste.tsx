@@ -46,17 +46,21 @@ export function SabitSatirliListe({
   // Until the box is measured, a screenful of a tall phone.
   const [olcu, setOlcu] = useState({ ust: 0, yukseklik: 1000 });
 
+  /** Where the list was last scrolled to, as its scroll events told (read after layout). */
+  const kaydirma = useRef(0);
+
   useLayoutEffect(() => {
     const el = kutu.current;
     if (!el) return;
-    const olc = () =>
+    // Measured by the observer, whose first report comes after the frame's own layout: reading
+    // the box here, in the commit, would lay the new screen out once more before that frame.
+    const gozcu = new ResizeObserver(() =>
       setOlcu((o) =>
         o.ust === el.scrollTop && o.yukseklik === el.clientHeight
           ? o
           : { ust: el.scrollTop, yukseklik: el.clientHeight },
-      );
-    olc();
-    const gozcu = new ResizeObserver(olc);
+      ),
+    );
     gozcu.observe(el);
     return () => gozcu.disconnect();
   }, []);
@@ -68,8 +72,10 @@ export function SabitSatirliListe({
       return;
     }
     const el = kutu.current;
-    if (!el) return;
+    // A list at its top is left alone: setting the scroll lays the page out there and then.
+    if (!el || kaydirma.current === 0) return;
     el.scrollTop = 0;
+    kaydirma.current = 0;
     setOlcu((o) => (o.ust === 0 ? o : { ...o, ust: 0 }));
   }, [basaDonAnahtari]);
 
@@ -77,6 +83,7 @@ export function SabitSatirliListe({
   const kaydirildi = () => {
     const el = kutu.current;
     if (!el) return;
+    kaydirma.current = el.scrollTop;
     const yeni = gorunenAralik(el.scrollTop, el.clientHeight, satirYuksekligi, sayi);
     // Rebuild only when another row comes into reach.
     if (yeni.ilk !== ilk || yeni.son !== son) setOlcu({ ust: el.scrollTop, yukseklik: el.clientHeight });

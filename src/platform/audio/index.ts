@@ -19,6 +19,7 @@ export interface AudioService {
   /**
    * Builds the audio output now (suspended until the first gesture), so the gesture only has to
    * resume it. Call it in a quiet moment; plays and gestures build it themselves when it is not.
+   * Where the output can be started ahead, the context is built once it has.
    */
   prepare(): void;
 }

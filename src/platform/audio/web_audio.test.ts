@@ -7,6 +7,17 @@ const B = '/assets/sounds/b.mp3';
 const C = '/assets/sounds/c.mp3';
 const D = '/assets/sounds/d.mp3';
 
+/** A promise settled from outside. */
+function uzakSoz() {
+  let resolve = () => {};
+  let reject = () => {};
+  const promise = new Promise<void>((coz, reddet) => {
+    resolve = () => coz();
+    reject = () => reddet(new Error('no output'));
+  });
+  return { promise, resolve, reject };
+}
+
 describe('WebAudioLayer', () => {
   afterEach(() => {
     globalThis.__lexoraAudioTrace = undefined;
@@ -119,6 +130,45 @@ describe('WebAudioLayer', () => {
     expect(unlocked).toBe(true);
     expect(context.state).toBe('running');
     expect(context.resumeCount).toBe(1);
+    expect(createContext).toHaveBeenCalledTimes(1);
+    expect(context.compressors).toHaveLength(1);
+  });
+
+  it.each([
+    ['starts', (wake: { resolve: () => void }) => wake.resolve()],
+    ['cannot start', (wake: { reject: () => void }) => wake.reject()],
+  ])('prepare waits while the output %s ahead, then builds the context once', async (_k, settle) => {
+    const { env } = fakeAudioEnvironment([A], new EventTarget());
+    const wake = uzakSoz();
+    env.wakeOutput = vi.fn(() => wake.promise);
+    const createContext = vi.spyOn(env, 'createContext');
+    const layer = new WebAudioLayer(env);
+    layer.prepare();
+    await flush();
+    expect(env.wakeOutput).toHaveBeenCalledTimes(1);
+    expect(createContext).not.toHaveBeenCalled();
+
+    settle(wake);
+    await flush();
+    expect(createContext).toHaveBeenCalledTimes(1);
+  });
+
+  it('a gesture while the output starts builds the context then, and only then', async () => {
+    const page = new EventTarget();
+    const { env, context } = fakeAudioEnvironment([A], page);
+    context.state = 'suspended';
+    const wake = uzakSoz();
+    env.wakeOutput = () => wake.promise;
+    const createContext = vi.spyOn(env, 'createContext');
+    const layer = new WebAudioLayer(env);
+    layer.prepare();
+    page.dispatchEvent(new Event('pointerdown'));
+    await flush();
+    expect(createContext).toHaveBeenCalledTimes(1);
+    expect(context.state).toBe('running');
+
+    wake.resolve();
+    await flush();
     expect(createContext).toHaveBeenCalledTimes(1);
     expect(context.compressors).toHaveLength(1);
   });

@@ -18,6 +18,11 @@ declare global {
 /** What the layer needs from its surroundings; a page gives the real ones, tests give fakes. */
 export interface AudioEnvironment {
   createContext(): AudioContextLike;
+  /**
+   * Starts the platform's audio output without waiting on it (where it can): the first context
+   * of a page otherwise blocks the page while the output starts.
+   */
+  wakeOutput?(): Promise<unknown>;
   fetchBytes(url: string): Promise<ArrayBuffer>;
   /** Where the first user gesture is listened for; `null` where there is no page. */
   gestureTarget: EventTarget | null;
@@ -33,6 +38,11 @@ const RECENT_LIMIT = 30;
 export function browserAudioEnvironment(): AudioEnvironment {
   return {
     createContext: () => new AudioContext({ latencyHint: 'interactive' }),
+    // Listing the devices starts the output service off the page's thread; no permission is asked.
+    wakeOutput:
+      typeof navigator !== 'undefined' && navigator.mediaDevices?.enumerateDevices
+        ? () => navigator.mediaDevices.enumerateDevices()
+        : undefined,
     fetchBytes: async (url) => {
       const response = await fetch(url);
       if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
@@ -67,11 +77,16 @@ export class WebAudioLayer implements AudioService {
   }
 
   prepare(): void {
-    try {
-      this.ensureContext();
-    } catch {
-      // No Web Audio here: the first play tries again.
-    }
+    const build = (): void => {
+      try {
+        this.ensureContext();
+      } catch {
+        // No Web Audio here: the first play tries again.
+      }
+    };
+    const waking = this.env.wakeOutput?.();
+    if (waking) void waking.then(build, build);
+    else build();
   }
 
   afterFirstGesture(): Promise<void> {
