@@ -497,3 +497,24 @@ Object.assign(OWN_SET.icons, {
       '<path fill="#f9c23c" d="M6 9.4l.5 1 1.1.2-.8.8.2 1.1-1-.5-1 .5.2-1.1-.8-.8 1.1-.2zm7.4-1.2l.4.8.9.1-.7.6.2.9-.8-.4-.8.4.2-.9-.7-.6.9-.1z"/>',
   },
 });
+
+// --- units 1-5 drawings (third round)
+Object.assign(OWN_SET.icons, {
+  // A street-name plate on a pole: a blue sign with a white rim and a white
+  // name line, the way a street is named at its end.
+  'street-sign': {
+    body:
+      '<path fill="#9b9b9b" d="M15 9h2v22h-2z"/>' +
+      '<rect x="3" y="2" width="26" height="10" rx="1.5" fill="#0074ba"/>' +
+      '<rect x="4.2" y="3.2" width="23.6" height="7.6" rx="1" fill="none" stroke="#ffffff" stroke-width=".9"/>' +
+      '<path fill="#ffffff" d="M7 6h3v2H7zm4.5 0h5v2h-5zm6.5 0h3v2h-3zm4.5 0h2.5v2H22.5z"/>',
+  },
+  // A road running away to the horizon: wide in front, a thread at the top,
+  // for a place that lies far off (something tiny stands at its far end).
+  'long-road': {
+    body:
+      '<path fill="#00d26a" d="M0 9h32v23H0z"/><path fill="#aeddff" d="M0 0h32v9H0z"/>' +
+      '<path fill="#9b9b9b" d="M15.3 9h1.4L28 32H4z"/>' +
+      '<path fill="#ffffff" d="M15.8 12h.4l.2 2h-.8zm-.5 5h1.4l.3 3h-2zm-.7 6.5h2.8l.5 4h-3.8z"/>',
+  },
+});
