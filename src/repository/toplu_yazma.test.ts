@@ -91,20 +91,15 @@ describe("a quiz's end as one group", () => {
     await bekle();
   }
 
-  it("stores the answer's count and mark and the result in one transaction, though issued apart", async () => {
+  // A failing result insert rolls the transaction's increments back before the statements run
+  // alone, so with or without it each write is in exactly once.
+  it.each([
+    ["stores the answer's count and mark and the result in one transaction, though issued apart", 0],
+    ['a failing result insert rolls the counts back: after the retry each is in exactly once', 1],
+  ])('%s', async (_ad, eklemeHatalari) => {
+    test.depo.klasor.eklemeHatalari = eklemeHatalari;
     await sonuGrupla();
     expect(islemler()).toEqual([3]);
-    expect(await kelime(7)).toMatchObject({ sormaSayisi: 1 });
-    expect(await kelime(9)).toMatchObject({ ezberlendi: 0 });
-    expect((await service.testSonuclariniGetir(1)).map((s) => s.puan)).toEqual([80]);
-    expect(test.uyari.bildirimler).toEqual([]);
-  });
-
-  it('a failing result insert rolls the counts back: after the retry each is in exactly once', async () => {
-    test.depo.klasor.eklemeHatalari = 1;
-    await sonuGrupla();
-    expect(islemler()).toEqual([3]);
-    // Counted once: the transaction's increment was rolled back before the statements ran alone.
     expect(await kelime(7)).toMatchObject({ sormaSayisi: 1 });
     expect(await kelime(9)).toMatchObject({ ezberlendi: 0 });
     expect((await service.testSonuclariniGetir(1)).map((s) => s.puan)).toEqual([80]);
