@@ -577,5 +577,34 @@ Object.assign(OWN_SET.icons, {
         )
         .join(''),
   },
+  // A red subscribe button: a white person with a plus beside it.
+  'subscribe-button': {
+    body:
+      '<rect x="1" y="9" width="30" height="14" rx="7" fill="#f8312f"/>' +
+      '<circle cx="11" cy="13.6" r="2.4" fill="#ffffff"/>' +
+      '<path fill="#ffffff" d="M6.6 20.4c0-2.8 2-4.4 4.4-4.4s4.4 1.6 4.4 4.4z"/>' +
+      '<path fill="#ffffff" d="M20.6 11.6h2.2v3.3h3.3v2.2h-3.3v3.3h-2.2v-3.3h-3.3v-2.2h3.3z"/>',
+  },
+  // A sign-in form: a round user picture, a name field, a password field and a
+  // green button with an arrow going in.
+  'login-form': {
+    body:
+      '<rect x="3" y="1" width="26" height="30" rx="2" fill="#ffffff" stroke="#9b9b9b" stroke-width=".8"/>' +
+      '<circle cx="16" cy="7" r="4" fill="#00a6ed"/><circle cx="16" cy="6" r="1.6" fill="#ffffff"/>' +
+      '<path fill="#ffffff" d="M13.2 9.9c.5-1.5 1.5-2.2 2.8-2.2s2.3.7 2.8 2.2a4 4 0 01-5.6 0z"/>' +
+      '<rect x="6" y="13" width="20" height="4" rx="1" fill="#f3eef8" stroke="#9b9b9b" stroke-width=".6"/>' +
+      '<path fill="#636363" d="M7.5 14.6h8v.9h-8z"/>' +
+      '<rect x="6" y="18.8" width="20" height="4" rx="1" fill="#f3eef8" stroke="#9b9b9b" stroke-width=".6"/>' +
+      [8.5, 11, 13.5, 16].map((x) => `<circle cx="${x}" cy="20.8" r=".8" fill="#636363"/>`).join('') +
+      '<rect x="6" y="24.6" width="20" height="4.6" rx="2.3" fill="#00d26a"/>' +
+      '<path fill="#ffffff" d="M12 26.4h5v-1.3l3 1.8-3 1.8v-1.3h-5z"/>',
+  },
+  // Signal waves spreading out to the right from a point on the left edge.
+  'signal-arcs': {
+    body:
+      '<path fill="none" stroke="#00a6ed" stroke-width="2" stroke-linecap="round" d="' +
+      'M6 11c2.6 2.8 2.6 7.2 0 10M11 7c4.8 5 4.8 13 0 18M16 3c7 7.4 7 18.6 0 26"/>',
+  },
 });
+
 
