@@ -605,6 +605,21 @@ Object.assign(OWN_SET.icons, {
       '<path fill="none" stroke="#00a6ed" stroke-width="2" stroke-linecap="round" d="' +
       'M6 11c2.6 2.8 2.6 7.2 0 10M11 7c4.8 5 4.8 13 0 18M16 3c7 7.4 7 18.6 0 26"/>',
   },
+  // An open treasure chest heaped with gold coins and jewels.
+  'treasure-chest': {
+    body:
+      '<path fill="#b76a31" d="M3 5h26v9H3z"/>' +
+      '<path fill="#7d4533" d="M4.5 6.5h23v6h-23z"/>' +
+      '<g fill="#ffb02e"><circle cx="8" cy="15" r="3"/><circle cx="13" cy="14" r="3"/><circle cx="18" cy="14.5" r="3"/><circle cx="23.5" cy="15" r="3"/></g>' +
+      '<g fill="#f9c23c"><circle cx="10.5" cy="12.4" r="2.4"/><circle cx="21" cy="12.6" r="2.4"/></g>' +
+      '<path fill="#00a6ed" d="M14.6 9.6h3l1.4 1.6-2.9 3.2-2.9-3.2z"/>' +
+      '<circle cx="26" cy="11.6" r="1.6" fill="#f8312f"/><circle cx="6" cy="11.8" r="1.4" fill="#00d26a"/>' +
+      '<path fill="#b76a31" d="M2 16h28v14H2z"/>' +
+      '<path fill="#ffb02e" d="M2 16h28v2.4H2zM2 27.6h28V30H2zM6 16h2.4v14H6zm17.6 0H26v14h-2.4z"/>' +
+      '<rect x="13.4" y="19" width="5.2" height="5.6" rx="1" fill="#ffb02e"/>' +
+      '<circle cx="16" cy="21.4" r="1" fill="#7d4533"/>',
+  },
 });
+
 
 
