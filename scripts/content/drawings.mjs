@@ -620,6 +620,3 @@ Object.assign(OWN_SET.icons, {
       '<circle cx="16" cy="21.4" r="1" fill="#7d4533"/>',
   },
 });
-
-
-
