@@ -518,3 +518,126 @@ Object.assign(OWN_SET.icons, {
       '<path fill="#ffffff" d="M15.8 12h.4l.2 2h-.8zm-.5 5h1.4l.3 3h-2zm-.7 6.5h2.8l.5 4h-3.8z"/>',
   },
 });
+
+// --- units 6-10 drawings (third round)
+Object.assign(OWN_SET.icons, {
+  // A dig site in cross-section: brown ground with a square trench cut into it,
+  // pegs and a string along its edges, a heap of spoil beside it. A find is
+  // drawn into the trench (x 0.22-0.78, y 0.5-0.88 of the box).
+  'dig-site': {
+    body:
+      '<path fill="#d3883e" d="M1 13h30v17H1z"/>' +
+      '<path fill="#7d4533" d="M6.5 15h19v13h-19z"/>' +
+      '<path fill="#533566" d="M6.5 15h19v1.6h-19z" opacity=".5"/>' +
+      '<path fill="#e19747" d="M22 13c1.5-4 7-4 9 0z"/>' +
+      '<path fill="#f9c23c" d="M5.6 9.5h1.4V16H5.6zm19.4 0h1.4V16H25z"/>' +
+      '<path fill="none" stroke="#ffffff" stroke-width=".6" d="M6.3 10.2h19.4"/>',
+  },
+  // Ground split by an earthquake: two slabs of earth shifted apart along a
+  // jagged crack, with dust flying up from it.
+  'quake-ground': {
+    body:
+      '<path fill="#d3883e" d="M1 20h14l-2 3 3 2-2 5H1z"/>' +
+      '<path fill="#b76a31" d="M31 18H17l-2 3 3 2-2 7h15z"/>' +
+      '<path fill="#433b6b" d="M15 20h2l-2 3 3 2-2 5h-2l2-5-3-2z"/>' +
+      '<g fill="#9b9b9b"><circle cx="13" cy="17" r="1.2"/><circle cx="17.5" cy="15" r="1"/><circle cx="15" cy="13" r=".8"/></g>',
+  },
+  // Shaking lines on both sides of whatever stands between them.
+  'shake-lines': {
+    body:
+      '<path fill="none" stroke="#433b6b" stroke-width="1.4" stroke-linecap="round" d="' +
+      'M5 8c-1.6 2-1.6 4 0 6M2 6c-2.6 3.4-2.6 6.6 0 10M27 8c1.6 2 1.6 4 0 6M30 6c2.6 3.4 2.6 6.6 0 10' +
+      'M5 18c-1.6 2-1.6 4 0 6M27 18c1.6 2 1.6 4 0 6"/>',
+  },
+  // An old town gate standing open: two stone piers under a round arch, the
+  // wooden doors swung back and a road running through; no battlements, so it
+  // is not read as a castle or a wall.
+  'gate-open': {
+    body:
+      '<path fill="#9b9b9b" d="M2 6h8v24H2zm20 0h8v24h-8z"/>' +
+      '<path fill="#9b9b9b" d="M2 3h28v7c-2-5-7-7.5-14-7.5S4 5 2 10z"/>' +
+      '<path fill="#d3d3d3" d="M10 30V14c0-4 2.6-6.5 6-6.5s6 2.5 6 6.5v16z"/>' +
+      '<path fill="#f9c23c" d="M12 30l1.6-14h4.8L20 30z"/>' +
+      '<path fill="#b76a31" d="M10 12.5l3 1.6V29l-3 1zm12 0l-3 1.6V29l3 1z"/>' +
+      '<path fill="none" stroke="#7d4533" stroke-width=".5" d="M11.5 13.5v16M20.5 13.5v16"/>' +
+      '<path fill="none" stroke="#636363" stroke-width=".5" d="M2 14h8M2 22h8M22 14h8M22 22h8M6 6v8M6 22v8M26 6v8M26 22v8"/>',
+  },
+  // A fish fossil: the skeleton's imprint in a grey slab of stone.
+  'fossil-slab': {
+    body:
+      '<path fill="#d3d3d3" d="M4 6c6-3 18-3 24 0 3 4 3 16 0 20-6 3-18 3-24 0-3-4-3-16 0-20z"/>' +
+      '<path fill="#b4acbc" d="M4 26c6 3 18 3 24 0l.6 1.8c-6 3-19 3-25.2 0z"/>' +
+      '<g fill="none" stroke="#636363" stroke-width="1.1" stroke-linecap="round">' +
+      '<path d="M7 16h17"/><path d="M10 12.5l1.2 3.5-1.2 3.5M13 12l1.2 4-1.2 4M16 12l1.2 4-1.2 4M19 12.5l1.2 3.5-1.2 3.5"/>' +
+      '<path d="M24 16l4-4v8z"/></g>' +
+      '<circle cx="7" cy="16" r="2.6" fill="none" stroke="#636363" stroke-width="1.1"/>' +
+      '<circle cx="6.4" cy="15.4" r=".7" fill="#636363"/>',
+  },
+  // A gilt frame round an old sepia portrait hanging on a wall. A face is
+  // drawn into it (x 0.18-0.82, y 0.14-0.86 of the box).
+  'portrait-frame': {
+    body:
+      '<rect x="4" y="1.5" width="24" height="29" rx="1.5" fill="#ffb02e"/>' +
+      '<rect x="5.4" y="2.9" width="21.2" height="26.2" rx="1" fill="#d3883e"/>' +
+      '<rect x="6.6" y="4.1" width="18.8" height="23.8" fill="#f3e6c8"/>' +
+      '<path fill="#16000d" d="M15 .2h2v1.4h-2z"/>',
+  },
+  // A printed TV guide: rows of programmes, each with its starting time on a
+  // clock, a small picture of the show and its title.
+  'tv-guide': {
+    body:
+      '<rect x="4" y="1" width="24" height="30" rx="1.6" fill="#ffffff" stroke="#9b9b9b" stroke-width=".8"/>' +
+      '<path fill="#f8312f" d="M4 2.6C4 1.7 4.7 1 5.6 1h20.8c.9 0 1.6.7 1.6 1.6V6H4z"/>' +
+      [9, 15, 21, 27]
+        .map(
+          (y, i) =>
+            `<circle cx="8" cy="${y}" r="2.2" fill="#ffffff" stroke="#433b6b" stroke-width=".8"/>` +
+            `<path fill="none" stroke="#433b6b" stroke-width=".6" d="M8 ${y - 1.4}V${y}h1.2"/>` +
+            `<rect x="11.4" y="${y - 2}" width="5" height="4" rx=".6" fill="${['#00a6ed', '#00d26a', '#ffb02e', '#8d65c5'][i]}"/>` +
+            `<path fill="#9b9b9b" d="M18 ${y - 1.4}h7.6v1H18zm0 2h5v1h-5z"/>`,
+        )
+        .join(''),
+  },
+  // A red subscribe button: a white person with a plus beside it.
+  'subscribe-button': {
+    body:
+      '<rect x="1" y="9" width="30" height="14" rx="7" fill="#f8312f"/>' +
+      '<circle cx="11" cy="13.6" r="2.4" fill="#ffffff"/>' +
+      '<path fill="#ffffff" d="M6.6 20.4c0-2.8 2-4.4 4.4-4.4s4.4 1.6 4.4 4.4z"/>' +
+      '<path fill="#ffffff" d="M20.6 11.6h2.2v3.3h3.3v2.2h-3.3v3.3h-2.2v-3.3h-3.3v-2.2h3.3z"/>',
+  },
+  // A sign-in form: a round user picture, a name field, a password field and a
+  // green button with an arrow going in.
+  'login-form': {
+    body:
+      '<rect x="3" y="1" width="26" height="30" rx="2" fill="#ffffff" stroke="#9b9b9b" stroke-width=".8"/>' +
+      '<circle cx="16" cy="7" r="4" fill="#00a6ed"/><circle cx="16" cy="6" r="1.6" fill="#ffffff"/>' +
+      '<path fill="#ffffff" d="M13.2 9.9c.5-1.5 1.5-2.2 2.8-2.2s2.3.7 2.8 2.2a4 4 0 01-5.6 0z"/>' +
+      '<rect x="6" y="13" width="20" height="4" rx="1" fill="#f3eef8" stroke="#9b9b9b" stroke-width=".6"/>' +
+      '<path fill="#636363" d="M7.5 14.6h8v.9h-8z"/>' +
+      '<rect x="6" y="18.8" width="20" height="4" rx="1" fill="#f3eef8" stroke="#9b9b9b" stroke-width=".6"/>' +
+      [8.5, 11, 13.5, 16].map((x) => `<circle cx="${x}" cy="20.8" r=".8" fill="#636363"/>`).join('') +
+      '<rect x="6" y="24.6" width="20" height="4.6" rx="2.3" fill="#00d26a"/>' +
+      '<path fill="#ffffff" d="M12 26.4h5v-1.3l3 1.8-3 1.8v-1.3h-5z"/>',
+  },
+  // Signal waves spreading out to the right from a point on the left edge.
+  'signal-arcs': {
+    body:
+      '<path fill="none" stroke="#00a6ed" stroke-width="2" stroke-linecap="round" d="' +
+      'M6 11c2.6 2.8 2.6 7.2 0 10M11 7c4.8 5 4.8 13 0 18M16 3c7 7.4 7 18.6 0 26"/>',
+  },
+  // An open treasure chest heaped with gold coins and jewels.
+  'treasure-chest': {
+    body:
+      '<path fill="#b76a31" d="M3 5h26v9H3z"/>' +
+      '<path fill="#7d4533" d="M4.5 6.5h23v6h-23z"/>' +
+      '<g fill="#ffb02e"><circle cx="8" cy="15" r="3"/><circle cx="13" cy="14" r="3"/><circle cx="18" cy="14.5" r="3"/><circle cx="23.5" cy="15" r="3"/></g>' +
+      '<g fill="#f9c23c"><circle cx="10.5" cy="12.4" r="2.4"/><circle cx="21" cy="12.6" r="2.4"/></g>' +
+      '<path fill="#00a6ed" d="M14.6 9.6h3l1.4 1.6-2.9 3.2-2.9-3.2z"/>' +
+      '<circle cx="26" cy="11.6" r="1.6" fill="#f8312f"/><circle cx="6" cy="11.8" r="1.4" fill="#00d26a"/>' +
+      '<path fill="#b76a31" d="M2 16h28v14H2z"/>' +
+      '<path fill="#ffb02e" d="M2 16h28v2.4H2zM2 27.6h28V30H2zM6 16h2.4v14H6zm17.6 0H26v14h-2.4z"/>' +
+      '<rect x="13.4" y="19" width="5.2" height="5.6" rx="1" fill="#ffb02e"/>' +
+      '<circle cx="16" cy="21.4" r="1" fill="#7d4533"/>',
+  },
+});
