@@ -698,13 +698,13 @@ Object.assign(OWN_SET.icons, {
       '<path fill="#00d26a" d="M0 20c8-3 16-2 32 1v11H0z"/>' +
       '<path fill="#00a6ed" d="M18 14.4c-3 2-1 4-3.6 6.6S9 26 10 32h5c-1-4 1-6 3.4-8.6s1.6-6 .6-9z"/>',
   },
-  // A price tag with a single small coin on it and a green arrow pointing
+  // A white price tag with a single gold coin on it and a green arrow pointing
   // down: a low price.
   'price-tag-low': {
     body:
-      '<path fill="#ffb02e" d="M2 10.6L9.6 3H28a2 2 0 012 2v22a2 2 0 01-2 2H9.6L2 21.4z"/>' +
-      '<circle cx="8" cy="16" r="1.8" fill="#ffffff"/>' +
-      '<circle cx="17" cy="16" r="4.2" fill="#f9c23c" stroke="#b76a31" stroke-width=".8"/>' +
+      '<path fill="#ffffff" stroke="#9b9b9b" stroke-width=".8" d="M2 10.6L9.6 3H28a2 2 0 012 2v22a2 2 0 01-2 2H9.6L2 21.4z"/>' +
+      '<circle cx="8" cy="16" r="1.8" fill="#d3d3d3"/>' +
+      '<circle cx="16.6" cy="16" r="4.4" fill="#ffb02e"/><circle cx="16.6" cy="16" r="3" fill="#f9c23c"/>' +
       '<path fill="#00d26a" d="M23.4 7h3.4v10.6h2.6L25.1 24l-4.3-6.4h2.6z"/>',
   },
 });
