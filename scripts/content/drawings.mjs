@@ -681,9 +681,7 @@ Object.assign(OWN_SET.icons, {
       '<path fill="#ff822d" d="M1 5h6v10H1z"/><path fill="#ffb02e" d="M7 3h7v12H7z"/>' +
       '<path fill="#f3eef8" d="M14 6h5v9h-5z"/><path fill="#00a6ed" d="M19 2h6v13h-6z"/>' +
       '<path fill="#f9c23c" d="M25 5h6v10h-6z"/>' +
-      [2.6, 8.6, 15.2, 20.6, 26.6]
-        .map((x) => `<path fill="#ffffff" d="M${x} 8h2.2v2.6H${x}z"/>`)
-        .join('') +
+      [2.6, 8.6, 15.2, 20.6, 26.6].map((x) => `<path fill="#ffffff" d="M${x} 8h2.2v2.6H${x}z"/>`).join('') +
       '<path fill="#d3d3d3" d="M0 15h32v17H0z"/>' +
       '<path fill="none" stroke="#9b9b9b" stroke-width=".5" d="M0 19h32M0 24h32M0 29.5h32' +
       'M4 15L0 22M10 15L6 32M16 15v17M22 15l4 17M28 15l4 7"/>',
