@@ -644,14 +644,17 @@ Object.assign(OWN_SET.icons, {
 
 // --- units 1-5 drawings (fourth round)
 Object.assign(OWN_SET.icons, {
-  // A school year as two halves side by side: six months each, the first
-  // half blue and the second orange, with a gap between them.
+  // A school year as two halves side by side, numbered 1 and 2: six months
+  // each, the first half blue and the second orange, with a gap between them.
   'year-halves': {
     body:
       '<rect x="1" y="6" width="14" height="20" rx="1.6" fill="#ffffff" stroke="#00a6ed" stroke-width="1"/>' +
       '<rect x="17" y="6" width="14" height="20" rx="1.6" fill="#ffffff" stroke="#ff822d" stroke-width="1"/>' +
       '<path fill="#00a6ed" d="M1 7.6C1 6.7 1.7 6 2.6 6h10.8c.9 0 1.6.7 1.6 1.6V11H1z"/>' +
       '<path fill="#ff822d" d="M17 7.6c0-.9.7-1.6 1.6-1.6h10.8c.9 0 1.6.7 1.6 1.6V11H17z"/>' +
+      // the halves' numbers, 1 and 2, in white on the headers
+      '<path fill="#ffffff" d="M7.2 7.9l1.6-1.2h1.1v3.8H8.7V8.1l-.8.6z"/>' +
+      '<path fill="none" stroke="#ffffff" stroke-width="1" stroke-linejoin="round" d="M22.6 8c0-.8.6-1.3 1.4-1.3s1.4.5 1.4 1.2c0 1.1-2.8 2-2.8 2.6h2.9"/>' +
       [0, 1, 2, 3, 4, 5]
         .map((i) => {
           const x = 2.6 + (i % 2) * 6;
