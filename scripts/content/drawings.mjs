@@ -641,3 +641,71 @@ Object.assign(OWN_SET.icons, {
       '<circle cx="16" cy="21.4" r="1" fill="#7d4533"/>',
   },
 });
+
+// --- units 1-5 drawings (fourth round)
+Object.assign(OWN_SET.icons, {
+  // A school year as two halves side by side, numbered 1 and 2: six months
+  // each, the first half blue and the second orange, with a gap between them.
+  'year-halves': {
+    body:
+      '<rect x="1" y="6" width="14" height="20" rx="1.6" fill="#ffffff" stroke="#00a6ed" stroke-width="1"/>' +
+      '<rect x="17" y="6" width="14" height="20" rx="1.6" fill="#ffffff" stroke="#ff822d" stroke-width="1"/>' +
+      '<path fill="#00a6ed" d="M1 7.6C1 6.7 1.7 6 2.6 6h10.8c.9 0 1.6.7 1.6 1.6V11H1z"/>' +
+      '<path fill="#ff822d" d="M17 7.6c0-.9.7-1.6 1.6-1.6h10.8c.9 0 1.6.7 1.6 1.6V11H17z"/>' +
+      // the halves' numbers, 1 and 2, in white on the headers
+      '<path fill="#ffffff" d="M7.2 7.9l1.6-1.2h1.1v3.8H8.7V8.1l-.8.6z"/>' +
+      '<path fill="none" stroke="#ffffff" stroke-width="1" stroke-linejoin="round" d="M22.6 8c0-.8.6-1.3 1.4-1.3s1.4.5 1.4 1.2c0 1.1-2.8 2-2.8 2.6h2.9"/>' +
+      [0, 1, 2, 3, 4, 5]
+        .map((i) => {
+          const x = 2.6 + (i % 2) * 6;
+          const y = 12.6 + Math.floor(i / 2) * 4.4;
+          return (
+            `<rect x="${x}" y="${y}" width="4.8" height="3.4" rx=".6" fill="#b4e2fb"/>` +
+            `<rect x="${x + 16}" y="${y}" width="4.8" height="3.4" rx=".6" fill="#ffd3a8"/>`
+          );
+        })
+        .join(''),
+  },
+  // An address written on a card: a small house beside four lines, the first
+  // (the name) darkest.
+  'address-card': {
+    body:
+      '<rect x="1" y="6" width="30" height="20" rx="2" fill="#ffffff" stroke="#9b9b9b" stroke-width=".8"/>' +
+      '<path fill="#f8312f" d="M3.4 13.2L8 9l4.6 4.2z"/>' +
+      '<path fill="#ffb02e" d="M4.6 13.2h6.8v5.4H4.6z"/><path fill="#7d4533" d="M7.2 15.2h1.6v3.4H7.2z"/>' +
+      '<path fill="#433b6b" d="M14.4 10h13.4v1.8H14.4z"/>' +
+      '<path fill="#9b9b9b" d="M14.4 14h12v1.4h-12zm0 3.6h14v1.4h-14zm0 3.6h8v1.4h-8z"/>',
+  },
+  // A town square: a row of house fronts across the back and a paved,
+  // tiled open space in front of them reaching the lower edge.
+  plaza: {
+    body:
+      '<path fill="#b4e2fb" d="M0 0h32v14H0z"/>' +
+      '<path fill="#ff822d" d="M1 5h6v10H1z"/><path fill="#ffb02e" d="M7 3h7v12H7z"/>' +
+      '<path fill="#f3eef8" d="M14 6h5v9h-5z"/><path fill="#00a6ed" d="M19 2h6v13h-6z"/>' +
+      '<path fill="#f9c23c" d="M25 5h6v10h-6z"/>' +
+      [2.6, 8.6, 15.2, 20.6, 26.6].map((x) => `<path fill="#ffffff" d="M${x} 8h2.2v2.6H${x}z"/>`).join('') +
+      '<path fill="#d3d3d3" d="M0 15h32v17H0z"/>' +
+      '<path fill="none" stroke="#9b9b9b" stroke-width=".5" d="M0 19h32M0 24h32M0 29.5h32' +
+      'M4 15L0 22M10 15L6 32M16 15v17M22 15l4 17M28 15l4 7"/>',
+  },
+  // Open country: sky, a mountain, green hills and a river winding down
+  // from the hills to the lower edge.
+  landscape: {
+    body:
+      '<path fill="#b4e2fb" d="M0 0h32v32H0z"/>' +
+      '<path fill="#9b9b9b" d="M8 16L17 4l10 12z"/><path fill="#ffffff" d="M14.7 7.1L17 4l2.4 3.2-1.2.8-1.2-1-1.2 1z"/>' +
+      '<path fill="#86d72f" d="M0 14c6-3 12-3 18 0s10 2 14 0v18H0z"/>' +
+      '<path fill="#00d26a" d="M0 20c8-3 16-2 32 1v11H0z"/>' +
+      '<path fill="#00a6ed" d="M18 14.4c-3 2-1 4-3.6 6.6S9 26 10 32h5c-1-4 1-6 3.4-8.6s1.6-6 .6-9z"/>',
+  },
+  // A white price tag with a single gold coin on it and a green arrow pointing
+  // down: a low price.
+  'price-tag-low': {
+    body:
+      '<path fill="#ffffff" stroke="#9b9b9b" stroke-width=".8" d="M2 10.6L9.6 3H28a2 2 0 012 2v22a2 2 0 01-2 2H9.6L2 21.4z"/>' +
+      '<circle cx="8" cy="16" r="1.8" fill="#d3d3d3"/>' +
+      '<circle cx="16.6" cy="16" r="4.4" fill="#ffb02e"/><circle cx="16.6" cy="16" r="3" fill="#f9c23c"/>' +
+      '<path fill="#00d26a" d="M23.4 7h3.4v10.6h2.6L25.1 24l-4.3-6.4h2.6z"/>',
+  },
+});
