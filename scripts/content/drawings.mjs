@@ -709,3 +709,70 @@ Object.assign(OWN_SET.icons, {
       '<path fill="#00d26a" d="M23.4 7h3.4v10.6h2.6L25.1 24l-4.3-6.4h2.6z"/>',
   },
 });
+
+// --- units 6-10 drawings (fourth round)
+Object.assign(OWN_SET.icons, {
+  // A white nurse's cap with a red cross on its front, worn on top of a head.
+  'nurse-cap': {
+    body:
+      '<path fill="#ffffff" stroke="#9b9b9b" stroke-width=".8" d="M4 24L7 9c6-2.6 12-2.6 18 0l3 15c-8-2.6-16-2.6-24 0z"/>' +
+      '<path fill="#f8312f" d="M14.3 11.6h3.4v3.4h3.4v3.4h-3.4v3.4h-3.4v-3.4h-3.4V15h3.4z"/>',
+  },
+  // A drip stand: a pole on feet, a clear bag of fluid and its tube hanging down.
+  'drip-stand': {
+    body:
+      '<path fill="#9b9b9b" d="M15.2 2h1.6v27h-1.6zM9 29.2h14V31H9zM11 3h10v1.4H11z"/>' +
+      '<rect x="17.4" y="4" width="6.6" height="10" rx="1.6" fill="#d4f0fa" stroke="#00a6ed" stroke-width=".8"/>' +
+      '<path fill="#00a6ed" d="M18.2 9h5v3.6c0 .6-.4 1-1 1h-3c-.6 0-1-.4-1-1z"/>' +
+      '<path fill="none" stroke="#00a6ed" stroke-width=".8" d="M20.7 14v6c0 3-1.6 4.4-4 5.6"/>',
+  },
+  // A person lying flat on the floor, eyes shut, arms limp: someone who has fainted.
+  'lying-person': {
+    body:
+      '<path fill="#d3d3d3" d="M0 27h32v2H0z"/>' +
+      '<circle cx="5.6" cy="22.4" r="4" fill="#ffc83d"/>' +
+      '<path fill="#7d4533" d="M1.6 22.2a4 4 0 014-3.8c1 0 2 .4 2.6 1L3 24.8a4 4 0 01-1.4-2.6z"/>' +
+      '<path fill="none" stroke="#7d4533" stroke-width=".6" stroke-linecap="round" d="M5.6 22.6c.5.5 1.1.5 1.6 0M5.2 24.4c.6.3 1.3.3 1.8 0"/>' +
+      '<path fill="#0074ba" d="M9.6 19.6h10.6c1.2 0 2 .9 2 2v4c0 .8-.6 1.4-1.4 1.4H9.6z"/>' +
+      '<path fill="#433b6b" d="M22 20.6h8.4c.8 0 1.4.6 1.4 1.4v1.4H22zM22 23.8h8.4c.8 0 1.4.6 1.4 1.4v1.6H22z"/>' +
+      '<path fill="#ffc83d" d="M12 26.2h5.6c.6 0 1 .4 1 .8s-.4.8-1 .8H12z"/>',
+  },
+  // A string of coloured pennant flags hung in a curve across the middle, so
+  // that a scene can put fireworks above it and a crowd below.
+  bunting: {
+    body:
+      '<g transform="translate(0 10)"><path fill="none" stroke="#636363" stroke-width=".6" d="M0 3c10 5 22 5 32 0"/>' +
+      ['#f8312f', '#ffb02e', '#00d26a', '#00a6ed', '#8d65c5', '#f8312f']
+        .map((fill, i) => {
+          const x = 1.5 + i * 5.4;
+          const y = 3 + 4.4 * Math.sin((Math.PI * (x + 1.4)) / 32);
+          return `<path fill="${fill}" d="M${x} ${y.toFixed(2)}h4.2l-2.1 6z"/>`;
+        })
+        .join('') +
+      '</g>',
+  },
+  // A cake topper of two gold digits on a stick, for a number of years.
+  'years-25': {
+    body:
+      '<path fill="none" stroke="#ffb02e" stroke-width="3" stroke-linecap="round" stroke-linejoin="round" d="' +
+      'M3.5 8.5c.6-3 6.4-3.4 6.4.4 0 3-6.4 8-6.4 12.6h6.6M22 4.5h-6.2l-.7 6.6c3-1.6 6.7 0 6.7 4.4 0 5-5.2 6-7 3.6"/>' +
+      '<path fill="#b76a31" d="M9.4 24h1.2v7H9.4zm11 0h1.2v7h-1.2z"/>',
+  },
+  // A wooden lectern seen from the front, a microphone on a thin neck at its top.
+  podium: {
+    body:
+      '<path fill="#b76a31" d="M5 9h22l-3 21H8z"/>' +
+      '<path fill="#7d4533" d="M4 7h24v3H4zM9 28h14v2H9z"/>' +
+      '<path fill="#d3883e" d="M11 14h10v1.4H11z"/>' +
+      '<path fill="none" stroke="#636363" stroke-width=".9" d="M16 7V3.6c0-1 .6-1.6 1.6-1.6h1.6"/>' +
+      '<rect x="18.6" y=".4" width="3" height="3.2" rx="1.5" fill="#433b6b"/>',
+  },
+  // A red subscribe button with a white bell on it, the channel's alerts switched on.
+  'subscribe-bell': {
+    body:
+      '<rect x="1" y="9" width="30" height="14" rx="7" fill="#f8312f"/>' +
+      '<path fill="#ffffff" d="M16 11.2c-2.4 0-4 1.8-4 4.2v2.8l-1.6 1.8h11.2L20 18.2v-2.8c0-2.4-1.6-4.2-4-4.2z"/>' +
+      '<circle cx="16" cy="21" r="1.2" fill="#ffffff"/>' +
+      '<path fill="none" stroke="#ffffff" stroke-width="1" stroke-linecap="round" d="M9.4 13.2c-1 1.2-1.4 2.6-1.4 4M22.6 13.2c1 1.2 1.4 2.6 1.4 4"/>',
+  },
+});
