@@ -54,9 +54,7 @@ function webApp(): PluginOption {
       // The SQLite WASM is close to 1 MB; room to grow without silently dropping it.
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       // The words' pictures and sounds are marked with their unit: a second stage, after the shell.
-      manifestTransforms: [
-        kelimeDosyalariniAyir(kelimeDosyalari(new URL('./content', import.meta.url).pathname)),
-      ],
+      manifestTransforms: [kelimeDosyalariniAyir(kelimeDosyalari())],
     },
   });
 }

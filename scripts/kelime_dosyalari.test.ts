@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { kelimeDosyalari, kelimeDosyalariniAyir, type ManifestGirdisi } from './kelime_dosyalari.ts';
 
 const KOK = join(import.meta.dirname, '..');
-const dosyalar = kelimeDosyalari(join(KOK, 'content'));
+const dosyalar = kelimeDosyalari();
 
 describe("the words' files, a second stage of the offline cache", () => {
   it('are every shipped picture and sound but those of the screens and the effects', () => {

@@ -1,5 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readPictureTable, readWordTable } from './content/paths.mjs';
 
 /** An entry of the offline cache's file list, as the build hands it to the worker. */
 export interface ManifestGirdisi {
@@ -10,25 +9,16 @@ export interface ManifestGirdisi {
   unite?: number;
 }
 
-/** The rows of a tab-separated table with a header line; "#" lines are comments. */
-function tablo(dosya: string): Record<string, string>[] {
-  const satirlar = readFileSync(dosya, 'utf8')
-    .split('\n')
-    .filter((s) => s.trim() !== '' && !s.startsWith('#'));
-  const [baslik, ...veri] = satirlar.map((s) => s.replace(/\r$/, '').split('\t'));
-  return veri.map((hucreler) => Object.fromEntries((baslik ?? []).map((ad, i) => [ad, hucreler[i] ?? ''])));
-}
-
 /**
  * The words' pictures and sounds (file path to unit) from the content tables, leaving out the
  * pictures the screens themselves show (the unit tiles, the finished screens, the menus): those
  * belong to the shell, as do the effect sounds, which no word names.
  */
-export function kelimeDosyalari(icerik: string): Map<string, number> {
-  const ekranResimleri = new Set(tablo(join(icerik, 'pictures.tsv')).map((r) => r.resim));
+export function kelimeDosyalari(): Map<string, number> {
+  const ekranResimleri = new Set(readPictureTable().map((r) => r.resim));
   const dosyalar = new Map<string, number>();
-  for (const satir of tablo(join(icerik, 'words.tsv'))) {
-    const unite = Number(satir.unite);
+  for (const satir of readWordTable()) {
+    const unite = satir.unite;
     const resim = `assets/images/${satir.resim}.png`;
     const ses = `assets/sounds/${satir.ses}.mp3`;
     if (satir.resim && !ekranResimleri.has(satir.resim) && !dosyalar.has(resim)) dosyalar.set(resim, unite);
