@@ -1,10 +1,5 @@
 import { yazmayiCalistir, type SqliteBaglantisi, type YazmaCumlesi } from './baglanti';
-
-interface Bekleyen {
-  cumle: YazmaCumlesi;
-  coz(sonuc: unknown): void;
-  reddet(hata: Error): void;
-}
+import { topluGonder, yazmaYontemleri, yazmayiBeklet, type BekleyenYazma } from './bekleyen_yazmalar';
 
 /**
  * How many quiet microtask turns a gathering batch waits for more writes: enough for callers
@@ -21,7 +16,7 @@ const SAKIN_TUR = 4;
 export function topluBaglanti(ic: SqliteBaglantisi): SqliteBaglantisi {
   const toplu = ic.toplu?.bind(ic);
   if (!toplu) return ic;
-  let parti: Bekleyen[] = [];
+  let parti: BekleyenYazma[] = [];
 
   const gonder = (): void => {
     const giden = parti;
@@ -32,21 +27,11 @@ export function topluBaglanti(ic: SqliteBaglantisi): SqliteBaglantisi {
       tekCalistir(ic, tek.cumle).then(tek.coz, tek.reddet);
       return;
     }
-    toplu(giden.map((b) => b.cumle)).then(
-      (sonuclar) =>
-        giden.forEach((b, i) => {
-          const s = sonuclar[i];
-          if (!s) b.reddet(new Error('Toplu yazmanın sonucu eksik'));
-          else if (s.tamam) b.coz(s.sonuc);
-          else b.reddet(s.hata);
-        }),
-      (hata: unknown) =>
-        giden.forEach((b) => b.reddet(hata instanceof Error ? hata : new Error(String(hata)))),
-    );
+    void topluGonder(giden, toplu);
   };
 
   /** Sends the batch once a few microtask turns pass without a new write joining it. */
-  const bekle = (giden: Bekleyen[], boyut: number, sakin: number): void => {
+  const bekle = (giden: BekleyenYazma[], boyut: number, sakin: number): void => {
     void Promise.resolve().then(() => {
       if (parti !== giden) return; // already sent, ahead of a read
       if (giden.length !== boyut) bekle(giden, giden.length, 0);
@@ -55,21 +40,18 @@ export function topluBaglanti(ic: SqliteBaglantisi): SqliteBaglantisi {
     });
   };
 
-  const yaz = <T>(cumle: YazmaCumlesi): Promise<T> =>
-    new Promise<T>((coz, reddet) => {
-      parti.push({ cumle, coz: coz as (sonuc: unknown) => void, reddet });
-      if (parti.length === 1) bekle(parti, 1, 0);
-    });
+  const yaz = <T>(cumle: YazmaCumlesi): Promise<T> => {
+    const sonuc = yazmayiBeklet<T>(parti, cumle);
+    if (parti.length === 1) bekle(parti, 1, 0);
+    return sonuc;
+  };
 
   return {
     query: (tablo, secenekler) => {
       gonder();
       return ic.query(tablo, secenekler);
     },
-    update: (tablo, degerler, where, whereArgs) =>
-      yaz<number>({ tur: 'update', tablo, degerler, where, whereArgs }),
-    insert: (tablo, degerler) => yaz<number>({ tur: 'insert', tablo, degerler }),
-    execute: (sql, args) => yaz<void>({ tur: 'execute', sql, args }),
+    ...yazmaYontemleri(yaz),
     toplu: (cumleler) => {
       gonder();
       return toplu(cumleler);
