@@ -776,3 +776,236 @@ Object.assign(OWN_SET.icons, {
       '<path fill="none" stroke="#ffffff" stroke-width="1" stroke-linecap="round" d="M9.4 13.2c-1 1.2-1.4 2.6-1.4 4M22.6 13.2c1 1.2 1.4 2.6 1.4 4"/>',
   },
 });
+
+// --- units 1-5 drawings (fifth round)
+Object.assign(OWN_SET.icons, {
+  // One country on a map: green land inside a red dashed border, grey
+  // neighbours beside it and sea below; a capital is pinned onto it.
+  'country-land': {
+    body:
+      '<rect x="1" y="3" width="30" height="26" rx="2" fill="#b4e2fb"/>' +
+      '<path fill="#d3d3d3" d="M3 3h26a2 2 0 012 2v9c-2-1.6-3.6-2.6-5.4-2.6c-2 0-3.2-1.8-5.6-2.2c-2.4-.4-4 .8-6.4.2C11 8.8 8.6 9.6 7 11.4C5.4 13 3.4 13.6 1 13.4V5a2 2 0 012-2z"/>' +
+      '<path fill="#86d72f" stroke="#f8312f" stroke-width=".9" stroke-dasharray="1.6 1" stroke-linejoin="round" ' +
+      'd="M1.8 14.2c2.6.2 4.2-.6 5.8-2.4c1.6-1.6 3.8-2.2 5.8-1.8c2.4.6 4-.6 6.4-.2c2.4.4 3.4 2.2 5.6 2.2c1.6 0 3.2 1 4.8 2.4c-.4 1.6-1.6 2.6-1.2 4.2c.4 1.8-.6 3.2-2.4 3.6c-1.8.4-2.6 1.8-4.6 1.8c-2 0-3-1.2-5-1c-2 .2-3.4 1.6-5.6 1.2c-2.2-.4-3-2-5-2.2c-1.6-.2-3.2-1-4.6-2.4z"/>',
+  },
+  // An identity card: a photo on the left, lines beside it and one field
+  // lit yellow with an empty box on its right, where a flag is placed
+  // (x 0.6-0.9, y 0.52-0.7 of the box).
+  'id-card-field': {
+    body:
+      '<rect x="1" y="5" width="30" height="22" rx="2" fill="#ffffff" stroke="#9b9b9b" stroke-width=".8"/>' +
+      '<path fill="#00a6ed" d="M1 7a2 2 0 012-2h26a2 2 0 012 2v2.6H1z"/>' +
+      '<rect x="3" y="11.4" width="8" height="10" rx=".8" fill="#d6f0ff"/>' +
+      '<circle cx="7" cy="15" r="2" fill="#636363"/><path fill="#636363" d="M3.6 21.4a3.4 3 0 016.8 0z"/>' +
+      '<path fill="#9b9b9b" d="M13 11.6h14v1.2H13zm0 2.6h10v1.2H13zM3 23.6h24v1.2H3z"/>' +
+      '<rect x="12.4" y="16.4" width="17.4" height="6" rx="1" fill="#ffe37d" stroke="#ffb02e" stroke-width=".6"/>' +
+      '<path fill="#636363" d="M13.6 18.8h4.6v1.2h-4.6z"/>',
+  },
+  // Speech bubbles with letters of two scripts: Latin "Ab" (tail to the
+  // lower left) and a Chinese character (tail to the lower right).
+  'bubble-latin': {
+    body:
+      '<path fill="#ffffff" stroke="#9b9b9b" stroke-width=".8" stroke-linejoin="round" d="M5 3h22a3 3 0 013 3v12a3 3 0 01-3 3H12l-6 6l1-6H5a3 3 0 01-3-3V6a3 3 0 013-3z"/>' +
+      '<path fill="none" stroke="#0074ba" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round" d="M6 17.4l4.2-11l4.2 11M7.6 13.4h5.2M18 6.4v11"/>' +
+      '<circle cx="21.6" cy="14" r="3.4" fill="none" stroke="#0074ba" stroke-width="1.8"/>',
+  },
+  'bubble-script': {
+    body:
+      '<path fill="#ffffff" stroke="#9b9b9b" stroke-width=".8" stroke-linejoin="round" d="M27 3H5a3 3 0 00-3 3v12a3 3 0 003 3h15l6 6l-1-6h2a3 3 0 003-3V6a3 3 0 00-3-3z"/>' +
+      '<path fill="none" stroke="#f8312f" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round" d="M16 4.8v2.2M8.6 8.6h14.8M19.8 8.8c-1 4.6-5 8-10 10M12.2 8.8c1 4.6 5 8 10 10"/>',
+  },
+  // A street seen from its middle: the road runs away between two rows of
+  // house fronts, pavements on both sides.
+  'street-view': {
+    body: (() => {
+      // Façade edges run to the vanishing point at (16, 13).
+      const top = (x) => 1 + 0.75 * x;
+      const bottom = (x) => 28 - 0.9375 * x;
+      const colours = ['#ffb02e', '#ff822d', '#f9c23c', '#e19747'];
+      const splits = [0, 5.6, 9.6, 12.4, 14.4];
+      const side = (mirror) => {
+        const X = (x) => (mirror ? 32 - x : x).toFixed(2);
+        let out = '';
+        for (let i = 0; i < 4; i++) {
+          const [a, b] = [splits[i], splits[i + 1]];
+          const fill = colours[(i + (mirror ? 1 : 0)) % 4];
+          out += `<path fill="${fill}" d="M${X(a)} ${top(a).toFixed(2)}L${X(b)} ${top(b).toFixed(2)}L${X(b)} ${bottom(b).toFixed(2)}L${X(a)} ${bottom(a).toFixed(2)}z"/>`;
+          // one window per house, at the same height share of its front
+          const wa = a + (b - a) * 0.3;
+          const wb = a + (b - a) * 0.7;
+          const at = (x, f) => (top(x) + (bottom(x) - top(x)) * f).toFixed(2);
+          out += `<path fill="#d6f0ff" d="M${X(wa)} ${at(wa, 0.2)}L${X(wb)} ${at(wb, 0.2)}L${X(wb)} ${at(wb, 0.45)}L${X(wa)} ${at(wa, 0.45)}z"/>`;
+          out += `<path fill="#7d4533" d="M${X(wa)} ${at(wa, 0.62)}L${X(wb)} ${at(wb, 0.62)}L${X(wb)} ${at(wb, 1)}L${X(wa)} ${at(wa, 1)}z"/>`;
+        }
+        out += `<path fill="#d3d3d3" d="M${X(0)} 28L${X(14.4)} 14.5L${X(15.29)} 14.5L${X(7)} 32L${X(0)} 32z"/>`;
+        out += `<path fill="none" stroke="#9b9b9b" stroke-width=".6" d="M${X(7)} 32L${X(15.29)} 14.5"/>`;
+        return out;
+      };
+      return (
+        '<path fill="#b4e2fb" d="M0 0h32v15H0z"/>' +
+        side(false) +
+        side(true) +
+        '<path fill="#533566" d="M7 32l8.29-17.5h1.42L25 32z"/>' +
+        '<path fill="#ffffff" d="M15.85 16h.3l.1 1.6h-.5zm-.2 3.4h.7l.2 2.6h-1.1zm-.4 4.6h1.5l.4 4h-2.3z"/>'
+      );
+    })(),
+  },
+  // A narrow alley between two tall houses, opening onto a wide road in front.
+  'narrow-alley': {
+    body:
+      '<path fill="#b4e2fb" d="M13 1h6v24h-6z"/>' +
+      '<path fill="#d3d3d3" d="M13.6 25l1.6-7h1.6l1.6 7z"/>' +
+      '<path fill="#ff822d" d="M0 4h13.6v21H0z"/><path fill="#ffb02e" d="M18.4 2H32v23H18.4z"/>' +
+      [6.5, 11, 15.5, 20]
+        .map(
+          (y) =>
+            `<path fill="#ffffff" d="M2 ${y}h3v3H2zm6 0h3v3H8z"/>` + `<path fill="#ffffff" d="M21 ${y - 1.5}h3v3h-3zm6 0h3v3h-3z"/>`,
+        )
+        .join('') +
+      '<path fill="#9b9b9b" d="M0 25h32v1.2H0z"/><path fill="#533566" d="M0 26.2h32V32H0z"/>' +
+      '<path fill="#ffffff" d="M1.5 28.7h4v.8h-4zm7 0h4v.8h-4zm7 0h4v.8h-4zm7 0h4v.8h-4zm7 0h2.5v.8h-2.5z"/>',
+  },
+  // The low-price tag's twin for a high price: a tall stack of gold coins and
+  // a red arrow pointing up.
+  'price-tag-high': {
+    body:
+      '<path fill="#ffffff" stroke="#9b9b9b" stroke-width=".8" d="M2 10.6L9.6 3H28a2 2 0 012 2v22a2 2 0 01-2 2H9.6L2 21.4z"/>' +
+      '<circle cx="8" cy="16" r="1.8" fill="#d3d3d3"/>' +
+      [0, 1, 2, 3, 4, 5]
+        .map((i) => {
+          const y = 24 - i * 3;
+          return (
+            `<path fill="#ffb02e" d="M12.4 ${y}v1.6c0 1 1.9 1.6 4.2 1.6s4.2-.6 4.2-1.6V${y}z"/>` +
+            `<ellipse cx="16.6" cy="${y}" rx="4.2" ry="1.6" fill="#f9c23c" stroke="#ffb02e" stroke-width=".5"/>`
+          );
+        })
+        .join('') +
+      '<path fill="#f8312f" d="M25.1 4l4.3 6.4h-2.6V24h-3.4V10.4h-2.6z"/>',
+  },
+  // A cinema hall from the back row: a bright screen between curtains and
+  // rows of seats with the audience's heads seen from behind.
+  'cinema-hall': {
+    body: (() => {
+      const row = (y, n, w, h, r, heads) =>
+        Array.from({ length: n }, (_, i) => {
+          const x = 16 - (n * w) / 2 + i * w;
+          const hair = heads[i % heads.length];
+          return (
+            `<rect x="${(x + 0.3).toFixed(2)}" y="${y}" width="${(w - 0.6).toFixed(2)}" height="${h}" rx="${(w / 5).toFixed(2)}" fill="#ca0b4a"/>` +
+            (hair
+              ? `<path fill="#433b6b" d="M${(x + w / 2 - r * 1.5).toFixed(2)} ${y + r * 0.9}a${(r * 1.5).toFixed(2)} ${r} 0 01${(r * 3).toFixed(2)} 0z"/>` +
+                `<circle cx="${(x + w / 2).toFixed(2)}" cy="${(y - r * 0.5).toFixed(2)}" r="${r}" fill="${hair}"/>`
+              : '')
+          );
+        }).join('');
+      return (
+        '<rect x="0" y="0" width="32" height="32" rx="2" fill="#533566"/>' +
+        '<path fill="#ffffff" opacity=".18" d="M16 32L5 4h22z"/>' +
+        '<rect x="5" y="3" width="22" height="13" fill="#d6f0ff"/>' +
+        '<path fill="#00d26a" d="M5 16v-4c4-2.4 7-3 11-1.4s7 1 11-1v6.4z"/>' +
+        '<circle cx="22" cy="6.6" r="1.8" fill="#ffb02e"/>' +
+        '<path fill="#f8312f" d="M1.5 2h3.5v15.5c-1.2.8-2.4 1.2-3.5 1.4zM30.5 2H27v15.5c1.2.8 2.4 1.2 3.5 1.4z"/>' +
+        row(20, 7, 4, 1.8, 0.8, ['#7d4533', null, '#f9c23c', '#7d4533', '#1c1c1c', null, '#a56953']) +
+        row(23.6, 5, 5.6, 2.6, 1.2, ['#1c1c1c', '#f9c23c', '#7d4533', null, '#ff822d']) +
+        row(28.4, 4, 7.6, 3.6, 1.8, ['#7d4533', '#1c1c1c', null, '#f9c23c'])
+      );
+    })(),
+  },
+  // A finish line: two posts under a chequered banner, the tape broken in
+  // the middle where a runner has just gone through.
+  'finish-line': {
+    body:
+      '<path fill="#9b9b9b" d="M2 3h1.6v28H2zM28.4 3H30v28h-1.6z"/>' +
+      '<rect x="2" y="2" width="28" height="6" fill="#ffffff" stroke="#1c1c1c" stroke-width=".6"/>' +
+      Array.from({ length: 14 }, (_, i) => `<path fill="#1c1c1c" d="M${2 + i * 2} ${i % 2 ? 5 : 2}h2v3h-2z"/>`).join('') +
+      '<path fill="none" stroke="#f8312f" stroke-width="1" stroke-linecap="round" d="M3.6 20c3 .6 5.4 1.6 7.4 3.6M28.4 20c-3 .6-5.4 1.6-7.4 3.6"/>' +
+      '<path fill="#00d26a" d="M0 30h32v2H0z"/>',
+  },
+  // A stage: a red curtain above and at both sides, a spotlight falling on a
+  // wooden floor with a front edge.
+  'award-stage': {
+    body:
+      '<rect x="0" y="0" width="32" height="32" rx="2" fill="#533566"/>' +
+      '<path fill="#fff2b3" opacity=".5" d="M13 0h6l9 26H4z"/>' +
+      '<path fill="#f8312f" d="M0 2h5v22H0zM27 2h5v22h-5z"/>' +
+      '<path fill="#ca0b4a" d="M0 0h32v3c-2.7 1.6-5.3 1.6-8 0c-2.7 1.6-5.3 1.6-8 0c-2.7 1.6-5.3 1.6-8 0c-2.7 1.6-5.3 1.6-8 0z"/>' +
+      '<path fill="#e19747" d="M0 24h32v3H0z"/><path fill="#b76a31" d="M0 27h32v5H0z"/>' +
+      '<path fill="none" stroke="#d3883e" stroke-width=".5" d="M0 25.5h32"/>',
+  },
+  // An orange safety vest with a reflective band and a heart on its chest,
+  // sized to sit on the standing figures' shirts.
+  'volunteer-vest': {
+    body:
+      '<path fill="#ff822d" d="M12.5 10.2c.8-.9 1.8-1.3 2.5-1.4l.6 2.6l.6-2.6c.7.1 1.7.5 2.5 1.4V16h-6.2z"/>' +
+      '<path fill="#fff2b3" d="M12.5 14h6.2v.8h-6.2z"/>' +
+      '<path fill="#f8312f" d="M17.3 11.4c.4-.5 1.2-.2 1 .4c-.1.4-1 1-1 1s-.9-.6-1-1c-.2-.6.6-.9 1-.4z"/>',
+  },
+  // A black rubbish bag tied at the top, full.
+  'rubbish-bag': {
+    body:
+      '<path fill="#433b6b" d="M12 9c-5 3-8 8-8 13c0 5 5 8 12 8s12-3 12-8c0-5-3-10-8-13z"/>' +
+      '<path fill="#321b41" d="M13 9l-1.6-4.6c1.6 1 3 1.2 4.6 0c1.6 1.2 3 1 4.6 0L19 9z"/>' +
+      '<path fill="none" stroke="#636363" stroke-width=".7" d="M10 17c1.6 3 1.8 6 1 9M21 15c1 3 2 6 1 10"/>',
+  },
+  // A steep hillside with a big round boulder on it, to be pushed uphill.
+  'uphill-boulder': {
+    body:
+      '<path fill="#86d72f" d="M0 31L32 11v21H0z"/><path fill="#00d26a" d="M0 32l32-20v3L4.8 32z"/>' +
+      '<circle cx="19.4" cy="13.4" r="6" fill="#9b9b9b"/>' +
+      '<path fill="#636363" d="M19.4 19.4a6 6 0 01-6-6c2 2.6 6.4 4 11 2.6a6 6 0 01-5 3.4z"/>' +
+      '<path fill="none" stroke="#636363" stroke-width=".6" stroke-linecap="round" d="M17 10.6l1.6 1M21.6 12.6l.8-1.6"/>',
+  },
+  // A blackboard filled edge to edge with long formulas in chalk.
+  'formula-board': {
+    body:
+      '<rect x="1" y="1" width="30" height="21" rx="1" fill="#a56953"/>' +
+      '<rect x="2.2" y="2.2" width="27.6" height="18.6" fill="#008463"/>' +
+      '<path fill="none" stroke="#ffffff" stroke-width=".7" stroke-linecap="round" stroke-linejoin="round" d="' +
+      // E = mc²
+      'M6.4 4.4H4v4h2.4M4 6.4h2M7.6 5.8h1.6M7.6 7h1.6M10.2 8.4V6.2c0-.9 1.3-.9 1.3 0v2.2m0-2.2c0-.9 1.3-.9 1.3 0v2.2M15.2 6.4a1.2 1.2 0 100 1.8M16 4.6c.2-.6 1.2-.6 1.2 0s-1.2 1-1.2 1.4h1.3' +
+      // an integral with limits and a fraction
+      'M20.6 9c.6.3 1-.1 1-1l.4-3.4c.1-.9.5-1.3 1.1-1M23.4 6.4h4M24 5.2h2.6M24 7.6h2.6' +
+      // the square root of a sum, and π
+      'M4 11.6l.8 1l1.2-3h7.2M7 11.2h2M8 10.2v2M10.4 11.2h2M17 10h3M17.8 10v2.4M19.2 10v2.4M21.6 11.6h2.4M22.8 10.4v2.4M25.4 11.2h2.4' +
+      // a line of sums and a boxed result
+      'M4 16.6h2.2l-1.4 1.2l1.4 1.2H4M7.4 17.4h1.6M7.4 18.4h1.6M10.4 16.4v2.8M12 16.4l1.6 2.8M13.6 16.4L12 19.2M15.4 17.8h8"/>' +
+      '<rect x="24.2" y="15.6" width="4.4" height="3.8" fill="none" stroke="#ffffff" stroke-width=".6"/>' +
+      '<path fill="#d3d3d3" d="M20 20.8h3v.7h-3z"/>',
+  },
+  // A home-made machine: a blue box with a dial and buttons, a gear at its
+  // side, a funnel and an antenna with a red light; it stands on the box's
+  // lower edge.
+  machine: {
+    body:
+      '<path fill="#636363" d="M8.6 28h3v2.6h-3zm11.8 0h3v2.6h-3z"/>' +
+      '<path fill="#9b9b9b" d="M11.4 4.6h1.2V14h-1.2z"/><circle cx="12" cy="4.4" r="2.2" fill="#f8312f"/>' +
+      '<path fill="#ffb02e" d="M18.6 13.4l-2.6-5h10l-2.6 5z"/>' +
+      '<g transform="translate(25.6 21)"><path fill="#9b9b9b" d="' +
+      Array.from({ length: 8 }, (_, i) => {
+        const a = (i * Math.PI) / 4;
+        const x = (r) => (Math.cos(a) * r).toFixed(2);
+        const y = (r) => (Math.sin(a) * r).toFixed(2);
+        return `M${x(3.2)} ${y(3.2)}L${x(5)} ${y(5)}`;
+      }).join('') +
+      '" stroke="#9b9b9b" stroke-width="1.8"/><circle r="3.8" fill="#9b9b9b"/><circle r="1.4" fill="#d3d3d3"/></g>' +
+      '<rect x="5" y="13" width="20" height="15.6" rx="2" fill="#00a6ed"/>' +
+      '<rect x="7" y="15" width="9.6" height="11.6" rx="1" fill="#0074ba"/>' +
+      '<circle cx="11.8" cy="19.6" r="3.2" fill="#ffffff" stroke="#433b6b" stroke-width=".6"/>' +
+      '<path fill="none" stroke="#f8312f" stroke-width=".7" stroke-linecap="round" d="M11.8 19.6l1.8-1.6"/>' +
+      '<path fill="#ffffff" d="M8.4 24.2h6.8v1h-6.8z"/>' +
+      '<circle cx="20.4" cy="16.8" r="1.3" fill="#f8312f"/><circle cx="20.4" cy="20.6" r="1.3" fill="#00d26a"/>' +
+      '<circle cx="20.4" cy="24.4" r="1.3" fill="#ffb02e"/>',
+  },
+  // A workbench top with two legs, across the lower part of the box.
+  workbench: {
+    body:
+      '<path fill="#e19747" d="M1 23h30v2.6H1z"/><path fill="#b76a31" d="M1 25.6h30v1H1zM3 26.6h2.4V32H3zm23.6 0H29V32h-2.4z"/>',
+  },
+  // A small brass name plate on a stand, engraved with a name.
+  'name-plate': {
+    body:
+      '<path fill="#b76a31" d="M4 23h24l2 4H2z"/>' +
+      '<path fill="#ffb02e" d="M5 10h22l1.4 13H3.6z"/>' +
+      '<path fill="#7d4533" d="M8 14h16v1.8H8zm3 4h10v1.4H11z"/>',
+  },
+});
