@@ -859,7 +859,8 @@ Object.assign(OWN_SET.icons, {
       [6.5, 11, 15.5, 20]
         .map(
           (y) =>
-            `<path fill="#ffffff" d="M2 ${y}h3v3H2zm6 0h3v3H8z"/>` + `<path fill="#ffffff" d="M21 ${y - 1.5}h3v3h-3zm6 0h3v3h-3z"/>`,
+            `<path fill="#ffffff" d="M2 ${y}h3v3H2zm6 0h3v3H8z"/>` +
+            `<path fill="#ffffff" d="M21 ${y - 1.5}h3v3h-3zm6 0h3v3h-3z"/>`,
         )
         .join('') +
       '<path fill="#9b9b9b" d="M0 25h32v1.2H0z"/><path fill="#533566" d="M0 26.2h32V32H0z"/>' +
@@ -917,7 +918,10 @@ Object.assign(OWN_SET.icons, {
     body:
       '<path fill="#9b9b9b" d="M2 3h1.6v28H2zM28.4 3H30v28h-1.6z"/>' +
       '<rect x="2" y="2" width="28" height="6" fill="#ffffff" stroke="#1c1c1c" stroke-width=".6"/>' +
-      Array.from({ length: 14 }, (_, i) => `<path fill="#1c1c1c" d="M${2 + i * 2} ${i % 2 ? 5 : 2}h2v3h-2z"/>`).join('') +
+      Array.from(
+        { length: 14 },
+        (_, i) => `<path fill="#1c1c1c" d="M${2 + i * 2} ${i % 2 ? 5 : 2}h2v3h-2z"/>`,
+      ).join('') +
       '<path fill="none" stroke="#f8312f" stroke-width="1" stroke-linecap="round" d="M3.6 20c3 .6 5.4 1.6 7.4 3.6M28.4 20c-3 .6-5.4 1.6-7.4 3.6"/>' +
       '<path fill="#00d26a" d="M0 30h32v2H0z"/>',
   },
@@ -937,8 +941,8 @@ Object.assign(OWN_SET.icons, {
   'volunteer-vest': {
     body:
       '<path fill="#ff822d" d="M12.5 10.2c.8-.9 1.8-1.3 2.5-1.4l.6 2.6l.6-2.6c.7.1 1.7.5 2.5 1.4V16h-6.2z"/>' +
-      '<path fill="#fff2b3" d="M12.5 14h6.2v.8h-6.2z"/>' +
-      '<path fill="#f8312f" d="M17.3 11.4c.4-.5 1.2-.2 1 .4c-.1.4-1 1-1 1s-.9-.6-1-1c-.2-.6.6-.9 1-.4z"/>',
+      '<path fill="#fff2b3" d="M12.5 15h6.2v.7h-6.2z"/>' +
+      '<path fill="#f8312f" d="M15.6 12.2c.7-1 2.3-.6 2 .8c-.2.8-2 2-2 2s-1.8-1.2-2-2c-.3-1.4 1.3-1.8 2-.8z"/>',
   },
   // A black rubbish bag tied at the top, full.
   'rubbish-bag': {
@@ -998,8 +1002,7 @@ Object.assign(OWN_SET.icons, {
   },
   // A workbench top with two legs, across the lower part of the box.
   workbench: {
-    body:
-      '<path fill="#e19747" d="M1 23h30v2.6H1z"/><path fill="#b76a31" d="M1 25.6h30v1H1zM3 26.6h2.4V32H3zm23.6 0H29V32h-2.4z"/>',
+    body: '<path fill="#e19747" d="M1 23h30v2.6H1z"/><path fill="#b76a31" d="M1 25.6h30v1H1zM3 26.6h2.4V32H3zm23.6 0H29V32h-2.4z"/>',
   },
   // A small brass name plate on a stand, engraved with a name.
   'name-plate': {
