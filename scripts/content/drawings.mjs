@@ -848,19 +848,23 @@ Object.assign(
       'ancient-city': {
         body:
           '<rect width="32" height="32" rx="2" fill="#b4e2fb"/>' +
-          '<path fill="#ffb02e" d="M6 16h20l-1-3H7zM8.5 13h15l-1-3h-13zM11 10h10l-1-3h-8z"/>' +
-          '<path fill="#e19747" d="M14.6 7h2.8v9h-2.8z"/>' +
-          '<path fill="#d3d3d3" d="M0 12.6l4.5-2.6L9 12.6z"/><path fill="#ffffff" d="M1 12.6h7v5H1z"/>' +
-          '<path fill="#b4acbc" d="M1.8 13.6h1v4h-1zm2.2 0h1v4H4zm2.2 0h1v4h-1z"/>' +
-          '<path fill="#e19747" d="M24 11h7v6h-7z"/><path fill="#d3883e" d="M26 13h1.6v1.6H26zm2.6 0h1.6v1.6h-1.6z"/>' +
-          '<path fill="#f9c23c" d="M0 16h32v6H0z"/>' +
-          '<path fill="#d3883e" d="M0 17h32v5H0z"/>' +
-          '<path fill="#b76a31" d="M0 15.6h2v1.4h2v-1.4h2v1.4h2v-1.4h2v1.4h2v-1.4h2v1.4h2v-1.4h2v1.4h2v-1.4h2v1.4h2v-1.4h2v1.4h2v-1.4h2v1.4h2V17H0z"/>' +
-          '<path fill="#7d4533" d="M13.8 22v-2.6a2.2 2.2 0 014.4 0V22z"/>' +
-          '<path fill="#86d72f" d="M0 22h32v3.4H0z"/>' +
-          '<path fill="none" stroke="#00d26a" stroke-width=".6" d="M2 23.6h6M11 23.2h6M21 23.6h8"/>' +
+          '<circle cx="26.4" cy="4.4" r="2.4" fill="#ffb02e"/>' +
+          // a stepped temple in the middle with a shrine on top
+          '<path fill="#ffb02e" d="M5 19h22l-1.4-3.6H6.4zM7.6 15.4h16.8l-1.4-3.6H9zM10.2 11.8h11.6l-1.4-3.6h-8.8z"/>' +
+          '<path fill="#e19747" d="M14.4 8.2h3.2V19h-3.2z"/><path fill="#f8312f" d="M13 4.4h6v3.8h-6z"/>' +
+          // a columned hall on the left, flat-roofed houses on the right
+          '<path fill="#f3eef8" d="M0 12.6l4.6-3 4.6 3z"/><path fill="#ffffff" d="M.6 12.6h8v7H.6z"/>' +
+          '<path fill="#b4acbc" d="M1.6 13.6h1v6h-1zm2.4 0h1v6H4zm2.4 0h1v6h-1z"/>' +
+          '<path fill="#ffd3a8" d="M23.6 13h8v6.6h-8z"/><path fill="#b76a31" d="M25 15h1.8v1.8H25zm3.2 0H30v1.8h-1.8z"/>' +
+          // the city wall with its gate
+          '<path fill="#d3883e" d="M0 19h32v3.6H0z"/>' +
+          '<path fill="#b76a31" d="M0 18h2v1h2v-1h2v1h2v-1h2v1h2v-1h2v1h2v-1h2v1h2v-1h2v1h2v-1h2v1h2v-1h2v1h2v1.4H0z"/>' +
+          '<path fill="#7d4533" d="M14 22.6v-2a2 2 0 014 0v2z"/>' +
+          // fields, and the river with a sailing boat
+          '<path fill="#86d72f" d="M0 22.6h32v2.8H0z"/>' +
+          '<path fill="none" stroke="#00d26a" stroke-width=".6" d="M2 24h6M11 23.8h6M21 24h8"/>' +
           '<path fill="#00a6ed" d="M0 25.4h32V30a2 2 0 01-2 2H2a2 2 0 01-2-2z"/>' +
-          '<path fill="#7d4533" d="M8 27.4h8l-1.4 2h-5.2z"/><path fill="#ffffff" d="M11.6 22.6h.6v4.8h-.6zM12.4 23l3 3.6h-3z"/>',
+          '<path fill="#7d4533" d="M8 28h8l-1.4 2h-5.2z"/><path fill="#ffffff" d="M11.6 23.6h.6V28h-.6zM12.4 24l3 3.4h-3z"/>',
       },
       // A time line: a ruler of years, "MÖ 1200" at its far left and "2025" at
       // its right, a curved arrow going from now back to the old date.
@@ -1081,8 +1085,8 @@ Object.assign(
               (y, i) =>
                 `<circle cx="10.5" cy="${y + 3.5}" r="3.6" fill="#f3eef8"/>` +
                 `<path fill="#636363" d="M16 ${y + 2}h8v1.4h-8z"/><path fill="#d3d3d3" d="M16 ${y + 4.6}h6v1h-6z"/>` +
-                `<circle cx="13.6" cy="${y + 6.2}" r="1.9" fill="#ffffff"/>` +
-                `<circle cx="13.6" cy="${y + 6.2}" r="1.4" fill="${i < 2 ? '#00d26a' : '#b4acbc'}"/>`,
+                `<circle cx="13.8" cy="${y + 5.8}" r="2.5" fill="#ffffff"/>` +
+                `<circle cx="13.8" cy="${y + 5.8}" r="1.9" fill="${i < 2 ? '#00d26a' : '#b4acbc'}"/>`,
             )
             .join(''),
       },
