@@ -919,7 +919,7 @@ Object.assign(
       // arm's elbow, which glows red with pain lines around it.
       'elbow-held': {
         body:
-          '<circle cx="6.4" cy="23" r="5" fill="#f8312f" fill-opacity=".45"/>' +
+          '<circle cx="6.4" cy="23" r="5.4" fill="#f8312f" fill-opacity=".7"/>' +
           '<path fill="#00a6ed" d="M8 13c0-3 2-4.6 5-5.2L14 7.4h4l2 .4c3 .6 5 2.2 5 5.2V31H8z"/>' +
           '<path fill="#ffc83d" d="M14 7.4h4c0 1.8-.9 3-2 3s-2-1.2-2-3z"/>' +
           '<path fill="#0074ba" d="M8.4 12.4c-2.6 1-4 4-4 8.6v3.4h5z"/>' +
@@ -927,7 +927,7 @@ Object.assign(
           '<path fill="none" stroke="#0074ba" stroke-width="3.6" stroke-linecap="round" d="M23.6 13.6c-2.4 5.6-7.6 7.6-12.6 8.2"/>' +
           '<ellipse cx="8" cy="22.4" rx="3.6" ry="2.6" fill="#ffc83d" transform="rotate(-20 8 22.4)"/>' +
           '<path fill="none" stroke="#e19747" stroke-width=".5" stroke-linecap="round" d="M5.6 21.4l1.6 2.6M7.4 20.6l1.6 2.6M9.2 20l1.4 2.4"/>' +
-          '<path fill="none" stroke="#f8312f" stroke-width="1.1" stroke-linecap="round" stroke-linejoin="round" d="M1.6 15l1.2 2.4-1.4.8 1.6 2M.6 25.6l2.2-.4.2 1.6 2-.4M6.4 28.4l.4 1.8 1.6-.2.4 1.6"/>',
+          '<path fill="none" stroke="#f8312f" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round" d="M1.6 15l1.2 2.4-1.4.8 1.6 2M.6 25.6l2.2-.4.2 1.6 2-.4M6.4 28.4l.4 1.8 1.6-.2.4 1.6"/>',
       },
       // A fresh cut: a red slit with a drop of blood running out of it.
       'cut-slit': {
@@ -953,7 +953,7 @@ Object.assign(
             .join(''),
       },
       // A bag of donated blood hanging from a hook, its label marked with a
-      // drop, the tube coiling down from it.
+      // drop, its tube running down through a clamp.
       'blood-bag': {
         body:
           '<path fill="#9b9b9b" d="M13 .5h6v1.4h-6zM15.3 1.9h1.4v2.4h-1.4z"/>' +
@@ -961,7 +961,7 @@ Object.assign(
           '<path fill="#ca0b4a" d="M6.8 10h18.4v11c0 2-1.6 3.2-3.6 3.2H10.4c-2 0-3.6-1.2-3.6-3.2z"/>' +
           '<rect x="10" y="12.6" width="12" height="8" rx="1" fill="#ffffff"/>' +
           '<path fill="#f8312f" d="M16 13.6c1.2 1.8 2.4 3 2.4 4.4a2.4 2.4 0 01-4.8 0c0-1.4 1.2-2.6 2.4-4.4z"/>' +
-          '<path fill="none" stroke="#ca0b4a" stroke-width="1.2" d="M16 25v2.4c0 2.4 4 2.4 4 .4s-4-2-4 1.6V31"/>',
+          '<path fill="#ca0b4a" d="M15.4 25h1.2v6h-1.2z"/><rect x="14.2" y="27" width="3.6" height="1.6" rx=".4" fill="#9b9b9b"/>',
       },
       // A rack of three test tubes filled with blood.
       'blood-tubes': {
