@@ -976,13 +976,13 @@ Object.assign(
             )
             .join(''),
       },
-      // A person from the waist up with both hands pressed to the sides of the
-      // head; the face is set on top (upper half of the box).
+      // A person from the waist up, elbows out, both hands pressed to the sides
+      // of the head; the face is set on top (upper half of the box).
       'head-held': {
         body:
           '<path fill="#8d65c5" d="M7 24c0-3.6 2.6-5.6 5.4-6.2L14 17.6h4l1.6.2c2.8.6 5.4 2.6 5.4 6.2v8H7z"/>' +
           '<path fill="#ffc83d" d="M14 17.6h4c0 1.6-.9 2.6-2 2.6s-2-1-2-2.6z"/>' +
-          '<path fill="#6b438b" d="M7.6 21.6L5 12.4l2.8-.8 3 9.6zM24.4 21.6l2.6-9.2-2.8-.8-3 9.6z"/>' +
+          '<path fill="none" stroke="#6b438b" stroke-width="3" stroke-linecap="round" stroke-linejoin="round" d="M9.4 20.4L3.6 17.4 6.2 12M22.6 20.4l5.8-3-2.6-5.4"/>' +
           '<g fill="#ffc83d"><ellipse cx="7" cy="10.4" rx="2.2" ry="3.4" transform="rotate(-10 7 10.4)"/>' +
           '<ellipse cx="25" cy="10.4" rx="2.2" ry="3.4" transform="rotate(10 25 10.4)"/></g>',
       },
