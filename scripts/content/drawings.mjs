@@ -1012,3 +1012,362 @@ Object.assign(OWN_SET.icons, {
       '<path fill="#7d4533" d="M8 14h16v1.8H8zm3 4h10v1.4H11z"/>',
   },
 });
+// --- units 6-10 drawings (fifth round)
+Object.assign(
+  OWN_SET.icons,
+  (() => {
+    // Capital letters and digits as round-capped strokes on a 4x6 cell, for the
+    // few words written inside a picture (a greeting, a date, a price cut).
+    const GLYPHS = {
+      A: 'M0 6L2 0l2 6M.7 4h2.6',
+      E: 'M4 0H0v6h4M0 3h3',
+      H: 'M0 0v6M4 0v6M0 3h4',
+      L: 'M0 0v6h4',
+      M: 'M0 6V0l2 4 2-4v6',
+      O: 'M2 0a2 3 0 1 0 0 6a2 3 0 1 0 0-6',
+      Ö: 'M2 0a2 3 0 1 0 0 6a2 3 0 1 0 0-6M1.1-1.5v.1M2.9-1.5v.1',
+      0: 'M2 0a2 3 0 1 0 0 6a2 3 0 1 0 0-6',
+      1: 'M.8 1.4L2.4 0v6',
+      2: 'M.2 1.4C.6-.4 3.8-.5 3.8 1.6 3.8 3.2 0 4.4 0 6h4',
+      5: 'M3.8 0H.5L.2 2.8c1.6-1 3.8-.4 3.8 1.4S1.2 6.8 0 5.3',
+      '!': 'M2 0v3.8M2 5.8v.1',
+      '-': 'M.4 3h3.2',
+      '%': 'M0 6l4-6M1 .1a.9.9 0 1 0 0 1.8a.9.9 0 1 0 0-1.8M3 4.1a.9.9 0 1 0 0 1.8a.9.9 0 1 0 0-1.8',
+      _: 'M0 6.6h4',
+    };
+    const write = (text, x, y, height, colour, weight) => {
+      const scale = height / 6;
+      const glyphs = [...text]
+        .map((c, i) => (c === ' ' ? '' : `<path transform="translate(${i * 5.6} 0)" d="${GLYPHS[c]}"/>`))
+        .join('');
+      return (
+        `<g transform="translate(${x} ${y}) scale(${scale})" fill="none" stroke="${colour}" ` +
+        `stroke-width="${(weight / scale).toFixed(2)}" stroke-linecap="round" stroke-linejoin="round">${glyphs}</g>`
+      );
+    };
+    const textWidth = (text, height) => ((text.length * 5.6 - 1.6) * height) / 6;
+    const centred = (text, cx, y, height, colour, weight) =>
+      write(text, cx - textWidth(text, height) / 2, y, height, colour, weight);
+    // A phone seen from the front: a dark frame around a white screen
+    // (x 6-26, y 4-28 of the grid).
+    const phone =
+      '<rect x="4.5" y="1" width="23" height="30" rx="3" fill="#433b6b"/>' +
+      '<rect x="6" y="3.6" width="20" height="24.8" rx=".8" fill="#ffffff"/>' +
+      '<rect x="13.5" y="2" width="5" height=".8" rx=".4" fill="#636363"/>';
+    return {
+      // A neighbourhood on a map: streets, little blocks of houses and a dashed
+      // ring around the home in the middle, the area a home belongs to.
+      'neighbourhood-ring': {
+        body:
+          '<rect x="0" y="0" width="32" height="32" rx="3" fill="#c6f1a7"/>' +
+          '<path fill="none" stroke="#ffffff" stroke-width="2.4" d="M0 16.5h32M15.5 0v32M0 6c8 1 14 6 32 4"/>' +
+          '<g fill="#b4acbc"><rect x="2" y="19.5" width="4" height="3"/><rect x="8" y="25" width="4" height="3"/><rect x="24" y="20" width="4" height="3"/>' +
+          '<rect x="20" y="26" width="5" height="3"/><rect x="3" y="10" width="4" height="3"/><rect x="25" y="12" width="3.4" height="2.4"/></g>' +
+          '<circle cx="15.5" cy="16.5" r="12" fill="#ffffff" fill-opacity=".35" stroke="#f8312f" stroke-width="1" stroke-dasharray="2 1.4"/>',
+      },
+      // A sign on a post at a door, framed in green: what it shows is allowed
+      // there (the board is x 0.1-0.9, y 0.08-0.66 of the box).
+      'green-sign': {
+        body:
+          '<path fill="#9b9b9b" d="M14.8 20h2.4v11h-2.4z"/>' +
+          '<rect x="2.4" y="1.6" width="27.2" height="20" rx="2.4" fill="#ffffff" stroke="#00d26a" stroke-width="1.8"/>',
+      },
+      // A white speech balloon saying "HELLO!", its tail pointing down.
+      'hello-balloon': {
+        body:
+          '<path fill="#ffffff" stroke="#9b9b9b" stroke-width=".7" d="M6 4h20a5 5 0 015 5v6a5 5 0 01-5 5H19l-3 4.5-3-4.5H6a5 5 0 01-5-5V9a5 5 0 015-5z"/>' +
+          centred('HELLO!', 16, 9, 6, '#433b6b', 1.3),
+      },
+      // An ancient city by a river: a stepped temple, a columned hall and
+      // flat-roofed houses inside a wall with a gate, fields and a boat below.
+      'ancient-city': {
+        body:
+          '<rect width="32" height="32" rx="2" fill="#b4e2fb"/>' +
+          '<circle cx="26.4" cy="4.4" r="2.4" fill="#ffb02e"/>' +
+          // a stepped temple in the middle with a shrine on top
+          '<path fill="#ffb02e" d="M5 19h22l-1.4-3.6H6.4zM7.6 15.4h16.8l-1.4-3.6H9zM10.2 11.8h11.6l-1.4-3.6h-8.8z"/>' +
+          '<path fill="#e19747" d="M14.4 8.2h3.2V19h-3.2z"/><path fill="#f8312f" d="M13 4.4h6v3.8h-6z"/>' +
+          // a columned hall on the left, flat-roofed houses on the right
+          '<path fill="#f3eef8" d="M0 12.6l4.6-3 4.6 3z"/><path fill="#ffffff" d="M.6 12.6h8v7H.6z"/>' +
+          '<path fill="#b4acbc" d="M1.6 13.6h1v6h-1zm2.4 0h1v6H4zm2.4 0h1v6h-1z"/>' +
+          '<path fill="#ffd3a8" d="M23.6 13h8v6.6h-8z"/><path fill="#b76a31" d="M25 15h1.8v1.8H25zm3.2 0H30v1.8h-1.8z"/>' +
+          // the city wall with its gate
+          '<path fill="#d3883e" d="M0 19h32v3.6H0z"/>' +
+          '<path fill="#b76a31" d="M0 18h2v1h2v-1h2v1h2v-1h2v1h2v-1h2v1h2v-1h2v1h2v-1h2v1h2v-1h2v1h2v-1h2v1h2v1.4H0z"/>' +
+          '<path fill="#7d4533" d="M14 22.6v-2a2 2 0 014 0v2z"/>' +
+          // fields, and the river with a sailing boat
+          '<path fill="#86d72f" d="M0 22.6h32v2.8H0z"/>' +
+          '<path fill="none" stroke="#00d26a" stroke-width=".6" d="M2 24h6M11 23.8h6M21 24h8"/>' +
+          '<path fill="#00a6ed" d="M0 25.4h32V30a2 2 0 01-2 2H2a2 2 0 01-2-2z"/>' +
+          '<path fill="#7d4533" d="M8 28h8l-1.4 2h-5.2z"/><path fill="#ffffff" d="M11.6 23.6h.6V28h-.6zM12.4 24l3 3.4h-3z"/>',
+      },
+      // A time line: a ruler of years, "MÖ 1200" at its far left and "2025" at
+      // its right, a curved arrow going from now back to the old date.
+      'timeline-back': {
+        body:
+          '<path fill="#433b6b" d="M1 22h30v1.2H1z"/>' +
+          [3, 8.5, 14, 19.5, 25, 29].map((x) => `<path fill="#433b6b" d="M${x} 20.6h.9v4h-.9z"/>`).join('') +
+          '<circle cx="3.4" cy="22.6" r="1.6" fill="#f8312f"/><circle cx="29.4" cy="22.6" r="1.6" fill="#00d26a"/>' +
+          write('MÖ 1200', 0.6, 26.4, 2.8, '#f8312f', 0.7) +
+          centred('2025', 27, 26.4, 2.8, '#00a04a', 0.7) +
+          '<path fill="none" stroke="#00a6ed" stroke-width="1.6" stroke-linecap="round" d="M29.4 19C28 8 12 4 6.2 15.4"/>' +
+          '<path fill="#00a6ed" d="M3.6 13.2l6 1.2-4.2 4.4z"/>',
+      },
+      // A memorial in a square: a tall stone pillar with a gold plaque and a
+      // star, on three steps, a wreath leaning on its foot.
+      memorial: {
+        body:
+          '<path fill="#d3d3d3" d="M0 29h32v3H0z"/>' +
+          '<path fill="#9b9b9b" d="M5 26.4h22V29H5zM8 24h16v2.4H8z"/>' +
+          '<path fill="#b4acbc" d="M11 24l1-18 4-4 4 4 1 18z"/>' +
+          '<path fill="#998ea4" d="M16 2l4 4 1 18h-5z"/>' +
+          '<path fill="#ffb02e" d="M16 8.4l1 2.1 2.3.3-1.7 1.6.4 2.3-2-1.1-2 1.1.4-2.3-1.7-1.6 2.3-.3z"/>' +
+          '<rect x="12.6" y="16" width="6.8" height="5" rx=".6" fill="#ffb02e"/>' +
+          '<path fill="#b76a31" d="M14 17.4h4v.7h-4zm0 1.6h4v.7h-4z"/>',
+      },
+      // A box of paper tissues, one pulled up out of its slot.
+      'tissue-box': {
+        body:
+          '<path fill="#00a6ed" d="M3 14h26v15H3z"/><path fill="#0074ba" d="M3 14h26v3H3z"/>' +
+          '<path fill="#b4e2fb" d="M8 22h16v2H8z"/>' +
+          '<path fill="#ffffff" stroke="#d3d3d3" stroke-width=".6" d="M10 15.6c0-4 2-7 6-11 2 3 1 5 4 6.4 2 1 2 3 2 4.6z"/>',
+      },
+      // An arm reaching up to the left from a shoulder at the lower right, in a
+      // pink sleeve, its hand laid flat, palm down, on something (a forehead).
+      'reaching-arm': {
+        body:
+          '<path fill="none" stroke="#f92f60" stroke-width="5" stroke-linecap="round" d="M29 28c-3-6-6.6-11-11.6-13"/>' +
+          '<path fill="#ffc83d" d="M17.6 12.6v4.8c-1.6.6-3.4.8-5 .8H4.2a1.2 1.2 0 010-2.4h2.2a1.2 1.2 0 010-2.4h-.8a1.2 1.2 0 010-2.4h1a1.2 1.2 0 011-1.8c2.4-.2 6.6-.2 10 .6z"/>' +
+          '<path fill="none" stroke="#e19747" stroke-width=".5" stroke-linecap="round" d="M6.4 15.4h4M5.6 13h4.4M8.4 11h2.8"/>',
+      },
+      // A sofa with someone sitting in it wrapped in a checked blanket up to
+      // the chin; the face goes above the blanket (x 0.2-0.56, y 0.1-0.46).
+      'sofa-blanket': {
+        body:
+          '<path fill="#0074ba" d="M3 14a3 3 0 013-3h20a3 3 0 013 3v8H3z"/>' +
+          '<path fill="#00a6ed" d="M1 19a2 2 0 014 0v9H1zM27 19a2 2 0 014 0v9h-4z"/><path fill="#00a6ed" d="M4 22h24v6H4z"/>' +
+          '<path fill="#433b6b" d="M3 28h2v2H3zm24 0h2v2h-2z"/>' +
+          '<path fill="#ffb02e" d="M11.6 14.6c-3 .4-5 2.6-5 5.6V27h15v-6.8c0-3-2-5.2-5-5.6z"/>' +
+          '<path fill="none" stroke="#f8312f" stroke-width=".7" d="M6.6 19h15M6.6 23h15M10 15v12M14 14.6V27M18 15v12"/>',
+      },
+      // A person from the shoulders to the waist, one hand gripping the other
+      // arm's elbow, which glows red with pain lines around it.
+      'elbow-held': {
+        body:
+          '<circle cx="6.4" cy="23" r="5.4" fill="#f8312f" fill-opacity=".7"/>' +
+          '<path fill="#00a6ed" d="M8 13c0-3 2-4.6 5-5.2L14 7.4h4l2 .4c3 .6 5 2.2 5 5.2V31H8z"/>' +
+          '<path fill="#ffc83d" d="M14 7.4h4c0 1.8-.9 3-2 3s-2-1.2-2-3z"/>' +
+          '<path fill="#0074ba" d="M8.4 12.4c-2.6 1-4 4-4 8.6v3.4h5z"/>' +
+          '<path fill="#0074ba" d="M4.6 21.2h14v4.2h-14z"/><circle cx="19.6" cy="23.3" r="2.3" fill="#ffc83d"/>' +
+          '<path fill="none" stroke="#0074ba" stroke-width="3.6" stroke-linecap="round" d="M23.6 13.6c-2.4 5.6-7.6 7.6-12.6 8.2"/>' +
+          '<ellipse cx="8" cy="22.4" rx="3.6" ry="2.6" fill="#ffc83d" transform="rotate(-20 8 22.4)"/>' +
+          '<path fill="none" stroke="#e19747" stroke-width=".5" stroke-linecap="round" d="M5.6 21.4l1.6 2.6M7.4 20.6l1.6 2.6M9.2 20l1.4 2.4"/>' +
+          '<path fill="none" stroke="#f8312f" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round" d="M1.6 15l1.2 2.4-1.4.8 1.6 2M.6 25.6l2.2-.4.2 1.6 2-.4M6.4 28.4l.4 1.8 1.6-.2.4 1.6"/>',
+      },
+      // A fresh cut: a red slit with a drop of blood running out of it.
+      'cut-slit': {
+        body:
+          '<path fill="#ffffff" d="M4 18L26 8l1.6 2.2L6 21.4z"/>' +
+          '<path fill="#f8312f" d="M5 18.6L26.4 9l.6.8L5.8 20z"/>' +
+          '<path fill="#f8312f" d="M12 16.4c1 2.4 2 4 2 5.6a2 2 0 01-4 0c0-1.6 1-3.2 2-5.6z"/>',
+      },
+      // A grazed knee: a red scrape with blood dripping down in drops.
+      'knee-graze': {
+        body:
+          '<path fill="#f8312f" d="M8 6c4-2 12-2 16 .6 1.6 2-.4 5-2.6 5.8-3.4 1.4-8.6 1.4-12 0C7.4 11.4 6 8 8 6z"/>' +
+          '<path fill="#ca0b4a" d="M11 6.6l1.8 3.4M15.4 6l.6 4.6M20 6.4l-1 4" stroke="#ca0b4a" stroke-width=".8"/>' +
+          [
+            [12, 14, 1.6],
+            [18, 17, 2],
+            [13.4, 24, 2.4],
+          ]
+            .map(
+              ([x, y, r]) =>
+                `<path fill="#f8312f" d="M${x} ${y - 2.4 * r}c${r * 0.6} ${r * 1.2} ${r} ${r * 1.6} ${r} ${r * 2.4}a${r} ${r} 0 01-${r * 2} 0c0-${r * 0.8} ${r * 0.4}-${r * 1.2} ${r}-${r * 2.4}z"/>`,
+            )
+            .join(''),
+      },
+      // A bag of donated blood hanging from a hook, its label marked with a
+      // drop, its tube running down through a clamp.
+      'blood-bag': {
+        body:
+          '<path fill="#9b9b9b" d="M13 .5h6v1.4h-6zM15.3 1.9h1.4v2.4h-1.4z"/>' +
+          '<path fill="#ffffff" stroke="#d3d3d3" stroke-width=".8" d="M8 4.2h16c1.2 0 2 .8 2 2V21c0 2.4-2 4-4.4 4H10.4C8 25 6 23.4 6 21V6.2c0-1.2.8-2 2-2z"/>' +
+          '<path fill="#ca0b4a" d="M6.8 10h18.4v11c0 2-1.6 3.2-3.6 3.2H10.4c-2 0-3.6-1.2-3.6-3.2z"/>' +
+          '<rect x="10" y="12.6" width="12" height="8" rx="1" fill="#ffffff"/>' +
+          '<path fill="#f8312f" d="M16 13.6c1.2 1.8 2.4 3 2.4 4.4a2.4 2.4 0 01-4.8 0c0-1.4 1.2-2.6 2.4-4.4z"/>' +
+          '<path fill="#ca0b4a" d="M15.4 25h1.2v6h-1.2z"/><rect x="14.2" y="27" width="3.6" height="1.6" rx=".4" fill="#9b9b9b"/>',
+      },
+      // A rack of three test tubes filled with blood.
+      'blood-tubes': {
+        body:
+          '<path fill="#b76a31" d="M2 16h28v3H2zM3 19h2v10H3zm24 0h2v10h-2z"/>' +
+          [7, 14.5, 22]
+            .map(
+              (x) =>
+                `<path fill="#ffffff" stroke="#9b9b9b" stroke-width=".6" d="M${x} 4h3v20a1.5 1.5 0 01-3 0z"/>` +
+                `<path fill="#f8312f" d="M${x + 0.3} 10h2.4v14a1.2 1.2 0 01-2.4 0z"/>` +
+                `<path fill="#00a6ed" d="M${x - 0.4} 2.4h3.8v2.4h-3.8z"/>`,
+            )
+            .join(''),
+      },
+      // A person from the waist up, elbows out, both hands pressed to the sides
+      // of the head; the face is set on top (upper half of the box).
+      'head-held': {
+        body:
+          '<path fill="#8d65c5" d="M7 24c0-3.6 2.6-5.6 5.4-6.2L14 17.6h4l1.6.2c2.8.6 5.4 2.6 5.4 6.2v8H7z"/>' +
+          '<path fill="#ffc83d" d="M14 17.6h4c0 1.6-.9 2.6-2 2.6s-2-1-2-2.6z"/>' +
+          '<path fill="none" stroke="#6b438b" stroke-width="3" stroke-linecap="round" stroke-linejoin="round" d="M9.4 20.4L3.6 17.4 6.2 12M22.6 20.4l5.8-3-2.6-5.4"/>' +
+          '<g fill="#ffc83d"><ellipse cx="7" cy="10.4" rx="2.2" ry="3.4" transform="rotate(-10 7 10.4)"/>' +
+          '<ellipse cx="25" cy="10.4" rx="2.2" ry="3.4" transform="rotate(10 25 10.4)"/></g>',
+      },
+      // Two curved arrows running round in a flat ring: things spinning.
+      'spin-ring': {
+        body:
+          '<g fill="none" stroke="#00a6ed" stroke-width="1.4" stroke-linecap="round">' +
+          '<path d="M4 18C2 12 9 8 16 8c4 0 7 .8 9.4 2"/><path d="M28 14c2 6-5 10-12 10-4 0-7-.8-9.4-2"/></g>' +
+          '<path fill="#00a6ed" d="M28.2 11.6l-4.2 1.8.2-4.6zM3.8 20.4l4.2-1.8-.2 4.6z"/>',
+      },
+      // Someone fainting: a person sinking backwards, eyes shut and arms limp,
+      // caught under the arms by a second person standing behind.
+      'faint-catch': {
+        body:
+          '<path fill="#d3d3d3" d="M0 30h32v2H0z"/>' +
+          // the catcher, standing on the right
+          '<path fill="#433b6b" d="M22 22h3v8h-3zM26 22h3v8h-3z"/>' +
+          '<path fill="#00d26a" d="M20.6 13c0-2 1.4-3.4 3.4-3.4h2.6c2 0 3.4 1.4 3.4 3.4v10H20.6z"/>' +
+          '<circle cx="25.4" cy="5.6" r="3.4" fill="#ffc83d"/><path fill="#7d4533" d="M22 5.2a3.4 3.4 0 016.8 0c-1.6-.8-3.6-1-6.8 0z"/>' +
+          '<circle cx="24.2" cy="5.8" r=".45" fill="#433b6b"/><path fill="none" stroke="#433b6b" stroke-width=".5" stroke-linecap="round" d="M23.6 7.6c.6.3 1.2.3 1.6 0"/>' +
+          // the fainting person, tipped back against the catcher
+          '<g transform="rotate(34 5 30)">' +
+          '<path fill="#0074ba" d="M4.2 20h3.4v10H4.2z"/>' +
+          '<path fill="#f8312f" d="M2.8 11.6c0-1.6 1-2.6 2.6-2.6h1.2c1.6 0 2.6 1 2.6 2.6V21H2.8z"/>' +
+          '<circle cx="6" cy="5.6" r="3.2" fill="#ffc83d"/><path fill="#b76a31" d="M2.8 5.4a3.2 3.2 0 016.4 0c-.6-1.4-2.4-2-3.2-2s-2.6.6-3.2 2z"/>' +
+          '<path fill="none" stroke="#433b6b" stroke-width=".5" stroke-linecap="round" d="M3.8 6.6c.4.3.8.3 1.2 0M6.8 6.6c.4.3.8.3 1.2 0M5.2 8.1h1.4"/>' +
+          '<path fill="#f8312f" d="M2.8 12l-2 7 1.4.4 2-6.4z"/><circle cx="1.4" cy="20" r="1" fill="#ffc83d"/>' +
+          '</g>' +
+          // the catcher's arms under the shoulders
+          '<path fill="#00a04a" d="M21.6 12.4c-2 1-4 2.6-5 4.6l1.4 1c1.2-1.4 2.8-2.6 4.6-3.4z"/>' +
+          '<circle cx="16.6" cy="17.8" r="1.2" fill="#ffc83d"/>',
+      },
+      // An attendance list on a clipboard: four names, three ticked green and
+      // the last being ticked now.
+      'roll-call': {
+        body:
+          '<rect x="4" y="2.4" width="24" height="29" rx="2" fill="#b76a31"/>' +
+          '<rect x="6" y="5" width="20" height="25" rx=".8" fill="#ffffff"/>' +
+          '<rect x="11" y="1" width="10" height="4" rx="1" fill="#9b9b9b"/>' +
+          [8, 13.4, 18.8, 24.2]
+            .map(
+              (y, i) =>
+                `<rect x="8" y="${y}" width="4" height="4" rx=".6" fill="#ffffff" stroke="#636363" stroke-width=".6"/>` +
+                `<path fill="#9b9b9b" d="M14 ${y + 1.4}h9.6v1.2H14z"/>` +
+                (i < 3
+                  ? `<path fill="none" stroke="#00d26a" stroke-width="1.2" stroke-linecap="round" stroke-linejoin="round" d="M8.8 ${y + 2}l1.2 1.4 2.4-3"/>`
+                  : ''),
+            )
+            .join(''),
+      },
+      // A paper party hat, a striped cone with a pompom on top.
+      'party-hat': {
+        body:
+          '<path fill="#8d65c5" d="M16 3L6 29h20z"/>' +
+          '<path fill="#f9c23c" d="M13.2 10.4h5.6l1.2 3.2H12zM10.4 17.6h11.2l1.2 3.2H9.2zM7.6 24.8h16.8l1.2 3.2H6.4z"/>' +
+          '<circle cx="16" cy="3.4" r="2.6" fill="#f8312f"/>',
+      },
+      // A stone fireplace with a crackling fire, a red stocking hung from each end of
+      // its mantel shelf and a gold star between them.
+      'stocking-fireplace': {
+        body:
+          '<path fill="#e1d8ec" d="M3 12h26v19H3z"/>' +
+          '<path fill="none" stroke="#b4acbc" stroke-width=".5" d="M3 16h26M3 20h26M3 24h26M3 28h26M8 12v4M16 12v4M24 12v4M12 16v4M20 16v4M5 20v4M27 20v4M9 24v4M23 24v4"/>' +
+          '<path fill="#433b6b" d="M9 31V21a3 3 0 013-3h8a3 3 0 013 3v10z"/>' +
+          '<path fill="#ff822d" d="M12 31c-1-3 1-5 2-7 0 2 1 2 1.6 1 .4-2 .6-3 1.4-4.4.6 2 2.6 4 3 6 .4 2-.2 3.4-1 4.4z"/>' +
+          '<path fill="#f9c23c" d="M14 31c-.4-1.6.6-2.6 1.4-3.6.4 1 1 1.2 1.6 1 .6 1 .8 1.8.2 2.6z"/>' +
+          '<path fill="#b76a31" d="M1 10h30v2.6H1z"/>' +
+          [0, 1]
+            .map(
+              (mirrored) =>
+                `<g${mirrored ? ' transform="translate(32 0) scale(-1 1)"' : ''}>` +
+                '<path fill="#f8312f" d="M4 12.6h4.4v8l3.2 1.6a2.2 2.2 0 01-1.6 4l-4.4-1.8A2.6 2.6 0 014 22z"/>' +
+                '<path fill="#ffffff" d="M3.6 12.6h5.2v2.6H3.6z"/></g>',
+            )
+            .join('') +
+          '<path fill="#ffb02e" d="M16 .6l1.5 3.5 3.8.3-2.9 2.5.9 3.7L16 8.6l-3.3 2 .9-3.7-2.9-2.5 3.8-.3z"/>',
+      },
+      // A sign-in form zoomed in on its name field: the field lit in yellow
+      // with a blue edge, the name "ELA_05" typed into it and the text cursor
+      // after it; a user picture above, the password row below dimmed.
+      'username-field': {
+        body:
+          '<rect x="1" y="2" width="30" height="28" rx="2" fill="#ffffff" stroke="#9b9b9b" stroke-width=".8"/>' +
+          '<circle cx="16" cy="7.6" r="3.6" fill="#00a6ed"/><circle cx="16" cy="6.8" r="1.4" fill="#ffffff"/>' +
+          '<path fill="#ffffff" d="M13.4 9.6c.5-1.3 1.4-2 2.6-2s2.1.7 2.6 2a3.6 3.6 0 01-5.2 0z"/>' +
+          '<rect x="2.8" y="13" width="26.4" height="8" rx="1.4" fill="#fff4c4" stroke="#00a6ed" stroke-width="1.2"/>' +
+          write('ELA_05', 4.8, 15.2, 3.6, '#433b6b', 0.8) +
+          '<path fill="#0074ba" d="M25 14.4h1v5.2h-1z"/>' +
+          '<rect x="2.8" y="23.4" width="26.4" height="5" rx="1.2" fill="#f3eef8"/>' +
+          [6, 9, 12, 15, 18].map((x) => `<circle cx="${x}" cy="25.9" r=".9" fill="#d3d3d3"/>`).join(''),
+      },
+      // A friends list on a phone: three rows, each a round picture and a name;
+      // the first two show a green dot (there now), the last a grey one. The
+      // faces go into the circles at x 7-14, y 5.4-12.4 / 12.8-19.8 / 20.2-27.2.
+      'friend-list': {
+        body:
+          phone +
+          [5.4, 12.8, 20.2]
+            .map(
+              (y, i) =>
+                `<circle cx="10.5" cy="${y + 3.5}" r="3.6" fill="#f3eef8"/>` +
+                `<path fill="#636363" d="M16 ${y + 2}h8v1.4h-8z"/><path fill="#d3d3d3" d="M16 ${y + 4.6}h6v1h-6z"/>` +
+                `<circle cx="13.8" cy="${y + 5.8}" r="2.5" fill="#ffffff"/>` +
+                `<circle cx="13.8" cy="${y + 5.8}" r="1.9" fill="${i < 2 ? '#00d26a' : '#b4acbc'}"/>`,
+            )
+            .join(''),
+      },
+      // A phone screen of app tiles, one place in the grid left empty: its
+      // tile is lifted out, large, beside the phone.
+      'app-grid': {
+        body:
+          phone +
+          [
+            '#f8312f',
+            '#00a6ed',
+            '#ffb02e',
+            '#00d26a',
+            '#8d65c5',
+            null,
+            '#ff822d',
+            '#0074ba',
+            '#f9c23c',
+            '#00a6ed',
+            '#ca0b4a',
+            '#00d26a',
+          ]
+            .map((fill, i) => {
+              const x = 7.6 + (i % 3) * 6;
+              const y = 5.6 + Math.floor(i / 3) * 5.6;
+              return fill
+                ? `<rect x="${x}" y="${y}" width="4.8" height="4.4" rx="1.2" fill="${fill}"/>`
+                : `<rect x="${x}" y="${y}" width="4.8" height="4.4" rx="1.2" fill="none" stroke="#d3d3d3" stroke-width=".5" stroke-dasharray="1 .6"/>`;
+            })
+            .join(''),
+      },
+      // One app's tile: a rounded purple square with a white music note.
+      'app-tile': {
+        body:
+          '<rect x="2" y="2" width="28" height="28" rx="7" fill="#8d65c5"/>' +
+          '<path fill="#ffffff" d="M13 8.6l10-2.4v14.2a3.4 2.8 0 11-2-2.6v-7.4l-6 1.5v10.4a3.4 2.8 0 11-2-2.6z"/>',
+      },
+      // A red price-cut burst saying "-50%".
+      'sale-burst': {
+        body:
+          `<path fill="#f8312f" d="${Array.from({ length: 24 }, (_, i) => {
+            const a = (Math.PI * i) / 12;
+            const r = i % 2 ? 12.4 : 15.4;
+            return `${i ? 'L' : 'M'}${(16 + r * Math.cos(a)).toFixed(2)} ${(16 + r * Math.sin(a)).toFixed(2)}`;
+          }).join('')}z"/>` + centred('-50%', 16, 13, 6.4, '#ffffff', 1.5),
+      },
+    };
+  })(),
+);
