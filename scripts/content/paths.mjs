@@ -20,7 +20,7 @@ export const LICENSES_FILE = join(ASSETS_DIR, 'LICENSES.md');
 
 export const WORD_COLUMNS = ['kelimeID', 'unite', 'ingilizce', 'turkce', 'soru', 'resim', 'ikon', 'ses'];
 export const PICTURE_COLUMNS = ['resim', 'ikon', 'kullanim'];
-export const PRONUNCIATION_COLUMNS = ['ses', 'spoken', 'speed'];
+export const PRONUNCIATION_COLUMNS = ['ses', 'spoken', 'speed', 'devoice'];
 export const CONFUSABLE_COLUMNS = ['ingilizce', 'diger', 'not'];
 
 /**
@@ -65,8 +65,9 @@ export function readPictureTable() {
 }
 
 /**
- * Sound name to { spoken, speed }: the text the synthesiser is given instead of the English
- * word, and its speaking rate (1 = the voice's own, below 1 slower).
+ * Sound name to { spoken, speed, devoice }: the text the synthesiser is given instead of the
+ * English word, its speaking rate (1 = the voice's own, below 1 slower), and how many seconds
+ * of a voiced sound's end lose their hum before a voiceless consonant (undefined: none).
  */
 export function readPronunciations() {
   return new Map(
@@ -75,7 +76,13 @@ export function readPronunciations() {
       if (!(speed >= 0.5 && speed <= 1.5)) {
         throw new Error(`${PRONUNCIATIONS_TSV}:${row.line}: speed must be a number from 0.5 to 1.5`);
       }
-      return [row.ses, { spoken: row.spoken, speed }];
+      const devoice = row.devoice === '-' ? undefined : Number(row.devoice) / 1000;
+      if (devoice !== undefined && !(devoice >= 0 && devoice <= 0.06)) {
+        throw new Error(
+          `${PRONUNCIATIONS_TSV}:${row.line}: devoice must be "-" or milliseconds from 0 to 60`,
+        );
+      }
+      return [row.ses, { spoken: row.spoken, speed, ...(devoice === undefined ? {} : { devoice }) }];
     }),
   );
 }

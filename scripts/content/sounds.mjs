@@ -9,6 +9,7 @@ import { EFFECTS } from './effects.mjs';
 import { speechLevel } from './loudness.mjs';
 import { SOUND_MANIFEST, SOUNDS_DIR } from './paths.mjs';
 import { hasCommand, mapPool, run, sox, soundStats } from './tools.mjs';
+import { VOICING_FADE, fadeVoicing, parseSegments } from './voicing.mjs';
 
 export const VOICE = 'cmu_us_slt_arctic_hts';
 export const SAMPLE_RATE = 44100;
@@ -133,13 +134,22 @@ function spokenSpan(segmentList, mp3) {
   return { start: Number(sounds[0][1]), end: Number(sounds[sounds.length - 1][2]) };
 }
 
-async function synthesiseWord(text, speed, mp3, work) {
+/**
+ * Speaks one pronunciation ({ spoken, speed, devoice }) into `mp3`; returns its length in
+ * seconds.
+ */
+export async function synthesiseWord({ spoken: text, speed, devoice }, mp3, work) {
   const script = join(work, 'speak.scm');
-  const raw = join(work, 'raw.wav');
+  const spoken = join(work, 'spoken.wav');
   const cut = join(work, 'cut.wav');
   const edged = join(work, 'edged.wav');
-  writeFileSync(script, `${speakingScript(text, speed, raw)}\n`);
+  writeFileSync(script, `${speakingScript(text, speed, spoken)}\n`);
   const { stdout } = await run('festival', ['--batch', script]);
+  let raw = spoken;
+  if (devoice !== undefined) {
+    raw = join(work, 'devoiced.wav');
+    await fadeVoicing(spoken, raw, parseSegments(stdout), devoice, work);
+  }
   const span = spokenSpan(stdout, mp3);
   const start = Math.max(0, span.start - WORD_EDGE_SECONDS.before);
   const end = span.end + WORD_EDGE_SECONDS.after;
@@ -158,7 +168,7 @@ async function makeEffect(effect, mp3, work) {
 }
 
 /**
- * words: [{ ses, ingilizce }]; pronunciations: ses -> { spoken, speed }.
+ * words: [{ ses, ingilizce }]; pronunciations: ses -> { spoken, speed, devoice }.
  * Returns the names of all sound files (words and effects), and the lengths
  * in seconds of the pronunciations made in this run.
  */
@@ -169,12 +179,19 @@ export async function buildSounds(words, pronunciations, { force = false, log = 
   const spokenByName = new Map();
   for (const w of words)
     spokenByName.set(w.ses, pronunciations.get(w.ses) ?? { spoken: w.ingilizce, speed: 1 });
-  for (const [name, { spoken: text, speed }] of spokenByName) {
+  for (const [name, pronunciation] of spokenByName) {
+    const { spoken: text, speed, devoice } = pronunciation;
     jobs.push({
       name,
-      // The rate joins the key only where it is not the voice's own, so other words keep theirs.
-      key: fingerprint({ voice: VOICE, text, WORD_LEVEL, ...(speed === 1 ? {} : { speed }) }),
-      run: (mp3, work) => synthesiseWord(text, speed, mp3, work),
+      // The rate and the fade join the key only where they are used, so other words keep theirs.
+      key: fingerprint({
+        voice: VOICE,
+        text,
+        WORD_LEVEL,
+        ...(speed === 1 ? {} : { speed }),
+        ...(devoice === undefined ? {} : { devoice, VOICING_FADE }),
+      }),
+      run: (mp3, work) => synthesiseWord(pronunciation, mp3, work),
     });
   }
   for (const effect of EFFECTS) {
