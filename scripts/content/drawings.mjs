@@ -1371,3 +1371,254 @@ Object.assign(
     };
   })(),
 );
+
+// --- units 6-10 drawings (sixth round)
+Object.assign(
+  OWN_SET.icons,
+  (() => {
+    // Round-capped strokes on a 4x6 cell for the few marks written in these
+    // pictures (a reading on a thermometer, a cheer in a balloon).
+    const GLYPHS = {
+      A: 'M0 6L2 0l2 6M.7 4h2.6',
+      B: 'M0 0v6h2.4a1.6 1.5 0 0 0 0-3H0h2.1a1.4 1.5 0 0 0 0-3z',
+      O: 'M2 0a2 3 0 1 0 0 6a2 3 0 1 0 0-6',
+      R: 'M0 6V0h2.3a1.6 1.5 0 0 1 0 3H0M2 3l2 3',
+      V: 'M0 0l2 6 2-6',
+      3: 'M.2 .4h3.4L1.8 2.6c1.4-.2 2.2.6 2.2 1.7 0 1.9-2.8 2.3-4 1',
+      6: 'M3.4.2C1.6 0 0 1.4 0 3.8c0 1.4.8 2.2 2 2.2s2-.9 2-2S3.2 2 2 2 0 3 0 3.8',
+      8: 'M2 0c-1 0-1.8.6-1.8 1.5S1 3 2 3s1.8.6 1.8 1.5S3 6 2 6 .2 5.4.2 4.5 1 3 2 3s1.8-.6 1.8-1.5S3 0 2 0',
+      9: 'M.6 5.8C2.4 6 4 4.6 4 2.2 4 .8 3.2 0 2 0S0 .9 0 2s.8 2 2 2 2-1 2-1.8',
+      '.': 'M2 5.8v.1',
+      '!': 'M2 0v3.8M2 5.8v.1',
+    };
+    const ADVANCE = { '.': 3 };
+    const write = (text, x, y, height, colour, weight) => {
+      const scale = height / 6;
+      let at = 0;
+      const glyphs = [...text]
+        .map((c) => {
+          const step = ADVANCE[c] ?? 5.6;
+          const offset = c === '.' ? -1 : 0;
+          const path = `<path transform="translate(${at + offset} 0)" d="${GLYPHS[c]}"/>`;
+          at += step;
+          return path;
+        })
+        .join('');
+      return (
+        `<g transform="translate(${x} ${y}) scale(${scale})" fill="none" stroke="${colour}" ` +
+        `stroke-width="${(weight / scale).toFixed(2)}" stroke-linecap="round" stroke-linejoin="round">${glyphs}</g>`
+      );
+    };
+    const textWidth = (text, height) =>
+      (([...text].reduce((sum, c) => sum + (ADVANCE[c] ?? 5.6), 0) - 1.6) * height) / 6;
+    const centred = (text, cx, y, height, colour, weight) =>
+      write(text, cx - textWidth(text, height) / 2, y, height, colour, weight);
+    // A phone seen from the front, its white screen at x 6-26, y 3.6-28.4.
+    const phone =
+      '<rect x="4.5" y="1" width="23" height="30" rx="3" fill="#433b6b"/>' +
+      '<rect x="6" y="3.6" width="20" height="24.8" rx=".8" fill="#ffffff"/>' +
+      '<rect x="13.5" y="2" width="5" height=".8" rx=".4" fill="#636363"/>';
+    // A digital thermometer lying across the foot of the box, its screen
+    // showing a reading; the space above is left for a face.
+    const thermometer = (reading, screen, digits) =>
+      '<rect x="1" y="20" width="30" height="11" rx="5.5" fill="#ffffff" stroke="#b4acbc" stroke-width=".8"/>' +
+      '<path fill="#9b9b9b" d="M1.4 25.5a5 5 0 0 1 5-5h1v10h-1a5 5 0 0 1-5-5z"/>' +
+      `<rect x="9.6" y="21.7" width="16.4" height="7.6" rx="1.2" fill="${screen}"/>` +
+      centred(reading, 17.8, 22.7, 5.6, digits, 1.1) +
+      '<circle cx="28.4" cy="25.5" r="1.3" fill="#00a6ed"/>';
+    const heart = (x, y, s, fill) =>
+      `<path fill="${fill}" transform="translate(${x} ${y}) scale(${s})" d="M0 1.2C0-.2 1.8-.7 2.5.6 3.2-.7 5-.2 5 1.2 5 2.8 2.5 4.4 2.5 4.4S0 2.8 0 1.2z"/>`;
+    return {
+      // A stone wall broken down: a jagged high piece, a gap, a low stump and
+      // its blocks fallen on the grass in front.
+      'ruined-wall': {
+        body:
+          '<path fill="#86d72f" d="M0 27.5c6-1 26-1 32 0V31H0z"/>' +
+          '<path fill="#b4acbc" d="M1.5 27.5V8.5l2.6-2 1.8 2.4 2.4-3.4 1.6 4 2.1-1.6 1 3.6-1.6 2.4 1 2.6-1.4 2.6v8.4z"/>' +
+          '<path fill="#b4acbc" d="M18.5 27.5v-8l1.8-1.4 1.6 1.6 2.4-2.8 1.8 2.2 2.2-1.2 2.2 2v7.6z"/>' +
+          '<path fill="none" stroke="#8c8296" stroke-width=".6" d="M1.5 12.5h10.8M1.5 17.5h11.4M1.5 22.5h11.4M18.5 23h12M6 12.5v5M10 17.5v5M4 22.5v5M9 7.5v5M24 19.5v3.5M21 23v4.5M27.5 23v4.5"/>' +
+          '<path fill="none" stroke="#636363" stroke-width=".7" stroke-linecap="round" d="M4.6 14l1.6 2.4-.8 2.6 1.4 2"/>' +
+          '<rect x="13.6" y="24.2" width="5" height="3.4" rx=".6" fill="#998ea4" transform="rotate(-14 16 26)"/>' +
+          '<rect x="19" y="27.2" width="4.4" height="3" rx=".6" fill="#b4acbc" transform="rotate(10 21 29)"/>' +
+          '<rect x="25.6" y="27.8" width="3.8" height="2.6" rx=".6" fill="#998ea4" transform="rotate(-8 27 29)"/>' +
+          '<rect x="9.4" y="28" width="3.6" height="2.6" rx=".6" fill="#998ea4" transform="rotate(16 11 29)"/>',
+      },
+      // A map of seas and lands with one red realm spread over most of them:
+      // a crowned capital at its heart and its flags along the far borders.
+      'empire-map': {
+        body:
+          '<rect x="1" y="3" width="30" height="26" rx="2" fill="#aee0fa"/>' +
+          '<path fill="#c6f1a7" d="M3 6h9l2 3-1 5-4 2-6-1zM15 5h13v9l-4 3-3-2-6 1zM4 19l7-1 5 3 1 5-9 1-4-3zM19 19l8-1 2 5-3 4-6-1z"/>' +
+          '<path fill="#f8312f" fill-opacity=".85" d="M6 8h6l2 2-1 3 4-1 4 1 4-2 2 2-2 3-5 1 1 3 4 0 1 4-3 2-5-1-1-3-4 1-1 3-5-1-1-4 3-2-2-3-2-2z"/>' +
+          '<path fill="none" stroke="#ca0b4a" stroke-width=".6" stroke-dasharray="1 .6" d="M6 8h6l2 2-1 3 4-1 4 1 4-2 2 2-2 3-5 1 1 3 4 0 1 4-3 2-5-1-1-3-4 1-1 3-5-1-1-4 3-2-2-3-2-2z"/>' +
+          '<path fill="#ffb02e" d="M13.4 14.6l1 1.4 1.6-2 1.6 2 1-1.4.4 3.6h-6z"/>' +
+          [
+            [6.4, 6],
+            [25.6, 9],
+            [24, 22],
+            [8.2, 23.4],
+          ]
+            .map(
+              ([x, y]) =>
+                `<path fill="#636363" d="M${x} ${y}h.5v4.4h-.5z"/><path fill="#f8312f" d="M${x + 0.5} ${y}l3 1-3 1.2z"/>`,
+            )
+            .join(''),
+      },
+      // A drawing board on a stand, tilted, with a blueprint on it: a domed
+      // building's front in white lines, and a set square at its edge.
+      'drawing-board': {
+        body:
+          '<path fill="#6d4534" d="M8 22l-3 9h1.6l3-9zM24 22l3 9h-1.6l-3-9zM15.2 22h1.6v9h-1.6z"/>' +
+          '<path fill="#a56953" d="M3 21.5L6 4h20l3 17.5z"/>' +
+          '<path fill="#0074ba" d="M5 20l2.6-14.4h16.8L27 20z"/>' +
+          '<g fill="none" stroke="#ffffff" stroke-width=".6" stroke-linejoin="round">' +
+          '<path d="M10.5 17.5h11M11 17.5l.4-5h9.2l.4 5M12.4 12.5a3.6 3.6 0 0 1 7.2 0M16 8.9v-1.4M13.4 17.5v-3M16 17.5v-3M18.6 17.5v-3"/>' +
+          '<path stroke-dasharray=".8 .6" d="M9 19h14M9.6 8l-.2 11"/></g>' +
+          '<path fill="#f9c23c" d="M21.5 19.6l4.6-8 .8 8z"/><path fill="#0074ba" d="M23.6 18.4l1.8-3.2.3 3.2z"/>',
+      },
+      // Digital thermometers: a normal reading on a green screen, a high one on red.
+      'thermometer-normal': { body: thermometer('36.6', '#c6f1a7', '#00a04a') },
+      'thermometer-high': { body: thermometer('39.8', '#f8312f', '#ffffff') },
+      // A television seen from behind: its dark back with vents, the stand,
+      // and the screen's light spilling round its edges.
+      'tv-back': {
+        body:
+          '<rect x="0.6" y="4.6" width="30.8" height="19.8" rx="2" fill="#aee0fa"/>' +
+          '<rect x="1.6" y="5.6" width="28.8" height="17.8" rx="1.6" fill="#533566"/>' +
+          '<rect x="9" y="9" width="14" height="10" rx="1.4" fill="#433b6b"/>' +
+          '<path fill="none" stroke="#636363" stroke-width=".7" stroke-linecap="round" d="M11 11.2h10M11 13.4h10M11 15.6h10M11 17.8h10"/>' +
+          '<path fill="#433b6b" d="M13.6 23.4h4.8l1.4 5h-7.6z"/><rect x="9" y="28" width="14" height="2" rx="1" fill="#433b6b"/>',
+      },
+      // A big red on-air dot sending waves out to both sides.
+      'on-air-dot': {
+        body:
+          '<circle cx="16" cy="16" r="6.6" fill="#f8312f"/><circle cx="16" cy="16" r="3" fill="#ff6e6e"/>' +
+          '<path fill="none" stroke="#f8312f" stroke-width="2" stroke-linecap="round" d="M8.2 9.6a10 10 0 0 0 0 12.8M23.8 9.6a10 10 0 0 1 0 12.8M4 6.4a15 15 0 0 0 0 19.2M28 6.4a15 15 0 0 1 0 19.2"/>',
+      },
+      // A phone showing a feed: a friend's post (face, photo) with a red heart
+      // and a comment bubble under it, the next post starting below.
+      'feed-phone': {
+        body:
+          phone +
+          '<circle cx="9.2" cy="6.8" r="1.9" fill="#ffb02e"/><path fill="#636363" d="M12 5.8h8v1h-8z"/><path fill="#d3d3d3" d="M12 7.6h5v.8h-5z"/>' +
+          '<rect x="7" y="9.6" width="18" height="10" rx=".6" fill="#aee0fa"/>' +
+          '<path fill="#86d72f" d="M7 19.6l5-5.4 3.4 3.4 3-2.6 6.6 4.6z"/><circle cx="21.6" cy="12.6" r="1.6" fill="#f9c23c"/>' +
+          heart(7.4, 21, 0.74, '#f8312f') +
+          '<path fill="none" stroke="#636363" stroke-width=".7" d="M12.6 21.2h3.8a1 1 0 0 1 1 1v1.2a1 1 0 0 1-1 1h-1.8l-1.2 1v-1h-.8a1 1 0 0 1-1-1v-1.2a1 1 0 0 1 1-1z"/>' +
+          '<path fill="#636363" d="M19.4 22.2h5v.9h-5z"/>' +
+          '<circle cx="9.2" cy="27.2" r="1.3" fill="#00a6ed"/><path fill="#d3d3d3" d="M11.6 26.6h9v1h-9z"/>',
+      },
+      // A phone showing one app's page in a store: its big tile, its name,
+      // five stars and a blue install button with a down arrow.
+      'app-listing': {
+        body:
+          phone +
+          '<rect x="10" y="5.4" width="12" height="12" rx="3" fill="#8d65c5"/>' +
+          '<path fill="#ffffff" d="M14.4 8.6l4.6-1.1v6.4a1.5 1.25 0 1 1-.9-1.15v-3.35l-2.8.7v4.6a1.5 1.25 0 1 1-.9-1.15z"/>' +
+          '<path fill="#636363" d="M11 19h10v1.2H11z"/>' +
+          [10.2, 13.1, 16, 18.9, 21.8]
+            .map(
+              (x) =>
+                `<path fill="#ffb02e" d="M${x} 21.4l.75 1.5 1.65.25-1.2 1.15.3 1.65-1.5-.8-1.5.8.3-1.65-1.2-1.15 1.65-.25z"/>`,
+            )
+            .join('') +
+          '<rect x="9" y="25.4" width="14" height="2.6" rx="1.3" fill="#00a6ed"/>' +
+          '<path fill="none" stroke="#ffffff" stroke-width=".6" stroke-linecap="round" stroke-linejoin="round" d="M16 25.9v1.6M15.2 26.8l.8.8.8-.8"/>',
+      },
+      // A speech balloon cheering "BRAVO!", its tail pointing down left.
+      'bravo-balloon': {
+        body:
+          '<path fill="#ffffff" stroke="#9b9b9b" stroke-width=".7" d="M6 4h20a5 5 0 015 5v6a5 5 0 01-5 5H12l-5 4.5 1-4.5H6a5 5 0 01-5-5V9a5 5 0 015-5z"/>' +
+          centred('BRAVO!', 16, 9.4, 5.2, '#f8312f', 1.2),
+      },
+      // A pain scale: five blocks from green to red, a pointer on the red end.
+      'pain-scale': {
+        body:
+          ['#00d26a', '#86d72f', '#f9c23c', '#ff822d', '#f8312f']
+            .map((fill, i) => `<rect x="${1 + i * 6}" y="24" width="6" height="6" fill="${fill}"/>`)
+            .join('') +
+          '<rect x="1" y="24" width="30" height="6" rx="1" fill="none" stroke="#636363" stroke-width=".6"/>' +
+          '<path fill="#433b6b" d="M28 23l-2.6-4.4h5.2z"/><path fill="#433b6b" d="M27.1 14h1.8v5h-1.8z"/>',
+      },
+      // An ice-cream cone fallen upside down: the scoop a splat on the ground.
+      'dropped-cone': {
+        body:
+          '<path fill="#ffb7d5" d="M3 27c0-2.6 3-2.4 4-4.2 1.4-2.4 4.6-3.6 9-3.6s7.6 1.2 9 3.6c1 1.8 4 1.6 4 4.2 0 1.6-2.6 2.6-13 2.6S3 28.6 3 27z"/>' +
+          '<path fill="#ffb7d5" d="M6 29.6a1.4 1.4 0 1 0 0 .1zM27.6 29a1 1 0 1 0 0 .1z"/>' +
+          '<path fill="#e19747" d="M10.6 21.4L16 3l5.4 18.4z"/>' +
+          '<path fill="none" stroke="#b76a31" stroke-width=".6" d="M12.6 14.6l6.6 4.2M13.8 10.4l5.4 3.6M15 6.6l2.6 1.8M19.4 14.6l-6.6 4.2M18.2 10.4l-5.4 3.6"/>',
+      },
+      // A table laid for guests: a cloth, three plates with cutlery and glasses.
+      'laid-table': {
+        body:
+          '<path fill="#6d4534" d="M4 21h2v10H4zM26 21h2v10h-2z"/>' +
+          '<path fill="#ffffff" d="M1 15h30v5l-2 2H3l-2-2z"/><path fill="#f8312f" d="M1 19h30v1.4H1z"/>' +
+          [6.5, 16, 25.5]
+            .map(
+              (x) =>
+                `<ellipse cx="${x}" cy="15.6" rx="3.6" ry="1.2" fill="#d3d3d3"/><ellipse cx="${x}" cy="15.4" rx="2.2" ry=".7" fill="#f3eef8"/>` +
+                `<path fill="#9b9b9b" d="M${x - 4.6} 13.6h.5v2.4h-.5zM${x + 4.1} 13.6h.5v2.4h-.5z"/>` +
+                `<path fill="#aee0fa" d="M${x + 1.2} 10.4h2.2l-.3 3.8h-1.6z"/>`,
+            )
+            .join(''),
+      },
+      // A red burn mark, a blister's shine at its heart.
+      'burn-mark': {
+        body:
+          '<path fill="#f8312f" fill-opacity=".85" d="M16 5c5 0 11 4 11 10s-5 12-11 12S5 22 5 16 11 5 16 5z"/>' +
+          '<ellipse cx="14" cy="13" rx="3" ry="2" fill="#ff9aa0"/>',
+      },
+      // A frying pan seen from above, empty, its floor glowing hot.
+      'hot-pan': {
+        body:
+          '<path fill="#433b6b" d="M20.6 22.4l8 7.2a1.6 1.6 0 0 0 2.2-2.2l-7.2-8z"/>' +
+          '<circle cx="14" cy="14" r="12.6" fill="#533566"/><circle cx="14" cy="14" r="10.4" fill="#636363"/>' +
+          '<circle cx="14" cy="14" r="7.6" fill="#ff822d" fill-opacity=".55"/><circle cx="14" cy="14" r="4.4" fill="#f8312f" fill-opacity=".55"/>',
+      },
+      // The television with a pink screen, for a tearful love story.
+      'tv-screen-pink': {
+        body:
+          '<path fill="#636363" d="M13 25h6l1.5 3.6h-9z"/>' +
+          '<rect x="9" y="28.3" width="14" height="2" rx="1" fill="#433b6b"/>' +
+          '<rect x="1" y="3" width="30" height="22.5" rx="2" fill="#433b6b"/>' +
+          '<rect x="2.6" y="4.6" width="26.8" height="19.3" rx=".8" fill="#ffc7dd"/>',
+      },
+      // Three wavy lines of steam rising.
+      steam: {
+        body: '<path fill="none" stroke="#b4acbc" stroke-width="1.8" stroke-linecap="round" d="M9 30c-3-4 3-6 0-10s3-6 0-10-1-6 0-8M16 30c-3-4 3-6 0-10s3-6 0-10-1-6 0-8M23 30c-3-4 3-6 0-10s3-6 0-10-1-6 0-8"/>',
+      },
+      // A fan of droplets bursting out to the right, as from a sneeze.
+      'sneeze-spray': {
+        body:
+          [
+            [4, 16, 1.6],
+            [9, 12, 1.4],
+            [9, 20, 1.4],
+            [14, 8.6, 1.3],
+            [14.5, 16, 1.7],
+            [14, 23.4, 1.3],
+            [20, 5.6, 1.1],
+            [20.5, 12.4, 1.4],
+            [21, 19.6, 1.4],
+            [20, 26.4, 1.1],
+            [26.6, 3.8, 1],
+            [27, 10, 1.2],
+            [27.6, 16, 1.4],
+            [27, 22, 1.2],
+            [26.6, 28.2, 1],
+          ]
+            .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#00a6ed" fill-opacity=".8"/>`)
+            .join('') +
+          '<path fill="none" stroke="#aee0fa" stroke-width="1" stroke-linecap="round" d="M2 14l5-3M2 18l5 3M2 16h4"/>',
+      },
+      // A throne: a tall red back in a gold frame, a red seat, gold legs.
+      throne: {
+        body:
+          '<path fill="#ffb02e" d="M8 2.6l2 1.6L12.6 2 16 4l3.4-2L22 4.2l2-1.6V20H8z"/>' +
+          '<rect x="10" y="6" width="12" height="13" rx="1" fill="#ca0b4a"/>' +
+          '<rect x="6" y="19" width="20" height="4" rx="1" fill="#f8312f"/>' +
+          '<path fill="#ffb02e" d="M6 22.6h20v1.6H6zM7 24h2v7H7zM23 24h2v7h-2z"/><path fill="#ffb02e" d="M4.6 15h3.4v8H4.6zM24 15h3.4v8H24z"/>',
+      },
+    };
+  })(),
+);
