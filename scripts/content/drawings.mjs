@@ -1590,6 +1590,14 @@ Object.assign(OWN_SET.icons, {
       '<path fill="#b4e2fb" opacity=".75" stroke="#9b9b9b" stroke-width=".6" d="M4.6 15.4h22.8l-2 7H6.6z"/>' +
       '<path fill="#ffb2c1" d="M6 16.6h20l-.6 2H6.6z"/>',
   },
+  // A barber's cape tied at the neck, falling wide over the shoulders and
+  // the chair, for a customer's head set on top.
+  'barber-cape': {
+    body:
+      '<path fill="#ffffff" stroke="#d3d3d3" stroke-width=".6" stroke-linejoin="round" d="M12 2h8c3 4 7 8 11 12v16H1V14C5 10 9 6 12 2z"/>' +
+      '<path fill="none" stroke="#b4e2fb" stroke-width=".9" d="M9 9.6L6 30M13 6l-1.6 24M16 5v25M19 6l1.6 24M23 9.6L26 30"/>' +
+      '<rect x="11.4" y="1" width="9.2" height="2.4" rx="1.2" fill="#00a6ed"/>',
+  },
   // A blueprint: a blue sheet with a grid and the white outline of a new
   // machine still on paper, an antenna and a dial.
   blueprint: {
