@@ -1598,6 +1598,16 @@ Object.assign(OWN_SET.icons, {
       '<path fill="none" stroke="#b4e2fb" stroke-width=".9" d="M9 9.6L6 30M13 6l-1.6 24M16 5v25M19 6l1.6 24M23 9.6L26 30"/>' +
       '<rect x="11.4" y="1" width="9.2" height="2.4" rx="1.2" fill="#00a6ed"/>',
   },
+  // A man in a hat and long coat standing still in a lit doorway, his
+  // shadow falling out of it: someone waiting in the dark.
+  'doorway-figure': {
+    body:
+      '<rect x="10" y="4" width="12" height="26" fill="#ffe066"/>' +
+      '<path fill="#1c1c1c" d="M13.8 5.6h4.4v3h-4.4z"/><ellipse cx="16" cy="8.7" rx="3.8" ry=".9" fill="#1c1c1c"/>' +
+      '<circle cx="16" cy="11" r="2.2" fill="#1c1c1c"/>' +
+      '<path fill="#1c1c1c" d="M12.4 14.6c1-1 2.2-1.4 3.6-1.4s2.6.4 3.6 1.4l1 15.4h-9.2z"/>' +
+      '<path fill="#1c1c1c" opacity=".6" d="M11.4 30h9.2l4.4 2H7z"/>',
+  },
   // A blueprint: a blue sheet with a grid and the white outline of a new
   // machine still on paper, an antenna and a dial.
   blueprint: {
