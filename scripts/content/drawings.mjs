@@ -1622,3 +1622,251 @@ Object.assign(
     };
   })(),
 );
+// --- units 1-5 drawings (sixth round)
+Object.assign(OWN_SET.icons, {
+  // A speech bubble (tail to the lower right) with two Greek letters, "Ωλ".
+  'bubble-greek': {
+    body:
+      '<path fill="#ffffff" stroke="#9b9b9b" stroke-width=".8" stroke-linejoin="round" d="M27 3H5a3 3 0 00-3 3v12a3 3 0 003 3h15l6 6l-1-6h2a3 3 0 003-3V6a3 3 0 00-3-3z"/>' +
+      '<path fill="none" stroke="#f8312f" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round" ' +
+      'd="M5.4 17.4h3.4c-2.4-1.6-3.4-3.6-3.4-6a5.6 5.6 0 0111.2 0c0 2.4-1 4.4-3.4 6h3.4M19 6.4c2 0 2.6 1 3.2 2.6l3.6 8.4M22.8 11.2l-3.6 6.2"/>',
+  },
+  // The United States as a green land on the sea, Canada's edge grey above.
+  'usa-land': {
+    body:
+      '<rect x="0" y="2" width="32" height="28" rx="2" fill="#b4e2fb"/>' +
+      '<path fill="#d3d3d3" d="M2 2h28v7.2c-1-.4-2-.5-3 .1l-2.4 1.6l-1.8-1.4l-2.6.3L19.4 8H3.4z"/>' +
+      '<path fill="#86d72f" stroke="#00d26a" stroke-width=".6" stroke-linejoin="round" d="M3.4 8H19.4l.8 2.4l2.6-.6l1.8 1.6l2.4-2l2.6-.4l.4 2.2l-2.2 1.6l-1.6 1.8l-.4 2.6l-1.6 2.4l.2 2.2l1.2 3.2l-.6 1.4l-1.4-.6l-1.4-3.4l-1.8-.4l-2.4.8l-1.4 1.4l-.6 2.8l-1.4-.4l-1.8-2.6l-2-1.6l-2.4.6l-2.8-1.4l-2.4-.4l-1.8-2.6L2.4 14l.2-3.6z"/>',
+  },
+  // Brazil as a green land on the sea: a wide north, a bulging east coast
+  // and a point to the south; grey neighbours to the west.
+  'brazil-land': {
+    body:
+      '<rect x="0" y="1" width="32" height="30" rx="2" fill="#b4e2fb"/>' +
+      '<path fill="#d3d3d3" d="M0 3h6l-1.6 4.4l-2 3.2l1 3.4l4.4 2.4l3 1.6l1.6 4l2.6 2.6l1.6 3.6L17 31H0z"/>' +
+      '<path fill="#86d72f" stroke="#00d26a" stroke-width=".6" stroke-linejoin="round" d="M7.6 4.6l4.4-1.2l4 1.8l3.2.8l3 2l4 1.6l4 3l-.6 3.4l-3 3.4l-1.6 3.4l-2.8 2.6l-2.6 3.4l-1.6 2.6l-1.2-1.6l-1.6-3.6l-2.6-2.6l-1.6-4l-3-1.6l-4.4-2.4l-1-3.4l2-3.2z"/>',
+  },
+  // A dark night laid over the cinema screen's white (x 5-27, y 5-22 of the
+  // box), with a pale moon in its corner.
+  'dark-screen': {
+    body: '<rect x="5" y="5" width="22" height="17" fill="#321b41"/><circle cx="23.4" cy="8.6" r="1.8" fill="#fff2b3"/>',
+  },
+  // A looming black shadow with glowing eyes and clawed hands raised.
+  'looming-shadow': {
+    body:
+      '<path fill="#1c1c1c" d="M8 32c0-7 2.4-11 5-12.6c-1.6-1.4-2.6-3.4-2.6-5.8a5.6 5.6 0 0111.2 0c0 2.4-1 4.4-2.6 5.8C21.6 21 24 25 24 32z"/>' +
+      '<path fill="none" stroke="#1c1c1c" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round" d="M13 21.6L6.4 13.8M19 21.6l6.6-7.8"/>' +
+      '<path fill="none" stroke="#1c1c1c" stroke-width="1" stroke-linecap="round" d="M6.4 13.8l-2.6-1.4M6.4 13.8l-1-2.8M6.4 13.8l.4-3M25.6 13.8l2.6-1.4M25.6 13.8l1-2.8M25.6 13.8l-.4-3"/>' +
+      '<path fill="#ffe066" d="M13 13.2l3 1.2l-3 .8zm6 0l-3 1.2l3 .8z"/>',
+  },
+  // A folding director's chair seen from the front: wooden frame, dark
+  // canvas back and seat, crossed legs.
+  'director-chair': {
+    body:
+      '<path fill="none" stroke="#b76a31" stroke-width="1.6" stroke-linecap="round" d="M8 5v10M24 5v10M8.6 19.6L23.4 30M23.4 19.6L8.6 30"/>' +
+      '<rect x="7" y="5.6" width="18" height="6" rx=".6" fill="#1c1c1c"/>' +
+      '<rect x="5.4" y="14.4" width="21.2" height="1.8" rx=".9" fill="#b76a31"/>' +
+      '<rect x="8" y="17.8" width="16" height="2.4" rx=".6" fill="#1c1c1c"/>',
+  },
+  // A cinema from the street: a red sign with a film strip on the roof, a
+  // canopy of light bulbs over glass doors, film posters on both sides.
+  'cinema-front': {
+    body:
+      '<rect x="2" y="9" width="28" height="21" fill="#8d65c5"/>' +
+      '<rect x="5" y="1.6" width="22" height="7.4" rx="1" fill="#f8312f"/>' +
+      '<rect x="8" y="3.2" width="16" height="4.2" fill="#1c1c1c"/>' +
+      [9, 12.4, 15.8, 19.2, 22.6]
+        .map(
+          (x) =>
+            `<rect x="${x}" y="3.6" width="1" height=".7" fill="#ffffff"/><rect x="${x}" y="6.3" width="1" height=".7" fill="#ffffff"/>`,
+        )
+        .join('') +
+      '<path fill="#00a6ed" d="M10.4 4.6h4.4v1.6h-4.4zm6.8 0h4.4v1.6h-4.4z"/>' +
+      '<path fill="#ffb02e" d="M1 12.6h30l-1.4 3H2.4z"/>' +
+      Array.from(
+        { length: 10 },
+        (_, i) => `<circle cx="${3.4 + i * 2.8}" cy="14.1" r=".6" fill="#fff2b3"/>`,
+      ).join('') +
+      '<rect x="3.6" y="17.6" width="6.4" height="9" fill="#0074ba" stroke="#ffffff" stroke-width=".6"/>' +
+      '<path fill="#f9c23c" d="M6.8 19.4l.8 1.7l1.8.2l-1.4 1.2l.4 1.8l-1.6-1l-1.6 1l.4-1.8l-1.4-1.2l1.8-.2z"/>' +
+      '<rect x="22" y="17.6" width="6.4" height="9" fill="#ca0b4a" stroke="#ffffff" stroke-width=".6"/>' +
+      '<circle cx="25.2" cy="21" r="1.8" fill="#ffe066"/><path fill="#ffe066" d="M23 26l2.2-3.6l2.2 3.6z"/>' +
+      '<rect x="12" y="18" width="8" height="12" fill="#d6f0ff" stroke="#533566" stroke-width=".6"/>' +
+      '<path fill="#533566" d="M15.7 18h.6v12h-.6z"/>' +
+      '<path fill="#9b9b9b" d="M0 30h32v2H0z"/>',
+  },
+  // A rainforest: tall trunks under a closed roof of dark crowns, hanging
+  // vines, a band of mist and ferns on the ground.
+  jungle: {
+    body:
+      '<rect x="0" y="0" width="32" height="32" rx="2" fill="#c3e8b0"/>' +
+      '<path fill="#7d4533" d="M4 6h2v26H4zm8 4h2.2v22H12zm8-2h2v24h-2zm7 3h2v21h-2z"/>' +
+      [
+        [3, 4, 5, '#008463'],
+        [10, 3, 5.4, '#00a36c'],
+        [17, 4.4, 5, '#008463'],
+        [24, 3, 5.6, '#00a36c'],
+        [30, 5, 4.6, '#008463'],
+        [6.6, 9, 4.4, '#00d26a'],
+        [14, 9.4, 4.6, '#00a36c'],
+        [21, 9.6, 4.2, '#00d26a'],
+        [28, 10.6, 4, '#00a36c'],
+      ]
+        .map(([cx, cy, r, fill]) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"/>`)
+        .join('') +
+      '<path fill="none" stroke="#00d26a" stroke-width=".8" stroke-linecap="round" d="M8.6 11c.6 3-.8 5 .2 8s-.6 3.6 0 5.6M16.6 12c-.6 2.6.8 4.6-.2 7M24.4 13c.6 2.4-.6 4.2.4 6.8s-.4 3 .2 4.8"/>' +
+      '<rect x="0" y="17" width="32" height="5" fill="#ffffff" opacity=".5"/>' +
+      '<path fill="#00d26a" d="M0 32c1-4 3-6 6-6.4c-2 1.6-3 3.6-3 6.4zm7 0c1.2-3.6 3.4-5.6 6.6-6c-2.4 1.6-3.6 3.6-3.8 6zm9 0c1-3 3-5 6-5.6c-2 1.6-3 3.4-3.2 5.6zm8 0c1.2-3.4 3.4-5.4 7-5.8c-2.6 1.6-3.8 3.4-4 5.8z"/>',
+  },
+  // A block of flats cut open: six homes on three floors, one of them lit
+  // and ringed in red (x 0.53-0.88, y 0.45-0.72 of the box).
+  'block-cutaway': {
+    body:
+      '<path fill="#9b9b9b" d="M1 6L16 1l15 5z"/>' +
+      '<rect x="2" y="6" width="28" height="25.4" fill="#b4acbc"/>' +
+      [6.8, 15.4, 24]
+        .map((y) =>
+          [3.6, 17]
+            .map((x) => {
+              const lit = x === 17 && y === 15.4;
+              return (
+                `<rect x="${x}" y="${y}" width="11.4" height="7.4" fill="${lit ? '#ffe37d' : '#f3eef8'}"/>` +
+                `<rect x="${x + 1}" y="${y + 1.2}" width="2.6" height="2.6" fill="#b4e2fb"/>` +
+                `<rect x="${x + 7.2}" y="${y + 4.8}" width="3.4" height="2.6" rx=".6" fill="${lit ? '#ff822d' : '#d3d3d3'}"/>`
+              );
+            })
+            .join(''),
+        )
+        .join('') +
+      '<rect x="16.6" y="15" width="12.2" height="8.2" fill="none" stroke="#f8312f" stroke-width="1.2"/>',
+  },
+  // A street sign on a post written in a script nobody here can read.
+  'foreign-sign': {
+    body: (() => {
+      const glyphs = [
+        'M0 0c0 2.2 1 3.2 2 3.2s2-1 2-3.2M2 0v5.4',
+        'M2 0v5.4M0 0l2 2.7L4 0M0 5.4l2-2.7l2 2.7',
+        'M0 5.4h1.2C.2 4.6 0 3.6 0 2.6a2 2 0 014 0c0 1-.2 2-1.2 2.8H4',
+        'M.4 0h3.2M.8 2.7h2.4M.4 5.4h3.2',
+      ];
+      const line = (order, y) =>
+        order.map((g, i) => `<path transform="translate(${6 + i * 5.4} ${y})" d="${glyphs[g]}"/>`).join('');
+      return (
+        '<rect x="14.8" y="16" width="2.4" height="15.4" fill="#9b9b9b"/>' +
+        '<rect x="2.4" y="2" width="27.2" height="16" rx="1.6" fill="#0074ba"/>' +
+        '<rect x="3.6" y="3.2" width="24.8" height="13.6" rx="1" fill="none" stroke="#ffffff" stroke-width=".6"/>' +
+        '<g fill="none" stroke="#ffffff" stroke-width="1" stroke-linecap="round" stroke-linejoin="round">' +
+        line([1, 0, 2, 3], 4.8) +
+        line([2, 3, 1, 0], 10.6) +
+        '</g>'
+      );
+    })(),
+  },
+  // One bedroom from inside: a pale wall with a window, a wooden floor.
+  'room-interior': {
+    body:
+      '<rect x="0" y="0" width="32" height="21" rx="1.4" fill="#f3eef8"/>' +
+      '<rect x="0" y="21" width="32" height="11" fill="#e19747"/>' +
+      '<path fill="none" stroke="#d3883e" stroke-width=".5" d="M0 24.6h32M0 28.2h32"/>' +
+      '<rect x="12" y="2.4" width="8" height="7.6" fill="#b4e2fb" stroke="#ffffff" stroke-width=".9"/>' +
+      '<path fill="none" stroke="#ffffff" stroke-width=".6" d="M16 2.4v7.6M12 6.2h8"/>',
+  },
+  // A tall student hall: rows of windows with a young head in each and an
+  // entrance below.
+  'dorm-block': {
+    body: (() => {
+      const hair = ['#7d4533', '#1c1c1c', '#f9c23c', '#a56953', '#ff822d'];
+      let windows = '';
+      for (let r = 0; r < 4; r++) {
+        for (let c = 0; c < 4; c++) {
+          const x = 4.6 + c * 6;
+          const y = 6 + r * 5.4;
+          if (r === 3 && (c === 1 || c === 2)) continue;
+          windows +=
+            `<rect x="${x}" y="${y}" width="4.8" height="4.2" fill="#b4e2fb"/>` +
+            `<circle cx="${x + 2.4}" cy="${y + 2.4}" r="1.3" fill="#ffc83d"/>` +
+            `<path fill="${hair[(r * 4 + c) % hair.length]}" d="M${x + 1.1} ${y + 2.2}a1.3 1.3 0 012.6 0z"/>` +
+            `<path fill="#0074ba" d="M${x + 0.8} ${y + 4.2}a1.6 1.2 0 013.2 0z"/>`;
+        }
+      }
+      return (
+        '<path fill="#b76a31" d="M2 4.4L16 1l14 3.4z"/>' +
+        '<rect x="2.4" y="4.4" width="27.2" height="27" fill="#f9c23c"/>' +
+        windows +
+        '<rect x="12.4" y="23.6" width="7.2" height="7.8" fill="#7d4533"/><path fill="#a56953" d="M13 24.2h6v7.2h-6z"/>' +
+        '<path fill="#7d4533" d="M15.7 24.2h.6v7.2h-.6z"/>'
+      );
+    })(),
+  },
+  // A clipboard with a list whose every line is ticked off in green.
+  'ticked-list': {
+    body:
+      '<rect x="5" y="3" width="22" height="28" rx="2" fill="#b76a31"/>' +
+      '<rect x="7" y="6" width="18" height="23.4" rx=".6" fill="#ffffff"/>' +
+      '<rect x="12" y="1.6" width="8" height="4.4" rx="1.2" fill="#9b9b9b"/>' +
+      [8.4, 13.6, 18.8, 24]
+        .map(
+          (y) =>
+            `<rect x="8.6" y="${y}" width="3.8" height="3.8" rx=".6" fill="#00d26a"/>` +
+            `<path fill="none" stroke="#ffffff" stroke-width=".9" stroke-linecap="round" stroke-linejoin="round" d="M9.4 ${y + 2}l1 1l1.4-2"/>` +
+            `<rect x="14" y="${y + 1.3}" width="9" height="1.2" rx=".6" fill="#9b9b9b"/>`,
+        )
+        .join(''),
+  },
+  // A page of verse: short centred lines in two stanzas under a small heart.
+  'poem-page': {
+    body:
+      '<path fill="#ffffff" stroke="#d3d3d3" stroke-width=".6" d="M5 2h17l5 5v23H5z"/><path fill="#d3d3d3" d="M22 2v5h5z"/>' +
+      '<path fill="#f8312f" d="M16 6.4c.7-1 2.3-.6 2 .8c-.2.8-2 2-2 2s-1.8-1.2-2-2c-.3-1.4 1.3-1.8 2-.8z"/>' +
+      [
+        [11.4, 12],
+        [13.8, 9],
+        [16.2, 13],
+        [18.6, 8],
+        [22.6, 11],
+        [25, 13],
+        [27.4, 8],
+      ]
+        .map(
+          ([y, w]) => `<rect x="${16 - w / 2}" y="${y}" width="${w}" height="1.1" rx=".55" fill="#636363"/>`,
+        )
+        .join(''),
+  },
+  // A hospital cot for a newborn: a clear tub with a blanket on a wheeled
+  // stand; the baby's head shows above its rim (x 0.3-0.7, y 0.14-0.56).
+  'baby-cot': {
+    body:
+      '<path fill="none" stroke="#9b9b9b" stroke-width="1.2" d="M10 22v6.4M22 22v6.4M8 28.6h16"/>' +
+      '<circle cx="9" cy="29.6" r="1.3" fill="#636363"/><circle cx="23" cy="29.6" r="1.3" fill="#636363"/>' +
+      '<path fill="#b4e2fb" opacity=".75" stroke="#9b9b9b" stroke-width=".6" d="M4.6 15.4h22.8l-2 7H6.6z"/>' +
+      '<path fill="#ffb2c1" d="M6 16.6h20l-.6 2H6.6z"/>',
+  },
+  // A barber's cape tied at the neck, falling wide over the shoulders and
+  // the chair, for a customer's head set on top.
+  'barber-cape': {
+    body:
+      '<path fill="#ffffff" stroke="#d3d3d3" stroke-width=".6" stroke-linejoin="round" d="M12 2h8c3 4 7 8 11 12v16H1V14C5 10 9 6 12 2z"/>' +
+      '<path fill="none" stroke="#b4e2fb" stroke-width=".9" d="M9 9.6L6 30M13 6l-1.6 24M16 5v25M19 6l1.6 24M23 9.6L26 30"/>' +
+      '<rect x="11.4" y="1" width="9.2" height="2.4" rx="1.2" fill="#00a6ed"/>',
+  },
+  // A man in a hat and long coat standing still in a lit doorway, his
+  // shadow falling out of it: someone waiting in the dark.
+  'doorway-figure': {
+    body:
+      '<rect x="10" y="4" width="12" height="26" fill="#ffe066"/>' +
+      '<path fill="#1c1c1c" d="M13.8 5.6h4.4v3h-4.4z"/><ellipse cx="16" cy="8.7" rx="3.8" ry=".9" fill="#1c1c1c"/>' +
+      '<circle cx="16" cy="11" r="2.2" fill="#1c1c1c"/>' +
+      '<path fill="#1c1c1c" d="M12.4 14.6c1-1 2.2-1.4 3.6-1.4s2.6.4 3.6 1.4l1 15.4h-9.2z"/>' +
+      '<path fill="#1c1c1c" opacity=".6" d="M11.4 30h9.2l4.4 2H7z"/>',
+  },
+  // A blueprint: a blue sheet with a grid and the white outline of a new
+  // machine still on paper, an antenna and a dial.
+  blueprint: {
+    body:
+      '<rect x="2" y="4" width="28" height="24" rx="1" fill="#0074ba"/>' +
+      '<path fill="none" stroke="#00a6ed" stroke-width=".3" d="M2 10h28M2 16h28M2 22h28M9 4v24M16 4v24M23 4v24"/>' +
+      '<g fill="none" stroke="#ffffff" stroke-width=".8" stroke-dasharray="1.4 .6">' +
+      '<rect x="8" y="13" width="16" height="11" rx="1.4"/><circle cx="13" cy="18.4" r="2.6"/><path d="M12 13V7.4M18.4 16.4h3M18.4 19.4h3"/>' +
+      '</g><circle cx="12" cy="6.6" r="1.2" fill="none" stroke="#ffffff" stroke-width=".8"/>',
+  },
+});
