@@ -12,6 +12,10 @@
 //    answer the tap -> the next question drawn (mixed), and for every tap the Event Timing
 //    duration and the frames dropped up to the next tap;
 //  - long tasks (PerformanceObserver 'longtask') during each whole quiz.
+// The benchmark's own lookups on the page (accessibility snapshots, role and text queries, box
+// places) run with the CPU at full speed, between the answers, and the waits for a new question
+// or the end read what the page's mutation observer recorded: the harness's work then costs the
+// page no long task of its own.
 // The right answers come from the shipped database (public/assets/db/db9.db). The page is driven
 // by what a user sees: roles, accessible names and texts. It reports and never fails.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -36,7 +40,15 @@ const TARAYICI_AYARI = { executablePath: chromiumPath, headless: true, args: chr
  * drawn.
  */
 function olcumuKur() {
-  const olcum = { kayit: false, kareler: [], uzunGorevler: [], dokunuslar: [], sayaclar: [], olaylar: [] };
+  const olcum = {
+    kayit: false,
+    kareler: [],
+    uzunGorevler: [],
+    dokunuslar: [],
+    sayaclar: [],
+    olaylar: [],
+    bitti: false,
+  };
   globalThis.__testOlcumu = olcum;
   localStorage.setItem('lexora.ads', 'nofill');
   const kare = (t) => {
@@ -81,6 +93,8 @@ function olcumuKur() {
       // The counter is a text of its own: its node, or one just added, reads exactly "n/N".
       for (const dugum of [k.target, ...k.addedNodes]) {
         const metin = (dugum.textContent ?? '').trim();
+        // The test-finished screen comes in whole: its score is somewhere in the added subtree.
+        if (/Puanın: \d+/.test(metin)) olcum.bitti = true;
         if (!/^\d+\/\d+$/.test(metin)) continue;
         if (olcum.sayaclar[olcum.sayaclar.length - 1]?.metin === metin) continue;
         const kayit = { metin, cizildi: 0 };
@@ -100,7 +114,42 @@ function dusenKareler(kareler) {
   return dusen;
 }
 
-const sayac = (page, n) => page.getByText(`${n}/10`, { exact: true });
+/** Waits until the counter "n/10" has been drawn, from the page's own record. */
+const sayacBekle = (page, n) =>
+  page.waitForFunction(
+    (metin) => globalThis.__testOlcumu.sayaclar.some((s) => s.metin === metin),
+    `${n}/10`,
+    {
+      timeout: 20_000,
+    },
+  );
+
+/** Waits until the test-finished screen shows its score, from the page's own record. */
+const bitisBekle = (page) =>
+  page.waitForFunction(() => globalThis.__testOlcumu.bitti, undefined, { timeout: 20_000 });
+
+/** The CDP session of each page, through which `hizliBak` lifts the CPU slow-down. */
+const oturumlar = new WeakMap();
+
+/** Runs the harness's lookups `is` with the CPU at full speed, then slows it down again. */
+async function hizliBak(page, is) {
+  const cdp = oturumlar.get(page);
+  await cdp?.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  try {
+    return await is();
+  } finally {
+    await cdp?.send('Emulation.setCPUThrottlingRate', { rate: YAVASLATMA });
+  }
+}
+
+/** Taps the middle of `kutu` (a bounding box). */
+const ortasinaDokun = (page, kutu) => page.mouse.click(kutu.x + kutu.width / 2, kutu.y + kutu.height / 2);
+
+/** Taps the button named `ad`, found at full speed. */
+async function dugmeyeDokun(page, ad) {
+  const kutu = await hizliBak(page, () => page.getByRole('button', { name: ad, exact: true }).boundingBox());
+  await ortasinaDokun(page, kutu);
+}
 
 async function kayitAl(page) {
   return page.evaluate(() => {
@@ -123,20 +172,23 @@ async function testiAc(page, ad) {
   const karo = page.getByRole('button', { name: ad, exact: true });
   await karo.waitFor();
   await page.waitForTimeout(600);
+  const yer = await hizliBak(page, () => karo.boundingBox());
   await page.evaluate(() => (globalThis.__testOlcumu.kayit = true));
-  await karo.click();
+  await ortasinaDokun(page, yer);
 }
 
 async function ingilizceTestiCoz(page, kelimeler) {
   const anlami = new Map(kelimeler.map((k) => [k.ingilizce, k.turkce]));
   await testiAc(page, 'İngilizce Test');
   for (let n = 1; n <= 10; n++) {
-    await sayac(page, n).waitFor({ timeout: 20_000 });
+    await sayacBekle(page, n);
     await page.waitForTimeout(n === 1 ? 800 : 200);
-    const soru = (await page.getByRole('heading', { level: 2 }).textContent()).trim();
-    await page.getByRole('button', { name: anlami.get(soru), exact: true }).click();
+    const soru = await hizliBak(page, async () =>
+      (await page.getByRole('heading', { level: 2 }).textContent()).trim(),
+    );
+    await dugmeyeDokun(page, anlami.get(soru));
   }
-  await page.getByText('Puanın: 100').waitFor({ timeout: 20_000 });
+  await bitisBekle(page);
   return kayitAl(page);
 }
 
@@ -148,6 +200,10 @@ const harfDizisi = (metin) => Array.from(metin).map(harfAdi).sort().join('\u0000
  * (read from the page's accessibility tree) and whose meaning is on screen.
  */
 async function sorulanKelime(page, kelimeler) {
+  return hizliBak(page, () => sorulanKelimeyiBul(page, kelimeler));
+}
+
+async function sorulanKelimeyiBul(page, kelimeler) {
   const agac = await page.locator('body').ariaSnapshot();
   const harfler = [...agac.matchAll(/- button "([^"]+)"/g)]
     .map((m) => m[1])
@@ -162,13 +218,14 @@ async function sorulanKelime(page, kelimeler) {
 async function harfleriDokun(page, kelime) {
   // The boxes are found before the first tap, so that no lookup runs on the page among the taps.
   const kutular = new Map();
-  for (const ad of new Set(Array.from(kelime.ingilizce).map(harfAdi))) {
-    const bulunan = await page.getByRole('button', { name: ad, exact: true }).all();
-    kutular.set(ad, await Promise.all(bulunan.map((b) => b.boundingBox())));
-  }
+  await hizliBak(page, async () => {
+    for (const ad of new Set(Array.from(kelime.ingilizce).map(harfAdi))) {
+      const bulunan = await page.getByRole('button', { name: ad, exact: true }).all();
+      kutular.set(ad, await Promise.all(bulunan.map((b) => b.boundingBox())));
+    }
+  });
   for (const harf of kelime.ingilizce) {
-    const kutu = kutular.get(harfAdi(harf)).shift();
-    await page.mouse.click(kutu.x + kutu.width / 2, kutu.y + kutu.height / 2);
+    await ortasinaDokun(page, kutular.get(harfAdi(harf)).shift());
     await page.waitForTimeout(HARF_ARASI_MS);
   }
 }
@@ -177,12 +234,12 @@ async function yazmaTestiniCoz(page, kelimeler) {
   await testiAc(page, 'Kelime Yazma Test');
   const kelimeSonlari = [];
   for (let n = 1; n <= 10; n++) {
-    await sayac(page, n).waitFor({ timeout: 20_000 });
+    await sayacBekle(page, n);
     await page.waitForTimeout(n === 1 ? 800 : 300);
     await harfleriDokun(page, await sorulanKelime(page, kelimeler));
     kelimeSonlari.push(await page.evaluate(() => performance.now()));
   }
-  await page.getByText(/^Puanın: \d+$/).waitFor({ timeout: 20_000 });
+  await bitisBekle(page);
   return { ...(await kayitAl(page)), kelimeSonlari };
 }
 
@@ -201,32 +258,33 @@ async function karisikTestiCoz(page, kelimeler) {
   const cevapDokunuslari = [];
   let dokunus = 1;
   for (let n = 1; n <= 10; n++) {
-    await sayac(page, n).waitFor({ timeout: 20_000 });
+    await sayacBekle(page, n);
     await page.waitForTimeout(n === 1 ? 800 : 300);
-    if (
-      (await page.getByRole('button', { name: 'Dinle', exact: true }).count()) > 0 &&
-      !(await soruYazisi(page))
-    ) {
+    const [dinleme, yazma, metin] = await hizliBak(page, async () => [
+      (await page.getByRole('button', { name: 'Dinle', exact: true }).count()) > 0,
+      (await page.locator('.harf-kutulari').count()) > 0,
+      await soruYazisi(page),
+    ]);
+    if (dinleme && !metin) {
       const ses = sesler[sesler.length - 1];
       const kelime = kelimeler.find((k) => k.ses === ses);
       if (!kelime) throw new Error(`no word of unit ${UNITE} is spoken by "${ses}"`);
-      await page.getByRole('button', { name: kelime.turkce, exact: true }).click();
+      await dugmeyeDokun(page, kelime.turkce);
       dokunus += 1;
-    } else if ((await page.locator('.harf-kutulari').count()) > 0) {
+    } else if (yazma) {
       const kelime = await sorulanKelime(page, kelimeler);
       await harfleriDokun(page, kelime);
       dokunus += Array.from(kelime.ingilizce).length;
     } else {
-      const metin = await soruYazisi(page);
       const ingilizce = kelimeler.find((k) => k.ingilizce === metin);
       const cevap = ingilizce ? ingilizce.turkce : kelimeler.find((k) => k.turkce === metin)?.ingilizce;
       if (cevap === undefined) throw new Error(`no word of unit ${UNITE} reads "${metin}"`);
-      await page.getByRole('button', { name: cevap, exact: true }).click();
+      await dugmeyeDokun(page, cevap);
       dokunus += 1;
     }
     cevapDokunuslari.push(dokunus - 1);
   }
-  await page.getByText(/^Puanın: \d+$/).waitFor({ timeout: 20_000 });
+  await bitisBekle(page);
   return { ...(await kayitAl(page)), cevapDokunuslari };
 }
 
@@ -242,22 +300,25 @@ async function eslestirmeTestiniCoz(page, kelimeler) {
   await page.getByText(/^Puan: \d+$/).waitFor({ timeout: 20_000 });
   await page.waitForTimeout(800);
   // The board and its places are read before the first tap; no lookup runs among the taps.
-  const agac = await page.locator('body').ariaSnapshot();
-  const adlar = new Set([...agac.matchAll(/- button "([^"]+)"/g)].map((m) => m[1]));
-  const yer = async (ad) => page.getByRole('button', { name: ad, exact: true }).boundingBox();
-  const ciftler = [];
-  for (const k of kelimeler)
-    if (adlar.has(k.ingilizce) && adlar.has(k.turkce))
-      ciftler.push([await yer(k.ingilizce), await yer(k.turkce)]);
+  const ciftler = await hizliBak(page, async () => {
+    const agac = await page.locator('body').ariaSnapshot();
+    const adlar = new Set([...agac.matchAll(/- button "([^"]+)"/g)].map((m) => m[1]));
+    const yer = async (ad) => page.getByRole('button', { name: ad, exact: true }).boundingBox();
+    const bulunan = [];
+    for (const k of kelimeler)
+      if (adlar.has(k.ingilizce) && adlar.has(k.turkce))
+        bulunan.push([await yer(k.ingilizce), await yer(k.turkce)]);
+    return bulunan;
+  });
   const kelimeSonlari = [];
   for (const cift of ciftler) {
     for (const kutu of cift) {
-      await page.mouse.click(kutu.x + kutu.width / 2, kutu.y + kutu.height / 2);
+      await ortasinaDokun(page, kutu);
       await page.waitForTimeout(NABIZ_MS);
     }
     kelimeSonlari.push(await page.evaluate(() => performance.now()));
   }
-  await page.getByText(/^Puanın: \d+$/).waitFor({ timeout: 20_000 });
+  await bitisBekle(page);
   return { ...(await kayitAl(page)), kelimeSonlari };
 }
 
@@ -354,6 +415,7 @@ async function sayfadaOlc(tarayici, url, olc) {
     await page.goto(url);
     await page.getByRole('tab', { name: 'Ana Sayfa' }).waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
+    oturumlar.set(page, cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: YAVASLATMA });
     const sonuc = await olc(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

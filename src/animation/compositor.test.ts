@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimationController, type ControllerRun } from './animation_controller';
-import { runKeyframes, setCompositorAnimations, showOnCompositor } from './compositor';
+import {
+  afterNextPaint,
+  runKeyframes,
+  type RunStartDelay,
+  setCompositorAnimations,
+  showOnCompositor,
+} from './compositor';
 import { Curves } from './curves';
 import { setReducedMotion } from './reduced_motion';
 import { ManualClock } from './ticker';
@@ -82,11 +88,16 @@ describe('runKeyframes', () => {
 
 /** An element that records its inline transform and the Web Animations started on it. */
 function fakeElement() {
-  const animations: { keyframes: Keyframe[]; options: KeyframeAnimationOptions; cancel: () => void }[] = [];
+  const animations: {
+    keyframes: Keyframe[];
+    options: KeyframeAnimationOptions;
+    cancel: () => void;
+    currentTime: number | null;
+  }[] = [];
   const element = {
     style: { transform: '', opacity: '' },
     animate: vi.fn((keyframes: Keyframe[], options: KeyframeAnimationOptions) => {
-      const animation = { keyframes, options, cancel: vi.fn() };
+      const animation = { keyframes, options, cancel: vi.fn(), currentTime: 0 as number | null };
       animations.push(animation);
       return animation;
     }),
@@ -147,5 +158,95 @@ describe('showOnCompositor', () => {
     clock.advance(300);
     expect(inline.transform).toBe(reduced ? 'scale(1)' : 'scale(0.5)');
     expect(animations).toHaveLength(0);
+  });
+});
+
+/** A start delay the test fires by hand, `lateMs` late. */
+function manualDelay() {
+  const starts: ((lateMs: number) => void)[] = [];
+  const delay: RunStartDelay = (start) => {
+    starts.push(start);
+    return () => starts.splice(starts.indexOf(start), 1);
+  };
+  return {
+    delay,
+    waiting: () => starts.length,
+    fire: (lateMs: number) => starts.splice(0).forEach((s) => s(lateMs)),
+  };
+}
+
+describe('showOnCompositor with a start delay', () => {
+  const style = (value: number) => ({ transform: value === 0 ? '' : `scale(${value})` });
+
+  it('starts the run when the delay ends, caught up by its lateness, the first frame standing meanwhile', () => {
+    setCompositorAnimations(true);
+    const controller = new AnimationController({ duration: 600, ticker: clock });
+    const { element, style: inline, animations } = fakeElement();
+    const { delay, waiting, fire } = manualDelay();
+    showOnCompositor(controller, element, style, { startDelay: delay });
+    void controller.forward();
+    clock.advance(30);
+    expect([animations.length, waiting(), inline.transform]).toEqual([0, 1, '']);
+    fire(30);
+    expect(animations).toHaveLength(1);
+    expect(animations[0]!.options.duration).toBe(600);
+    expect(animations[0]!.currentTime).toBe(30);
+    clock.advance(300);
+    expect(inline.transform).toBe('');
+  });
+
+  it.each([
+    ['stopped', (c: AnimationController) => c.stop(), 'scale(0.05)', 0],
+    ['replaced by a run back', (c: AnimationController) => void c.reverse(), 'scale(0.05)', 1],
+  ])(
+    'a run %s before its start never starts; the style stands where the value is',
+    (_, cut, transform, runs) => {
+      setCompositorAnimations(true);
+      const controller = new AnimationController({ duration: 600, ticker: clock });
+      const { element, style: inline, animations } = fakeElement();
+      const { delay, waiting, fire } = manualDelay();
+      showOnCompositor(controller, element, style, { startDelay: delay });
+      void controller.forward();
+      clock.advance(30);
+      cut(controller);
+      expect(inline.transform).toBe(transform);
+      expect(waiting()).toBe(runs);
+      fire(0);
+      expect(animations).toHaveLength(runs);
+      if (runs) expect(animations[0]!.keyframes[0]).toEqual({ offset: 0, transform: 'scale(0.05)' });
+    },
+  );
+
+  it('detached while a start waits: nothing starts', () => {
+    setCompositorAnimations(true);
+    const controller = new AnimationController({ duration: 600, ticker: clock });
+    const { element, animations } = fakeElement();
+    const { delay, waiting } = manualDelay();
+    const detach = showOnCompositor(controller, element, style, { startDelay: delay });
+    void controller.forward();
+    detach();
+    expect([waiting(), animations.length]).toEqual([0, 0]);
+  });
+});
+
+describe('afterNextPaint', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('starts every run put off in a frame together, in a task after that frame, unless called off', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    const started: string[] = [];
+    afterNextPaint(() => started.push('a'));
+    const callOff = afterNextPaint(() => started.push('b'));
+    afterNextPaint((late) => started.push(late >= 0 ? 'c' : 'early'));
+    callOff();
+    // One frame asked for all; nothing before it.
+    expect(frames).toHaveLength(1);
+    await new Promise((r) => setTimeout(r, 5));
+    expect(started).toEqual([]);
+    frames[0]!(0);
+    expect(started).toEqual([]);
+    await new Promise((r) => setTimeout(r, 5));
+    expect(started).toEqual(['a', 'c']);
   });
 });

@@ -48,6 +48,47 @@ function writeStyle(element: HTMLElement, { transform, opacity }: CompositorStyl
 }
 
 /**
+ * Puts off starting a run: `start` is called later with how late it is, ms; the returned function
+ * calls the start off.
+ */
+export type RunStartDelay = (start: (lateMs: number) => void) => () => void;
+
+const waiting = new Set<() => void>();
+let channel: MessageChannel | null = null;
+
+function startWaiting(): void {
+  const all = [...waiting];
+  waiting.clear();
+  for (const start of all) start();
+}
+
+/**
+ * Starts a run in a task of its own once the next frame is drawn, with every other run put off
+ * in the same frame: the frame that shows a tap's colour does not wait for the animations' setup.
+ */
+export const afterNextPaint: RunStartDelay = (start) => {
+  const asked = performance.now();
+  const entry = () => start(performance.now() - asked);
+  if (waiting.size === 0) {
+    channel ??= new MessageChannel();
+    channel.port1.onmessage = startWaiting;
+    // The frame callback runs before that frame's paint; the message it posts, after it.
+    requestAnimationFrame(() => channel?.port2.postMessage(0));
+  }
+  waiting.add(entry);
+  return () => void waiting.delete(entry);
+};
+
+export interface CompositorOptions {
+  /**
+   * When a run's Web Animation starts: at once by default, or later through this (say
+   * `afterNextPaint`), caught up with the run by how late it starts. Until then the element keeps
+   * the style it had, which is the run's first frame.
+   */
+  startDelay?: RunStartDelay;
+}
+
+/**
  * Shows `controller`'s value on `element` through `style`. Each run is handed whole to the
  * compositor as a Web Animation of the run's length and curve, started with it; the controller
  * still ticks on the main thread and stays the source of its value, listeners and end. At rest,
@@ -59,22 +100,43 @@ export function showOnCompositor(
   controller: AnimationController,
   element: HTMLElement,
   style: (value: number) => CompositorStyle,
+  { startDelay }: CompositorOptions = {},
 ): () => void {
   const compositor = compositorAnimations();
   let animation: globalThis.Animation | undefined;
+  /** Calls off a run's start that was put off; set while it waits. */
+  let callOff: (() => void) | undefined;
 
   const write = () => writeStyle(element, style(controller.value));
   const onValue = () => {
-    if (!animation) write();
+    if (!animation && !callOff) write();
   };
-  const onRun = (run: ControllerRun | undefined) => {
+  const stopRun = () => {
+    callOff?.();
+    callOff = undefined;
     animation?.cancel();
     animation = undefined;
+  };
+  const startRun = (run: ControllerRun, lateMs: number) => {
+    animation = element.animate(runKeyframes(run, style), {
+      duration: run.durationMs,
+      easing: 'linear',
+      fill: 'forwards',
+    });
+    if (lateMs > 0) animation.currentTime = Math.min(run.durationMs, lateMs);
+  };
+  const onRun = (run: ControllerRun | undefined) => {
+    stopRun();
     if (run && compositor && !run.jumps) {
-      animation = element.animate(runKeyframes(run, style), {
-        duration: run.durationMs,
-        easing: 'linear',
-        fill: 'forwards',
+      if (!startDelay) {
+        startRun(run, 0);
+        return;
+      }
+      // The run's first frame stands meanwhile (a run cut short left the style at its start).
+      write();
+      callOff = startDelay((lateMs) => {
+        callOff = undefined;
+        startRun(run, lateMs);
       });
       return;
     }
@@ -87,7 +149,6 @@ export function showOnCompositor(
   return () => {
     controller.removeListener(onValue);
     controller.removeRunListener(onRun);
-    animation?.cancel();
-    animation = undefined;
+    stopRun();
   };
 }

@@ -33,8 +33,11 @@ export {
   Tween,
 } from './tween';
 export {
+  afterNextPaint,
   compositorAnimations,
+  type CompositorOptions,
   type CompositorStyle,
+  type RunStartDelay,
   runKeyframes,
   setCompositorAnimations,
   showOnCompositor,

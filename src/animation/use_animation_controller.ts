@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { Animation } from './animation';
 import { AnimationController, type AnimationControllerOptions } from './animation_controller';
-import { type CompositorStyle, showOnCompositor } from './compositor';
+import { type CompositorOptions, type CompositorStyle, showOnCompositor } from './compositor';
 
 const pendingDisposals = new Set<AnimationController>();
 
@@ -75,13 +75,16 @@ export function useAnimationListener<T>(
 
 /**
  * Shows `controller` on the element of `ref` through `style`, each run on the compositor
- * (`showOnCompositor`). The latest `style` is used for the next write or run.
+ * (`showOnCompositor`, with `options`, read when the element is attached). The latest `style` is
+ * used for the next write or run.
  */
 export function useCompositorAnimation(
   controller: AnimationController,
   ref: RefObject<HTMLElement | null>,
   style: (value: number) => CompositorStyle,
+  options?: CompositorOptions,
 ): void {
+  const [startDelay] = useState(() => options?.startDelay);
   const latest = useRef(style);
   useLayoutEffect(() => {
     latest.current = style;
@@ -89,6 +92,6 @@ export function useCompositorAnimation(
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return undefined;
-    return showOnCompositor(controller, element, (value) => latest.current(value));
-  }, [controller, ref]);
+    return showOnCompositor(controller, element, (value) => latest.current(value), { startDelay });
+  }, [controller, ref, startDelay]);
 }

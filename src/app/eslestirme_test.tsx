@@ -52,7 +52,7 @@ export const EslestirmeTest = observer(function EslestirmeTest({ unite }: { unit
   return (
     <EkranCercevesi
       className="eslestirme-test"
-      ustCubuk={<AyriGozlem ciz={() => <TestUstCubugu puan={model.puan.value} sallama={geri.sallama} />} />}
+      ustCubuk={<AyriGozlem ciz={() => <TestUstCubugu puan={model.puan} sallama={geri.sallama} />} />}
       reklamSeridi={buyukEkran ? 100 : 55}
       banner={<Banner />}
     >

@@ -46,7 +46,7 @@ export function YazmaTest({ unite }: { unite: number }) {
 
 const UstCubuk = observer(function UstCubuk({ model, geri }: Props) {
   const sayac = model.viewState === ViewState.idle ? `${model.soruSirasi}/${model.soruSayisi}` : null;
-  return <TestUstCubugu sayac={sayac} puan={model.puan.value} sallama={geri.sallama} />;
+  return <TestUstCubugu sayac={sayac} puan={model.puan} sallama={geri.sallama} />;
 });
 
 const Govde = observer(function Govde({ model, geri }: Props) {

@@ -66,7 +66,7 @@ interface Props {
 }
 
 const UstCubuk = observer(function UstCubuk({ model, geri }: Props) {
-  return <TestUstCubugu sayac={soruSayilariYazdir(model)} puan={model.puan.value} sallama={geri.sallama} />;
+  return <TestUstCubugu sayac={soruSayilariYazdir(model)} puan={model.puan} sallama={geri.sallama} />;
 });
 
 const Govde = observer(function Govde({ model, unite, geri }: Props & { unite: number }) {

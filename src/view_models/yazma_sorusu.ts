@@ -126,7 +126,12 @@ export class YazmaSorusu {
     if (this.test.butonDurumu !== ButtonState.idle || !this.harfBekleniyor) return undefined;
     const beklenen = this.dogruHarfler[this.harfSirasi];
     const kutu = harfinKutusu(harf, beklenen, this.karisikHarfler, this.kullanilanHarfler);
-    if (kutu < 0) void this.yanlisSecenekYazma(undefined);
+    // Through the answer path like a tapped letter, so its mark is held with the answer's writes.
+    if (kutu < 0)
+      cevapla(this.test, [], () => {
+        void this.yanlisSecenekYazma(undefined);
+        return { dogru: false };
+      });
     return kutu;
   }
 

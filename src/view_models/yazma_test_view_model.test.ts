@@ -328,6 +328,23 @@ describe('typed letters', () => {
     },
   );
 
+  it.each([
+    ['tapped on a box', (soru: YazmaTestModel['soru']) => soru.cevapDegerlendir(yanlisKutu(soru))],
+    ['typed, standing for no box', (soru: YazmaTestModel['soru']) => soru.tusaBasildi('z')],
+  ])('a wrong letter %s: its mark is held with the answer through the red second', async (_, yanlis) => {
+    const { model } = await testKur(1);
+    const kelimeID = model.soruKelimesi!.kelimeID;
+    const ezber = async () =>
+      (await repo.unitekelimeListesiniGetir(1)).find((k) => k.kelimeID === kelimeID)?.ezberlendi;
+    yanlis(model.soru);
+    expect(repo.unutulanlar).toEqual([kelimeID]);
+    await turla();
+    expect(await ezber()).toBe(1);
+    await ilerle(1000);
+    await turla();
+    expect(await ezber()).toBe(0);
+  });
+
   it('a capital of a letter the word does not await is still a wrong letter, on the box it stands for', async () => {
     const { model } = await testKur(1);
     while (model.soruKelimesi!.ingilizce !== 'T-shirt') {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useImperativeHandle, useLayoutEffect, useRef, type CSSProperties, type Ref } from 'react';
-import { argbToCss } from '../animation';
+import { afterNextPaint, argbToCss } from '../animation';
 import {
   useAnimationController,
   useAnimationListener,
@@ -104,8 +104,9 @@ export const BuyuyenYazi = observer(function BuyuyenYazi({ harfSayisi, model, so
     const { satir, alan } = boyutlar.current;
     return { transform: `scale(${cevapSatiriOlcegi(yaziFontu(t) * buyutme, enBuyukFont, satir, alan)})` };
   };
-  useCompositorAnimation(fontController, satirRef, olcek);
-  useCompositorAnimation(colorController, renkRef, (t) => ({ opacity: t }));
+  // Both start after the frame that shows the word's last letter, so that frame waits for neither.
+  useCompositorAnimation(fontController, satirRef, olcek, { startDelay: afterNextPaint });
+  useCompositorAnimation(colorController, renkRef, (t) => ({ opacity: t }), { startDelay: afterNextPaint });
   // Under the fading copy the row is white; at the end both are yellow.
   useAnimationListener(colorController, () => {
     const satir = satirRef.current;

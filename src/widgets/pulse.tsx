@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { type AnimationController, Curves } from '../animation';
+import { afterNextPaint, type AnimationController, Curves } from '../animation';
 import { useCompositorAnimation } from '../animation/use_animation_controller';
 import './indicators.css';
 
@@ -22,11 +22,12 @@ const nabizStili = (t: number) => ({ transform: `scale(${nabizOlcegi(t)})` });
 /**
  * A `size` × `size` square holding the item, centred in its parent at opacity 0.45 and scaled
  * about its centre by the controller's value through the ease-in-out curve; each run is drawn
- * by the compositor.
+ * by the compositor, from the frame after the one that starts it.
  */
 export function PulseIndicator({ size, item, controller }: PulseIndicatorProps) {
   const ref = useRef<HTMLDivElement>(null);
-  useCompositorAnimation(controller, ref, nabizStili);
+  // Started after the frame that shows the tap's colour, so that frame does not wait for it.
+  useCompositorAnimation(controller, ref, nabizStili, { startDelay: afterNextPaint });
   return (
     <div className="pulse-indicator">
       <div

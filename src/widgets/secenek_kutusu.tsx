@@ -63,6 +63,7 @@ export const SecenekKutusu = memo(function SecenekKutusu({
         ariaPressed={secili}
         ariaDisabled={devreDisi}
         onTap={() => tiklandiginda(yanlisController, dogruController)}
+        className="secenek-karti"
         style={{ width: genislik, height: yukseklik }}
       >
         <PulseIndicator

@@ -8,6 +8,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { afterNextPaint } from '../animation/compositor';
 import { useAnimationController, useCompositorAnimation } from '../animation/use_animation_controller';
 import { type ShakeWidgetHandle, ShakeWidgetState } from './shake_state';
 import './shake.css';
@@ -29,7 +30,8 @@ export interface ShakeWidgetProps {
 
 /**
  * Shakes its child sideways on request. Only the child's transform changes while it shakes, on
- * the compositor: nothing re-renders and nothing is laid out again. The values are fixed when it is created.
+ * the compositor, from the frame after the request (the frame of the tap that asks for it is not
+ * held up): nothing re-renders and nothing is laid out again. The values are fixed when it is created.
  */
 export function ShakeWidget({
   ref,
@@ -49,10 +51,15 @@ export function ShakeWidget({
   useLayoutEffect(() => state.initState(), [state]);
   useImperativeHandle(ref, () => state, [state]);
 
-  useCompositorAnimation(controller, childRef, (value) => ({
-    // At rest (0, or 1 just before the reset) the child stands in its place.
-    transform: value === 0 || value === 1 ? '' : `translateX(${state.displacementAt(value, offset)}px)`,
-  }));
+  useCompositorAnimation(
+    controller,
+    childRef,
+    (value) => ({
+      // At rest (0, or 1 just before the reset) the child stands in its place.
+      transform: value === 0 || value === 1 ? '' : `translateX(${state.displacementAt(value, offset)}px)`,
+    }),
+    { startDelay: afterNextPaint },
+  );
 
   return (
     <div ref={childRef} className={`shake-widget${className ? ` ${className}` : ''}`} style={style}>

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import { useScreenSize } from '../state';
 import { AutoSizeText } from './auto_size_text';
@@ -13,7 +14,8 @@ export interface TestUstCubuguProps {
    * that counts no questions: the score alone then stands in the middle of the bar.
    */
   sayac?: string | null;
-  puan: number;
+  /** The quiz's score, read by the score's text alone: a point changes that text, not the bar. */
+  puan: { readonly value: number };
   /** The key through which the quiz shakes the score. */
   sallama: Ref<ShakeWidgetHandle>;
   /** What the close icon does; by default it pops the quiz (nothing is stored). */
@@ -55,16 +57,7 @@ export function TestUstCubugu({ sayac, puan, sallama, onKapat }: TestUstCubuguPr
             <ShakeWidget
               ref={sallama}
               {...PUAN_SALLAMA}
-              child={
-                <AutoSizeText
-                  text={`Puan: ${puan}`}
-                  fontSize={buyukEkran ? 40 : 20}
-                  maxLines={1}
-                  // Bold, so white on the red reads as large text (3:1).
-                  bold
-                  color="#fff"
-                />
-              }
+              child={<PuanYazisi puan={puan} buyukEkran={buyukEkran} />}
             />
           </div>
           {!sayacli && <div className="tuc-bosluk" style={{ width: KAPAT_GENISLIGI }} />}
@@ -73,3 +66,22 @@ export function TestUstCubugu({ sayac, puan, sallama, onKapat }: TestUstCubuguPr
     />
   );
 }
+
+const PuanYazisi = observer(function PuanYazisi({
+  puan,
+  buyukEkran,
+}: {
+  puan: { readonly value: number };
+  buyukEkran: boolean;
+}) {
+  return (
+    <AutoSizeText
+      text={`Puan: ${puan.value}`}
+      fontSize={buyukEkran ? 40 : 20}
+      maxLines={1}
+      // Bold, so white on the red reads as large text (3:1).
+      bold
+      color="#fff"
+    />
+  );
+});
