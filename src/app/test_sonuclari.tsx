@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import IconAllInclusive from '~icons/material-symbols/all-inclusive';
 import IconArrowDropDown from '~icons/material-symbols/arrow-drop-down';
 import IconCalendarToday from '~icons/material-symbols/calendar-today';
@@ -52,7 +52,13 @@ const SATIR_ARALIGI = 4;
  * stay the full ones. The chip never grows past its side of the bar: a name too long for it is
  * cut short with an ellipsis instead of running into the arrow or the title.
  */
-function TestTuruSecimi({ deger, onSec }: { deger: number; onSec: (deger: number) => void }) {
+const TestTuruSecimi = memo(function TestTuruSecimi({
+  deger,
+  onSec,
+}: {
+  deger: number;
+  onSec: (deger: number) => void;
+}) {
   const { buyukEkran } = useScreenSize();
   const ok = buyukEkran ? 36 : 24;
   const secili = TEST_SECENEKLERI.find((s) => s.deger === deger) ?? TEST_SECENEKLERI[0];
@@ -74,9 +80,10 @@ function TestTuruSecimi({ deger, onSec }: { deger: number; onSec: (deger: number
       </select>
     </span>
   );
-}
+});
 
-function SonucSatiri({ sonuc, numara }: { sonuc: TestSonucu; numara: number }) {
+/** Drawn again only when its result or its number changes. */
+const SonucSatiri = memo(function SonucSatiri({ sonuc, numara }: { sonuc: TestSonucu; numara: number }) {
   const { buyukEkran } = useScreenSize();
   const tarih = okunabilirTarih(sonuc.tarih);
   const renk = renkBelirle(sonuc);
@@ -111,7 +118,7 @@ function SonucSatiri({ sonuc, numara }: { sonuc: TestSonucu; numara: number }) {
       </span>
     </div>
   );
-}
+});
 
 /** Redrawn only when what it shows changes (not for the tab bar's or the drop-down's own changes). */
 const Sonuclar = memo(function Sonuclar({
@@ -209,21 +216,31 @@ export function TestSonuclari({ unite }: { unite: number }) {
     setZamanSecimi(secim);
     setOkumaSirasi((n) => n + 1);
   };
-  const testSec = (secim: number) => {
-    if (secim === testSecimi) return;
-    setTestSecimi(secim);
-    setOkumaSirasi((n) => n + 1);
-  };
+  const testSec = useCallback(
+    (secim: number) => {
+      if (secim === testSecimi) return;
+      setTestSecimi(secim);
+      setOkumaSirasi((n) => n + 1);
+    },
+    [testSecimi],
+  );
 
+  // The tabs and the drop-down show a choice at once; the averages and the list follow it in a
+  // render that yields to the page (the panel is busy meanwhile), so a switch is no long task.
+  const gosterilenZaman = useDeferredValue(zamanSecimi);
+  const gosterilenTest = useDeferredValue(testSecimi);
   const sonuclar = okuma?.durum === 'hazir' ? okuma.sonuclar : null;
   const gorunum = useMemo(
     () =>
-      sonuclar && zamanSecimi !== null ? sonucGorunumu(model.suz(sonuclar, zamanSecimi, testSecimi)) : null,
-    [model, sonuclar, zamanSecimi, testSecimi],
+      sonuclar && gosterilenZaman !== null
+        ? sonucGorunumu(model.suz(sonuclar, gosterilenZaman, gosterilenTest))
+        : null,
+    [model, sonuclar, gosterilenZaman, gosterilenTest],
   );
   const bekliyor = zamanSecimi === null || okuma === null;
-  return (
-    <div className="test-sonuclari">
+  const izliyor = gosterilenZaman === zamanSecimi && gosterilenTest === testSecimi;
+  const ustCubuk = useMemo(
+    () => (
       <TopBar
         title={uniteBasligi(unite)}
         titleSize={buyukEkran ? 40 : 20}
@@ -232,11 +249,17 @@ export function TestSonuclari({ unite }: { unite: number }) {
         leadingSize={30}
         actions={<TestTuruSecimi deger={testSecimi} onSec={testSec} />}
       />
+    ),
+    [unite, buyukEkran, testSecimi, testSec],
+  );
+  return (
+    <div className="test-sonuclari">
+      {ustCubuk}
       <div
         className="ts-govde"
         role="tabpanel"
         id={PANEL_ID}
-        aria-busy={bekliyor}
+        aria-busy={bekliyor || !izliyor}
         style={{ background: gradientCss(Renkler.anaEkranRengi) }}
       >
         {bekliyor ? (
@@ -251,7 +274,7 @@ export function TestSonuclari({ unite }: { unite: number }) {
           <Sonuclar
             cubuklar={gorunum.cubuklar}
             liste={gorunum.liste}
-            filtre={`${zamanSecimi}/${testSecimi}`}
+            filtre={`${gosterilenZaman}/${gosterilenTest}`}
           />
         )}
       </div>
