@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import IconAllInclusive from '~icons/material-symbols/all-inclusive';
 import IconArrowDropDown from '~icons/material-symbols/arrow-drop-down';
 import IconCalendarToday from '~icons/material-symbols/calendar-today';
@@ -225,20 +225,13 @@ export function TestSonuclari({ unite }: { unite: number }) {
     [testSecimi],
   );
 
-  // The tabs and the drop-down show a choice at once; the averages and the list follow it in a
-  // render that yields to the page (the panel is busy meanwhile), so a switch is no long task.
-  const gosterilenZaman = useDeferredValue(zamanSecimi);
-  const gosterilenTest = useDeferredValue(testSecimi);
   const sonuclar = okuma?.durum === 'hazir' ? okuma.sonuclar : null;
   const gorunum = useMemo(
     () =>
-      sonuclar && gosterilenZaman !== null
-        ? sonucGorunumu(model.suz(sonuclar, gosterilenZaman, gosterilenTest))
-        : null,
-    [model, sonuclar, gosterilenZaman, gosterilenTest],
+      sonuclar && zamanSecimi !== null ? sonucGorunumu(model.suz(sonuclar, zamanSecimi, testSecimi)) : null,
+    [model, sonuclar, zamanSecimi, testSecimi],
   );
   const bekliyor = zamanSecimi === null || okuma === null;
-  const izliyor = gosterilenZaman === zamanSecimi && gosterilenTest === testSecimi;
   const ustCubuk = useMemo(
     () => (
       <TopBar
@@ -259,7 +252,7 @@ export function TestSonuclari({ unite }: { unite: number }) {
         className="ts-govde"
         role="tabpanel"
         id={PANEL_ID}
-        aria-busy={bekliyor || !izliyor}
+        aria-busy={bekliyor}
         style={{ background: gradientCss(Renkler.anaEkranRengi) }}
       >
         {bekliyor ? (
@@ -274,7 +267,7 @@ export function TestSonuclari({ unite }: { unite: number }) {
           <Sonuclar
             cubuklar={gorunum.cubuklar}
             liste={gorunum.liste}
-            filtre={`${gosterilenZaman}/${gosterilenTest}`}
+            filtre={`${zamanSecimi}/${testSecimi}`}
           />
         )}
       </div>
