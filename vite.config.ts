@@ -3,9 +3,20 @@ import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { gelistirmePolitikasiEklentisi } from './scripts/gelistirme_politikasi.ts';
+import { ilkParcalarEklentisi } from './scripts/ilk_parcalar.ts';
 import { kelimeDosyalari, kelimeDosyalariniAyir } from './scripts/kelime_dosyalari.ts';
 
 const THEME_RED = '#F44336';
+
+/**
+ * The libraries, in three chunks the entry evaluates one per task (src/giris.ts): as one chunk,
+ * its compile and evaluation were one task of over 100 ms on a slow phone.
+ */
+const KUTUPHANELER = [
+  { name: 'react', test: /[\\/]node_modules[\\/](react|scheduler)[\\/]/ },
+  { name: 'react-dom', test: /[\\/]node_modules[\\/]react-dom[\\/]/ },
+  { name: 'mobx', test: /[\\/]node_modules[\\/](mobx|mobx-react-lite)[\\/]/ },
+];
 
 /**
  * The installable web app: the manifest and a service worker (src/sw.ts) that precaches the
@@ -66,6 +77,7 @@ export default defineConfig(({ mode }) => ({
     Icons({ compiler: 'jsx', jsx: 'react' }),
     mode === 'android' ? null : webApp(),
     gelistirmePolitikasiEklentisi(),
+    ilkParcalarEklentisi({ uygulama: '/src/main.tsx', kutuphaneler: KUTUPHANELER.map((k) => k.name) }),
   ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
@@ -83,17 +95,11 @@ export default defineConfig(({ mode }) => ({
         // The libraries' functions nearly all run at start-up: compiled eagerly, as the chunk
         // streams in, off the page's thread, instead of one by one on it as they are first
         // called (V8's explicit compile hint; other engines read it as a comment).
-        postBanner: (chunk) => (chunk.name === 'kutuphaneler' ? '//# allFunctionsCalledOnLoad' : ''),
-        codeSplitting: {
-          groups: [
-            // The libraries change far less often than the app: a chunk of their own stays cached
-            // across the app's versions, and the app's own entry stays small.
-            {
-              name: 'kutuphaneler',
-              test: /[\\/]node_modules[\\/](react|react-dom|scheduler|mobx|mobx-react-lite)[\\/]/,
-            },
-          ],
-        },
+        postBanner: (chunk) =>
+          KUTUPHANELER.some((k) => k.name === chunk.name) ? '//# allFunctionsCalledOnLoad' : '',
+        // The libraries change far less often than the app: chunks of their own stay cached across
+        // the app's versions, and the app's own entry stays small.
+        codeSplitting: { groups: KUTUPHANELER },
       },
     },
   },

@@ -1,7 +1,26 @@
-// The page's entry: the libraries are evaluated with it, and the app (main.tsx, with its style
-// sheets in their usual order) in a chunk of its own, in a task of its own, so that neither
-// evaluation is one long task on a slow phone.
-import 'react-dom/client';
-import 'mobx-react-lite';
+// The page's entry. The libraries (each a chunk of its own, preloaded by the page) and then the
+// app (main.tsx, with its style sheets in their usual order) are evaluated one per task, so that
+// no evaluation is one long task on a slow phone.
+// A message, not a timer: a task of its own that no paused or slowed clock holds back.
+function sonrakiGorev(): Promise<void> {
+  return new Promise((coz) => {
+    const kanal = new MessageChannel();
+    kanal.port1.onmessage = () => {
+      kanal.port1.close();
+      coz();
+    };
+    kanal.port2.postMessage(undefined);
+  });
+}
 
-void import('./main');
+async function yukle(): Promise<void> {
+  await import('react');
+  await sonrakiGorev();
+  await import('react-dom/client');
+  await sonrakiGorev();
+  await import('mobx-react-lite');
+  await sonrakiGorev();
+  await import('./main');
+}
+
+void yukle();

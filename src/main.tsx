@@ -30,6 +30,8 @@ async function main(): Promise<void> {
   const kancalar = await testKancalari();
   // The one set of platform services; in the test build its hooks stand in for some of them.
   const platform = platformServisleri(kancalar?.testPlatformu());
+  // Laid out while the page was parsed (index.html); its work is done.
+  document.getElementById('ilk-yazi')?.remove();
   const root = createRoot(document.getElementById('root')!);
   await platform.systemUi.lockPortrait().catch(() => {});
   try {

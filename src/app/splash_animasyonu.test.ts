@@ -1,6 +1,14 @@
-import { describe, expect, it } from 'vitest';
-import { AnimationController, Curves, lerpArgb, ManualClock, SequencedAnimation } from '../animation';
-import { splashCizici, splashSirasi, type SplashKatmanlari } from './splash_animasyonu';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  AnimationController,
+  Cubic,
+  Curves,
+  lerpArgb,
+  ManualClock,
+  SequencedAnimation,
+  setCompositorAnimations,
+} from '../animation';
+import { splashiGoster, splashSirasi, splashStilleri, type SplashKatmanlari } from './splash_animasyonu';
 
 const MOR = 0xff2c1d56;
 const KIRMIZI = 0xffff5757;
@@ -9,7 +17,8 @@ function splashAnimasyonu(mantiksalYukseklik: number) {
   const clock = new ManualClock();
   const controller = new AnimationController({ duration: 0, ticker: clock });
   const sira = new SequencedAnimation(controller, splashSirasi(mantiksalYukseklik));
-  const stil = () => ({ style: { opacity: '', transform: '' } });
+  // Only the styles are written (no Web Animations here): plain objects stand in for the layers.
+  const stil = () => ({ style: { opacity: '', transform: '' } }) as unknown as HTMLElement;
   const k: SplashKatmanlari = {
     arkaPlanSonRengi: stil(),
     rozet: stil(),
@@ -17,11 +26,9 @@ function splashAnimasyonu(mantiksalYukseklik: number) {
     logo: stil(),
     surum: stil(),
   };
-  const ciz = splashCizici(sira, k);
-  controller.addListener(ciz);
-  void controller.forward();
   // As the screen does: the first frame is drawn before the controller first moves.
-  ciz();
+  splashiGoster(sira, mantiksalYukseklik, k);
+  void controller.forward();
   return { clock, controller, sira, k };
 }
 
@@ -88,5 +95,151 @@ describe('the first screen animation', () => {
       expect.closeTo(opacity2, 9),
       expect.closeTo(opacity2, 9),
     ]);
+  });
+});
+
+describe('the first screen animation on the compositor', () => {
+  afterEach(() => setCompositorAnimations(null));
+
+  /**
+   * A layer that records what is handed to it as Web Animations and every style written; its
+   * animations' time is `belge()` from their start (the document's clock) until paused.
+   */
+  function katman(belge: () => number) {
+    const animasyonlar: {
+      keyframes: Keyframe[];
+      sure: number;
+      duraklatildi: boolean;
+      currentTime: number;
+    }[] = [];
+    const yazilanlar: string[] = [];
+    const style = {
+      set opacity(v: string) {
+        yazilanlar.push(`opacity ${v}`);
+      },
+      set transform(v: string) {
+        yazilanlar.push(`transform ${v}`);
+      },
+    };
+    const animate = (keyframes: Keyframe[], ayar: KeyframeAnimationOptions) => {
+      const bas = belge();
+      let durdugu = 0;
+      const a = {
+        keyframes,
+        sure: Number(ayar.duration),
+        duraklatildi: false,
+        cancel: () => {},
+        pause: () => {
+          durdugu = belge() - bas;
+          a.duraklatildi = true;
+        },
+        get currentTime() {
+          return a.duraklatildi ? durdugu : belge() - bas;
+        },
+        set currentTime(ms: number) {
+          durdugu = ms;
+        },
+      };
+      animasyonlar.push(a);
+      return a;
+    };
+    return { animasyonlar, yazilanlar, eleman: { style, animate } as unknown as HTMLElement };
+  }
+
+  function kur(h: number, belge: (clock: ManualClock) => number) {
+    setCompositorAnimations(true);
+    const clock = new ManualClock();
+    const controller = new AnimationController({ duration: 0, ticker: clock });
+    const sira = new SequencedAnimation(controller, splashSirasi(h));
+    const katmanlar = {
+      arkaPlanSonRengi: katman(() => belge(clock)),
+      rozet: katman(() => belge(clock)),
+      rozetSonRengi: katman(() => belge(clock)),
+      logo: katman(() => belge(clock)),
+      surum: katman(() => belge(clock)),
+    };
+    const ayril = splashiGoster(sira, h, {
+      arkaPlanSonRengi: katmanlar.arkaPlanSonRengi.eleman,
+      rozet: katmanlar.rozet.eleman,
+      rozetSonRengi: katmanlar.rozetSonRengi.eleman,
+      logo: katmanlar.logo.eleman,
+      surum: katmanlar.surum.eleman,
+    });
+    void controller.forward();
+    return { clock, controller, sira, katmanlar, ayril };
+  }
+
+  /** The badge's rise in a transform the layers are given. */
+  const yukseklik = (transform: string) => Number(/translate3d\(0, (-?[\d.e-]+)px, 0\)/.exec(transform)![1]);
+
+  /**
+   * A property's value at `t` as the browser computes it from the keyframes: between the
+   * keyframes that name it, along the earlier one's easing (linear or a cubic Bézier).
+   */
+  function degerAt(kareler: Keyframe[], ozellik: 'opacity' | 'transform', t: number): number {
+    const sayi = (k: Keyframe) =>
+      ozellik === 'opacity' ? Number(k.opacity) : yukseklik(String(k.transform));
+    const adlanan = kareler.filter((k) => k[ozellik] !== undefined);
+    const sonraki = adlanan.findIndex((k) => Number(k.offset) >= t);
+    if (sonraki <= 0) return sayi(adlanan[Math.max(0, sonraki)]!);
+    const [a, b] = [adlanan[sonraki - 1]!, adlanan[sonraki]!];
+    const pay = (t - Number(a.offset)) / (Number(b.offset) - Number(a.offset));
+    const bezier = /^cubic-bezier\((.*)\)$/.exec(a.easing ?? '');
+    const [x1, y1, x2, y2] = (bezier?.[1] ?? '').split(',').map(Number);
+    const egri = bezier ? new Cubic(x1!, y1!, x2!, y2!).transform(pay) : pay;
+    return sayi(a) + (sayi(b) - sayi(a)) * egri;
+  }
+
+  it.each([
+    ['phone', 915],
+    ['tablet', 1280],
+  ])(
+    '%s: hands each layer the whole run once, at the values of every moment, and writes no style as it ticks',
+    (_c, h) => {
+      // The document's clock is the controller's.
+      const { clock, controller, sira, katmanlar, ayril } = kur(h, (c) => c.now);
+      const stiller = splashStilleri(sira);
+      const oncekiYazilar = Object.values(katmanlar).map((k) => k.yazilanlar.length);
+      for (let ms = 0; ms <= 3800; ms += 50) {
+        // Until the run ends (then the end picture is written once).
+        if (ms > 0) expect(Object.values(katmanlar).map((k) => k.yazilanlar.length)).toEqual(oncekiYazilar);
+        clock.setTime(ms);
+        const t = ms / 3800;
+        for (const [ad, k] of Object.entries(katmanlar) as [
+          keyof typeof katmanlar,
+          ReturnType<typeof katman>,
+        ][]) {
+          const { keyframes } = k.animasyonlar[0]!;
+          const beklenen = stiller[ad](t);
+          expect(degerAt(keyframes, 'opacity', t), `${ad} at ${ms} ms`).toBeCloseTo(beklenen.opacity!, 6);
+          if (beklenen.transform !== undefined) {
+            expect(degerAt(keyframes, 'transform', t)).toBeCloseTo(yukseklik(beklenen.transform), 6);
+          }
+        }
+      }
+      expect(katmanlar.rozet.yazilanlar.slice(-2)).toEqual([
+        `transform translate3d(0, ${-h / 2.5}px, 0)`,
+        'opacity 0',
+      ]);
+      for (const k of Object.values(katmanlar)) {
+        expect(k.animasyonlar.map((a) => [a.sure, a.duraklatildi])).toEqual([[3800, false]]);
+      }
+      expect(controller.status).toBe('completed');
+      ayril();
+    },
+  );
+
+  it('follows the controller when the document runs on a clock of its own', () => {
+    // The document's animations run ahead (its clock is not the page's, as under a test's clock).
+    const { clock, katmanlar, ayril } = kur(915, (c) => c.now * 3);
+    for (const ms of [400, 1200, 2800]) {
+      clock.setTime(ms);
+      for (const k of Object.values(katmanlar)) {
+        expect([k.animasyonlar[0]!.duraklatildi, k.animasyonlar[0]!.currentTime]).toEqual([true, ms]);
+        // Only the first picture was written.
+        expect(k.yazilanlar).toHaveLength(k === katmanlar.rozet ? 2 : 1);
+      }
+    }
+    ayril();
   });
 });

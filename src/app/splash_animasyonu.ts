@@ -1,10 +1,24 @@
-import { Curves, Interval, type SequencedAnimation, TweenSequence } from '../animation';
+import {
+  type CompositorStyle,
+  type ControllerRun,
+  Curves,
+  Interval,
+  type SequencedAnimation,
+  compositorAnimations,
+  TweenSequence,
+} from '../animation';
 import { Renkler } from '../models/renkler';
 
 export type SplashDegeri = 'konum' | 'renk1' | 'renk2' | 'opacity1' | 'opacity2';
 
+const YUKSELME_MS = 800;
 const RENK_BASI_MS = 800;
 const RENK_SONU_MS = 1600;
+const SOLMA_BASI_MS = 2400;
+const SOLMA_SONU_MS = 3200;
+const BELIRME_SONU_MS = 3800;
+
+const rozetKonumu = (konum: number) => `translate3d(0, ${-konum}px, 0)`;
 
 /** The five values of the first screen's animation; `konum` rises to two fifths of the height. */
 export function splashSirasi(mantiksalYukseklik: number): TweenSequence<SplashDegeri> {
@@ -13,7 +27,7 @@ export function splashSirasi(mantiksalYukseklik: number): TweenSequence<SplashDe
       from: -200,
       to: mantiksalYukseklik / 2.5,
       beginMs: 0,
-      endMs: 800,
+      endMs: YUKSELME_MS,
       curve: Curves.decelerate,
       kind: 'number',
     },
@@ -31,43 +45,155 @@ export function splashSirasi(mantiksalYukseklik: number): TweenSequence<SplashDe
       endMs: RENK_SONU_MS,
       kind: 'color',
     },
-    opacity1: { from: 1, to: 0, beginMs: 2400, endMs: 3200, kind: 'number' },
-    opacity2: { from: 0, to: 1, beginMs: 3200, endMs: 3800, kind: 'number' },
+    opacity1: { from: 1, to: 0, beginMs: SOLMA_BASI_MS, endMs: SOLMA_SONU_MS, kind: 'number' },
+    opacity2: { from: 0, to: 1, beginMs: SOLMA_SONU_MS, endMs: BELIRME_SONU_MS, kind: 'number' },
   });
 }
 
-/** What a frame writes to a layer. */
-export interface Stilli {
-  readonly style: Pick<CSSStyleDeclaration, 'opacity' | 'transform'>;
+/** The layers the animation moves. */
+export interface SplashKatmanlari<E = HTMLElement> {
+  /** Over the background in the colour `renk1` ends with. */
+  arkaPlanSonRengi: E;
+  rozet: E;
+  /** Over the badge in the colour `renk2` ends with. */
+  rozetSonRengi: E;
+  logo: E;
+  surum: E;
 }
 
-/** The layers whose styles the animation writes. */
-export interface SplashKatmanlari {
-  /** Over the background in the colour `renk1` ends with. */
-  arkaPlanSonRengi: Stilli;
-  rozet: Stilli;
-  /** Over the badge in the colour `renk2` ends with. */
-  rozetSonRengi: Stilli;
-  logo: Stilli;
-  surum: Stilli;
+type Stil = (deger: number) => CompositorStyle;
+
+/**
+ * What each layer shows at a controller value: transforms and opacities only, so no frame lays
+ * the page out or paints it again. The colours `renk1` and `renk2` move linearly from one colour
+ * to another, which is a cross-fade: the end colour's layer over the start colour's, at the share
+ * of the change done.
+ */
+export function splashStilleri(sira: SequencedAnimation<SplashDegeri>): SplashKatmanlari<Stil> {
+  const { sequence } = sira;
+  const renkAraligi = new Interval(RENK_BASI_MS / sequence.durationMs, RENK_SONU_MS / sequence.durationMs);
+  const renk: Stil = (t) => ({ opacity: renkAraligi.transform(t) });
+  const yazilar: Stil = (t) => ({ opacity: sequence.transform('opacity2', t) });
+  return {
+    arkaPlanSonRengi: renk,
+    rozetSonRengi: renk,
+    rozet: (t) => ({
+      transform: rozetKonumu(sequence.transform('konum', t)),
+      opacity: sequence.transform('opacity1', t),
+    }),
+    logo: yazilar,
+    surum: yazilar,
+  };
+}
+
+/** `Curves.decelerate`, 1 - (1 - t)², is a quadratic Bézier: the same curve raised to a cubic one. */
+const YAVASLAYAN = `cubic-bezier(${1 / 3}, ${2 / 3}, ${2 / 3}, 1)`;
+
+/**
+ * The whole animation (the controller from 0 to 1, linearly) as a few keyframes per layer, with
+ * the rise's curve as its easing: the same values as `splashStilleri` at every moment, and far
+ * less for the page to build than a sample per frame.
+ */
+export function splashKareleri(mantiksalYukseklik: number): SplashKatmanlari<Keyframe[]> {
+  const an = (ms: number) => ms / BELIRME_SONU_MS;
+  const tepe = rozetKonumu(mantiksalYukseklik / 2.5);
+  const renk: Keyframe[] = [
+    { offset: 0, opacity: 0 },
+    { offset: an(RENK_BASI_MS), opacity: 0 },
+    { offset: an(RENK_SONU_MS), opacity: 1 },
+    { offset: 1, opacity: 1 },
+  ];
+  const yazilar: Keyframe[] = [
+    { offset: 0, opacity: 0 },
+    { offset: an(SOLMA_SONU_MS), opacity: 0 },
+    { offset: 1, opacity: 1 },
+  ];
+  return {
+    arkaPlanSonRengi: renk,
+    rozetSonRengi: renk,
+    rozet: [
+      { offset: 0, transform: rozetKonumu(-200), opacity: 1, easing: YAVASLAYAN },
+      { offset: an(YUKSELME_MS), transform: tepe },
+      { offset: an(SOLMA_BASI_MS), opacity: 1 },
+      { offset: an(SOLMA_SONU_MS), opacity: 0 },
+      { offset: 1, transform: tepe, opacity: 0 },
+    ],
+    logo: yazilar,
+    surum: yazilar,
+  };
 }
 
 /**
- * What draws a frame: transforms and opacities only, so no frame lays the page out or paints it
- * again. The colours `renk1` and `renk2` move linearly from one colour to another, which is a
- * cross-fade: the end colour's layer over the start colour's, at the share of the change done.
+ * How far the compositor's animation may stand from the controller's time before it is made to
+ * follow the controller: more than the frame or two by which their starts differ.
  */
-export function splashCizici(sira: SequencedAnimation<SplashDegeri>, k: SplashKatmanlari): () => void {
-  const { durationMs } = sira.sequence;
-  const renkAraligi = new Interval(RENK_BASI_MS / durationMs, RENK_SONU_MS / durationMs);
+const SAPMA_MS = 50;
+
+function stilYaz(eleman: HTMLElement, { transform, opacity }: CompositorStyle): void {
+  if (transform !== undefined) eleman.style.transform = transform;
+  if (opacity !== undefined) eleman.style.opacity = String(opacity);
+}
+
+/**
+ * Shows the animation on the layers. The controller's whole run is handed to the compositor as
+ * one Web Animation per layer (splashKareleri), so the page's thread writes no style during the
+ * animation; the controller still ticks, and ends it. Should the two clocks part (the page's
+ * clock is not the document's, as under a test's clock), the animations are paused and set to
+ * the controller's time at each of its ticks. At rest, with reduced motion, for any other run and
+ * where there are no Web Animations, the styles are written from the controller's value.
+ * Returns the detachment.
+ */
+export function splashiGoster(
+  sira: SequencedAnimation<SplashDegeri>,
+  mantiksalYukseklik: number,
+  k: SplashKatmanlari,
+): () => void {
+  const { controller, sequence } = sira;
+  const stiller = splashStilleri(sira);
+  const kareler = splashKareleri(mantiksalYukseklik);
+  const adlar = Object.keys(stiller) as (keyof SplashKatmanlari)[];
+  let animasyonlar: Animation[] = [];
+  let izliyor = false;
+
+  const yaz = () => {
+    for (const ad of adlar) stilYaz(k[ad], stiller[ad](controller.value));
+  };
+  const birak = () => {
+    for (const a of animasyonlar) a.cancel();
+    animasyonlar = [];
+    izliyor = false;
+  };
+  const tamami = (run: ControllerRun) =>
+    run.from === 0 &&
+    run.target === 1 &&
+    run.curve === Curves.linear &&
+    run.durationMs === sequence.durationMs;
+  const onRun = (run: ControllerRun | undefined) => {
+    birak();
+    if (run && !run.jumps && compositorAnimations() && tamami(run)) {
+      const ayar: KeyframeAnimationOptions = { duration: run.durationMs, easing: 'linear', fill: 'forwards' };
+      animasyonlar = adlar.map((ad) => k[ad].animate(kareler[ad], ayar));
+      return;
+    }
+    yaz();
+  };
+  const onValue = () => {
+    if (animasyonlar.length === 0) return yaz();
+    const ms = controller.value * sequence.durationMs;
+    if (!izliyor && Math.abs(Number(animasyonlar[0]!.currentTime ?? 0) - ms) <= SAPMA_MS) return;
+    izliyor = true;
+    for (const a of animasyonlar) {
+      a.pause();
+      a.currentTime = ms;
+    }
+  };
+
+  yaz();
+  controller.addListener(onValue);
+  controller.addRunListener(onRun);
   return () => {
-    const renkPayi = String(renkAraligi.transform(sira.controller.value));
-    k.arkaPlanSonRengi.style.opacity = renkPayi;
-    k.rozetSonRengi.style.opacity = renkPayi;
-    k.rozet.style.transform = `translate3d(0, ${-sira.value('konum')}px, 0)`;
-    k.rozet.style.opacity = String(sira.value('opacity1'));
-    const yazilar = String(sira.value('opacity2'));
-    k.logo.style.opacity = yazilar;
-    k.surum.style.opacity = yazilar;
+    controller.removeListener(onValue);
+    controller.removeRunListener(onRun);
+    birak();
   };
 }

@@ -13,7 +13,7 @@ import { useRoute, useScreenSize } from '../state';
 import { Resim } from '../widgets/resim';
 import { HomePage } from './ana_kabuk';
 import { ekranlariOnceYukle } from './ekranlar';
-import { splashCizici, splashSirasi } from './splash_animasyonu';
+import { splashiGoster, splashSirasi } from './splash_animasyonu';
 import { gecisiPlanla } from './splash_gecisi';
 import './splash_screen.css';
 
@@ -74,8 +74,8 @@ export function adBoyutu(enBuyuk: number, genislik: number): number {
 /**
  * The first screen: a star badge rises over a changing background and fades, then the maker's
  * logo and name fade in; after six seconds the home shell takes its place. It also starts the
- * push set-up. Frames are drawn by writing styles from the controller's listener, without
- * rendering the component again. With reduced motion the end picture shows at once.
+ * push set-up. The animation runs on the compositor (splashiGoster), without rendering the
+ * component again. With reduced motion the end picture shows at once.
  */
 export function SplashScreen() {
   const { route, stack } = useRoute();
@@ -97,21 +97,21 @@ export function SplashScreen() {
 
   useLayoutEffect(() => {
     const sira = new SequencedAnimation(controller, splashSirasi(acilisYuksekligi));
-    const ciz = splashCizici(sira, {
+    const ayril = splashiGoster(sira, acilisYuksekligi, {
       arkaPlanSonRengi: arkaPlanSonRengi.current!,
       rozet: rozet.current!,
       rozetSonRengi: rozetSonRengi.current!,
       logo: logo.current!,
       surum: surum.current!,
     });
-    controller.addListener(ciz);
-    if (reducedMotion()) {
-      requestAnimationFrame(() => requestAnimationFrame(animasyondanSonraHazirla));
-    } else {
-      void controller.forward().then((bitti) => bitti && animasyondanSonraHazirla());
-    }
-    ciz();
-    return () => controller.removeListener(ciz);
+    // With reduced motion the preparations wait as long as the animation would have run.
+    let bekleme: ReturnType<typeof setTimeout> | undefined;
+    if (reducedMotion()) bekleme = setTimeout(animasyondanSonraHazirla, sira.sequence.durationMs);
+    else void controller.forward().then((bitti) => bitti && animasyondanSonraHazirla());
+    return () => {
+      clearTimeout(bekleme);
+      ayril();
+    };
   }, [controller, acilisYuksekligi]);
 
   useEffect(() => void locator.get(Bildirimler).messageListen(), []);

@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import IconAllInclusive from '~icons/material-symbols/all-inclusive';
 import IconArrowDropDown from '~icons/material-symbols/arrow-drop-down';
 import IconCalendarToday from '~icons/material-symbols/calendar-today';
@@ -52,7 +52,13 @@ const SATIR_ARALIGI = 4;
  * stay the full ones. The chip never grows past its side of the bar: a name too long for it is
  * cut short with an ellipsis instead of running into the arrow or the title.
  */
-function TestTuruSecimi({ deger, onSec }: { deger: number; onSec: (deger: number) => void }) {
+const TestTuruSecimi = memo(function TestTuruSecimi({
+  deger,
+  onSec,
+}: {
+  deger: number;
+  onSec: (deger: number) => void;
+}) {
   const { buyukEkran } = useScreenSize();
   const ok = buyukEkran ? 36 : 24;
   const secili = TEST_SECENEKLERI.find((s) => s.deger === deger) ?? TEST_SECENEKLERI[0];
@@ -74,9 +80,10 @@ function TestTuruSecimi({ deger, onSec }: { deger: number; onSec: (deger: number
       </select>
     </span>
   );
-}
+});
 
-function SonucSatiri({ sonuc, numara }: { sonuc: TestSonucu; numara: number }) {
+/** Drawn again only when its result or its number changes. */
+const SonucSatiri = memo(function SonucSatiri({ sonuc, numara }: { sonuc: TestSonucu; numara: number }) {
   const { buyukEkran } = useScreenSize();
   const tarih = okunabilirTarih(sonuc.tarih);
   const renk = renkBelirle(sonuc);
@@ -111,7 +118,7 @@ function SonucSatiri({ sonuc, numara }: { sonuc: TestSonucu; numara: number }) {
       </span>
     </div>
   );
-}
+});
 
 /** Redrawn only when what it shows changes (not for the tab bar's or the drop-down's own changes). */
 const Sonuclar = memo(function Sonuclar({
@@ -209,11 +216,14 @@ export function TestSonuclari({ unite }: { unite: number }) {
     setZamanSecimi(secim);
     setOkumaSirasi((n) => n + 1);
   };
-  const testSec = (secim: number) => {
-    if (secim === testSecimi) return;
-    setTestSecimi(secim);
-    setOkumaSirasi((n) => n + 1);
-  };
+  const testSec = useCallback(
+    (secim: number) => {
+      if (secim === testSecimi) return;
+      setTestSecimi(secim);
+      setOkumaSirasi((n) => n + 1);
+    },
+    [testSecimi],
+  );
 
   const sonuclar = okuma?.durum === 'hazir' ? okuma.sonuclar : null;
   const gorunum = useMemo(
@@ -222,8 +232,8 @@ export function TestSonuclari({ unite }: { unite: number }) {
     [model, sonuclar, zamanSecimi, testSecimi],
   );
   const bekliyor = zamanSecimi === null || okuma === null;
-  return (
-    <div className="test-sonuclari">
+  const ustCubuk = useMemo(
+    () => (
       <TopBar
         title={uniteBasligi(unite)}
         titleSize={buyukEkran ? 40 : 20}
@@ -232,6 +242,12 @@ export function TestSonuclari({ unite }: { unite: number }) {
         leadingSize={30}
         actions={<TestTuruSecimi deger={testSecimi} onSec={testSec} />}
       />
+    ),
+    [unite, buyukEkran, testSecimi, testSec],
+  );
+  return (
+    <div className="test-sonuclari">
+      {ustCubuk}
       <div
         className="ts-govde"
         role="tabpanel"

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import IconFormatColorText from '~icons/material-symbols/format-color-text';
 import IconFormatLineSpacing from '~icons/material-symbols/format-line-spacing';
 import IconHearing from '~icons/material-symbols/hearing';
@@ -13,6 +13,7 @@ import { MaterialCard } from '../widgets/material_card';
 import { Resim } from '../widgets/resim';
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { useBaglantiKapisi } from './baglanti_kapisi';
+import { sonrakiGorevde } from './sonraki_gorev';
 import {
   DinlemeTest,
   EslestirmeTest,
@@ -95,6 +96,14 @@ function TestKutusuKarti({ kutu, onTap }: { kutu: TestTuru; onTap: () => void })
 /** The wide tile under the quiz tiles: opens the unit's stored results; needs no connection. */
 export function TestSonuclariKutusu({ unite }: { unite: number }) {
   const { width, buyukEkran } = useScreenSize();
+  const bekleyen = useRef<() => void>(undefined);
+  useEffect(() => () => bekleyen.current?.(), []);
+  // The screen is opened in the task after the tap's: the tap's own work (its ripple, the
+  // browser's hit tests) and the new screen's first render are not one long task.
+  const ac = () => {
+    bekleyen.current?.();
+    bekleyen.current = sonrakiGorevde(() => void navigation.push(<TestSonuclari unite={unite} />));
+  };
   const gorselYuksekligi = gorselOlculeri(width, buyukEkran).yukseklik;
   const yaziBoyu = buyukEkran ? 40 : 28;
   return (
@@ -104,7 +113,7 @@ export function TestSonuclariKutusu({ unite }: { unite: number }) {
       elevation={8}
       className="us-sonuclar"
       style={{ height: gorselYuksekligi * 1.4 }}
-      onTap={() => void navigation.push(<TestSonuclari unite={unite} />)}
+      onTap={ac}
     >
       <Resim ad="chart" className="us-sonuclar-resim" style={{ width: width / 3 }} />
       <div className="us-sonuclar-yazi">

@@ -127,7 +127,9 @@ export const CustomSearchDelegate = observer(function CustomSearchDelegate({
             sayi={eslesenler.length}
             satirYuksekligi={satirYuksekligi}
             satir={listTileUret}
-            satirAnahtari={(i) => eslesenler[i]!.kelimeID}
+            // By place, not by word: a new query writes its words into the rows already in view
+            // (texts change, the cards stay) instead of taking them down and building new ones.
+            satirAnahtari={(i) => i}
             basaDonAnahtari={`${gorunum}:${query}`}
             label={gorunum === 'oneriler' ? 'Öneriler' : 'Sonuçlar'}
           />

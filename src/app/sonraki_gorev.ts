@@ -1,0 +1,17 @@
+/**
+ * Runs `is` in a task of its own, right after the current one (a message, not a timer: no paused
+ * or slowed clock holds it back). Returns what cancels it.
+ */
+export function sonrakiGorevde(is: () => void): () => void {
+  const kanal = new MessageChannel();
+  let iptal = false;
+  kanal.port1.onmessage = () => {
+    kanal.port1.close();
+    if (!iptal) is();
+  };
+  kanal.port2.postMessage(undefined);
+  return () => {
+    iptal = true;
+    kanal.port1.close();
+  };
+}
