@@ -1,17 +1,7 @@
 // The page's entry. The libraries (each a chunk of its own, preloaded by the page) and then the
 // app (main.tsx, with its style sheets in their usual order) are evaluated one per task, so that
 // no evaluation is one long task on a slow phone.
-// A message, not a timer: a task of its own that no paused or slowed clock holds back.
-function sonrakiGorev(): Promise<void> {
-  return new Promise((coz) => {
-    const kanal = new MessageChannel();
-    kanal.port1.onmessage = () => {
-      kanal.port1.close();
-      coz();
-    };
-    kanal.port2.postMessage(undefined);
-  });
-}
+import { sonrakiGorev } from './state/sonraki_gorev';
 
 async function yukle(): Promise<void> {
   await import('react');

@@ -1,4 +1,5 @@
 import type { AnimationController, ControllerRun } from './animation_controller';
+import { sonrakiGorevde } from '../state/sonraki_gorev';
 
 /**
  * What a view shows for a controller value: only properties the compositor animates on its own
@@ -42,7 +43,8 @@ export function runKeyframes(run: ControllerRun, style: (value: number) => Compo
   return keyframes;
 }
 
-function writeStyle(element: HTMLElement, { transform, opacity }: CompositorStyle): void {
+/** Writes a style to the element's own style (a property left out is left as it is). */
+export function writeStyle(element: HTMLElement, { transform, opacity }: CompositorStyle): void {
   if (transform !== undefined) element.style.transform = transform;
   if (opacity !== undefined) element.style.opacity = String(opacity);
 }
@@ -54,7 +56,6 @@ function writeStyle(element: HTMLElement, { transform, opacity }: CompositorStyl
 export type RunStartDelay = (start: (lateMs: number) => void) => () => void;
 
 const waiting = new Set<() => void>();
-let channel: MessageChannel | null = null;
 
 function startWaiting(): void {
   const all = [...waiting];
@@ -69,12 +70,8 @@ function startWaiting(): void {
 export const afterNextPaint: RunStartDelay = (start) => {
   const asked = performance.now();
   const entry = () => start(performance.now() - asked);
-  if (waiting.size === 0) {
-    channel ??= new MessageChannel();
-    channel.port1.onmessage = startWaiting;
-    // The frame callback runs before that frame's paint; the message it posts, after it.
-    requestAnimationFrame(() => channel?.port2.postMessage(0));
-  }
+  // The frame callback runs before that frame's paint; the task it asks for, after it.
+  if (waiting.size === 0) requestAnimationFrame(() => void sonrakiGorevde(startWaiting));
   waiting.add(entry);
   return () => void waiting.delete(entry);
 };

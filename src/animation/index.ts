@@ -41,4 +41,5 @@ export {
   runKeyframes,
   setCompositorAnimations,
   showOnCompositor,
+  writeStyle,
 } from './compositor';

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { BaglantiKontrolu } from '../services/baglanti_kontrolu';
 import { locator } from '../services/locator';
 import { useRoute, type RouteHandle } from '../state';
+import { sonrakiGorev } from '../state/sonraki_gorev';
 import { hataGoster } from '../widgets/platform_duyarli_alert_diyalog';
 
 export const BAGLANTI_HATASI = 'İnternet Bağlantınızı Kontrol Edin.';
@@ -9,10 +10,12 @@ export const BAGLANTI_HATASI = 'İnternet Bağlantınızı Kontrol Edin.';
 /**
  * Runs `ac` if the device is online, or tells the learner there is no connection. With the
  * menu's own route given, the answer of the check acts only while the menu is still the top
- * screen: not after the learner has left it, nor over a screen opened meanwhile.
+ * screen: not after the learner has left it, nor over a screen opened meanwhile. The screen opens
+ * in a task of its own, so the tap's work and the new screen's first render are not one long task.
  */
 export async function baglantiylaAc(ac: () => void, menu?: RouteHandle): Promise<void> {
   const bagli = await locator.get(BaglantiKontrolu).bagliMi();
+  await sonrakiGorev();
   if (menu && menu.stack.top !== menu.route) return;
   if (bagli) ac();
   else hataGoster(BAGLANTI_HATASI);

@@ -6,6 +6,7 @@ import {
   type SequencedAnimation,
   compositorAnimations,
   TweenSequence,
+  writeStyle,
 } from '../animation';
 import { Renkler } from '../models/renkler';
 
@@ -129,11 +130,6 @@ export function splashKareleri(mantiksalYukseklik: number): SplashKatmanlari<Key
  */
 const SAPMA_MS = 50;
 
-function stilYaz(eleman: HTMLElement, { transform, opacity }: CompositorStyle): void {
-  if (transform !== undefined) eleman.style.transform = transform;
-  if (opacity !== undefined) eleman.style.opacity = String(opacity);
-}
-
 /**
  * Shows the animation on the layers. The controller's whole run is handed to the compositor as
  * one Web Animation per layer (splashKareleri), so the page's thread writes no style during the
@@ -156,7 +152,7 @@ export function splashiGoster(
   let izliyor = false;
 
   const yaz = () => {
-    for (const ad of adlar) stilYaz(k[ad], stiller[ad](controller.value));
+    for (const ad of adlar) writeStyle(k[ad], stiller[ad](controller.value));
   };
   const birak = () => {
     for (const a of animasyonlar) a.cancel();

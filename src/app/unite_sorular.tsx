@@ -7,13 +7,13 @@ import { css, Renkler } from '../models/renkler';
 import { TEST_KATALOGU, type TestAnahtari, type TestIkonu, type TestTuru } from '../models/test_katalogu';
 import { uniteBasligi } from '../models/sabitler';
 import { navigation, useScreenSize } from '../state';
+import { sonrakiGorevde } from '../state/sonraki_gorev';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import type { Ikon } from '../widgets/ikonlu_secim_kutusu';
 import { MaterialCard } from '../widgets/material_card';
 import { Resim } from '../widgets/resim';
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { useBaglantiKapisi } from './baglanti_kapisi';
-import { sonrakiGorevde } from './sonraki_gorev';
 import {
   DinlemeTest,
   EslestirmeTest,

@@ -15,3 +15,8 @@ export function sonrakiGorevde(is: () => void): () => void {
     kanal.port1.close();
   };
 }
+
+/** Resolves in a task of its own, right after the current one (see `sonrakiGorevde`). */
+export function sonrakiGorev(): Promise<void> {
+  return new Promise((coz) => void sonrakiGorevde(coz));
+}
