@@ -178,7 +178,8 @@ function manualDelay() {
 describe('showOnCompositor with a start delay', () => {
   const style = (value: number) => ({ transform: value === 0 ? '' : `scale(${value})` });
 
-  it('starts the run when the delay ends, caught up by its lateness, the first frame standing meanwhile', () => {
+  /** A run forward on an attached element, its start put off, 30 ms into the run. */
+  function putOffRun() {
     setCompositorAnimations(true);
     const controller = new AnimationController({ duration: 600, ticker: clock });
     const { element, style: inline, animations } = fakeElement();
@@ -186,6 +187,11 @@ describe('showOnCompositor with a start delay', () => {
     showOnCompositor(controller, element, style, { startDelay: delay });
     void controller.forward();
     clock.advance(30);
+    return { controller, inline, animations, waiting, fire };
+  }
+
+  it('starts the run when the delay ends, caught up by its lateness, the first frame standing meanwhile', () => {
+    const { inline, animations, waiting, fire } = putOffRun();
     expect([animations.length, waiting(), inline.transform]).toEqual([0, 1, '']);
     fire(30);
     expect(animations).toHaveLength(1);
@@ -201,13 +207,7 @@ describe('showOnCompositor with a start delay', () => {
   ])(
     'a run %s before its start never starts; the style stands where the value is',
     (_, cut, transform, runs) => {
-      setCompositorAnimations(true);
-      const controller = new AnimationController({ duration: 600, ticker: clock });
-      const { element, style: inline, animations } = fakeElement();
-      const { delay, waiting, fire } = manualDelay();
-      showOnCompositor(controller, element, style, { startDelay: delay });
-      void controller.forward();
-      clock.advance(30);
+      const { controller, inline, animations, waiting, fire } = putOffRun();
       cut(controller);
       expect(inline.transform).toBe(transform);
       expect(waiting()).toBe(runs);
