@@ -2044,3 +2044,37 @@ Object.assign(
     };
   })(),
 );
+
+// --- units 6-10 drawings (seventh round)
+Object.assign(OWN_SET.icons, {
+  // A row of seated people seen from behind, heads and shoulders above the
+  // seat backs, filling the lower third of the box (an audience in front of
+  // whatever the picture puts above it).
+  'audience-backs': {
+    body: (() => {
+      const hair = ['#6d4534', '#1c1c1c', '#ffb02e', '#6d4534', '#1c1c1c'];
+      const shirt = ['#8d65c5', '#00a6ed', '#f8312f', '#00d26a', '#ff822d'];
+      return hair
+        .map((h, i) => {
+          const x = 3.4 + i * 6.3;
+          return (
+            `<path fill="${shirt[i]}" d="M${x - 3} 27.5a3 3 0 0 1 3-3.4a3 3 0 0 1 3 3.4z"/>` +
+            `<circle cx="${x}" cy="21.6" r="2.5" fill="${h}"/>`
+          );
+        })
+        .join('') + '<rect x="0" y="27" width="32" height="5" rx="1.2" fill="#ca0b4a"/>';
+    })(),
+  },
+  // A sofa seen from behind with someone sitting in it: the back of a head
+  // and shoulders above the backrest, facing away from the viewer.
+  'sofa-back-viewer': {
+    body:
+      '<path fill="#8d65c5" d="M10 21a6 5 0 0 1 12 0v3H10z"/>' +
+      '<circle cx="16" cy="13.6" r="4.6" fill="#6d4534"/>' +
+      '<path fill="#d6a089" d="M11.3 14.2a1.2 1.7 0 0 0 0 3.2zM20.7 14.2a1.2 1.7 0 0 1 0 3.2z"/>' +
+      '<rect x="3" y="19.5" width="26" height="10" rx="2.6" fill="#0074ba"/>' +
+      '<rect x="1" y="22" width="5" height="8.6" rx="2" fill="#00a6ed"/>' +
+      '<rect x="26" y="22" width="5" height="8.6" rx="2" fill="#00a6ed"/>' +
+      '<path fill="#1345b7" d="M4 30.6h2v1.4H4zM26 30.6h2v1.4h-2z"/>',
+  },
+});
