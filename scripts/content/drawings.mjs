@@ -2054,15 +2054,17 @@ Object.assign(OWN_SET.icons, {
     body: (() => {
       const hair = ['#6d4534', '#1c1c1c', '#ffb02e', '#6d4534', '#1c1c1c'];
       const shirt = ['#8d65c5', '#00a6ed', '#f8312f', '#00d26a', '#ff822d'];
-      return hair
-        .map((h, i) => {
-          const x = 3.4 + i * 6.3;
-          return (
-            `<path fill="${shirt[i]}" d="M${x - 3} 27.5a3 3 0 0 1 3-3.4a3 3 0 0 1 3 3.4z"/>` +
-            `<circle cx="${x}" cy="21.6" r="2.5" fill="${h}"/>`
-          );
-        })
-        .join('') + '<rect x="0" y="27" width="32" height="5" rx="1.2" fill="#ca0b4a"/>';
+      return (
+        hair
+          .map((h, i) => {
+            const x = 3.4 + i * 6.3;
+            return (
+              `<path fill="${shirt[i]}" d="M${x - 3} 27.5a3 3 0 0 1 3-3.4a3 3 0 0 1 3 3.4z"/>` +
+              `<circle cx="${x}" cy="21.6" r="2.5" fill="${h}"/>`
+            );
+          })
+          .join('') + '<rect x="0" y="27" width="32" height="5" rx="1.2" fill="#ca0b4a"/>'
+      );
     })(),
   },
   // A sofa seen from behind with someone sitting in it: the back of a head
