@@ -2080,7 +2080,14 @@ Object.assign(OWN_SET.icons, {
       '<path fill="none" stroke="#ffffff" stroke-width=".6" d="M9 15.4h14M9 18.8h14M9 22.2h14M9 25.6h14' +
       'M13.6 12v3.4M18.4 12v3.4M11.2 15.4v3.4M16 15.4v3.4M20.8 15.4v3.4M13.6 18.8v3.4M18.4 18.8v3.4' +
       'M11.2 22.2v3.4M16 22.2v3.4M20.8 22.2v3.4M13.6 25.6V29M18.4 25.6V29"/>' +
-      '<path fill="#b76a31" d="M8.4 11h15.2v1.4H8.4z"/>',
+      '<path fill="#b76a31" d="M8.4 11h15.2v1.4H8.4z"/>' +
+      // the climber astride the top, one leg still on the near side, the
+      // other already over, hands on the far edge
+      '<path fill="none" stroke="#433b6b" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" d="M16 9.4l-3.4 2l-.4 4.2M16 9.4l4 2.2l.8 4"/>' +
+      '<path fill="none" stroke="#00a6ed" stroke-width="3.4" stroke-linecap="round" d="M16 9l2.4-3.6"/>' +
+      '<path fill="none" stroke="#00a6ed" stroke-width="1.5" stroke-linecap="round" d="M18.4 5.8l3.2 4.2"/>' +
+      '<circle cx="21.8" cy="10.4" r=".9" fill="#ffb02e"/><circle cx="19.4" cy="3.2" r="2" fill="#ffb02e"/>' +
+      '<path fill="#a56953" d="M17.4 3a2 2 0 013.6-1c-1.2 0-2.4.3-3.6 1z"/>',
   },
   // A wide person, shown grey, on the right half of the box: placed in the
   // same box as a slim figure, it stands beside her at the same height.
