@@ -2080,3 +2080,68 @@ Object.assign(OWN_SET.icons, {
       '<path fill="#1345b7" d="M4 30.6h2v1.4H4zM26 30.6h2v1.4h-2z"/>',
   },
 });
+
+// --- units 1-5 drawings (seventh round)
+Object.assign(OWN_SET.icons, {
+  // One country in green inside its red border, grey neighbouring lands
+  // all round it across the border, and its capital as a ringed dot.
+  'country-bordered': {
+    body:
+      '<path fill="#d3d3d3" d="M1 8c3-2 6-.6 8.6-2.4c3-2 6 .2 9-1.6c3-1.4 6 .8 8.6-.2c2-.6 3.6.8 3.8 3V26c-2 2-4.4 1-6.6 2.8c-3 2.2-6 0-9 1.8c-3 1.2-6-.8-9 .2c-2.4.8-4.4-.4-5.4-2.4z"/>' +
+      '<path fill="none" stroke="#9b9b9b" stroke-width=".8" d="M8.6 5.6L9 10M22 4l-.6 5.4M31 17.6h-4.4M20 30.2l-.4-5.4M6 30.8l2-5.6M1.2 18h5"/>' +
+      '<path fill="#86d72f" stroke="#f8312f" stroke-width="1.2" stroke-linejoin="round" ' +
+      'd="M8 10.4c2.4-.8 4.4.6 6.6-.4c2.4-1 4.4-.6 6.4.6c1.6 1 3.2.6 4 2.4c.8 1.8-.4 3.6.4 5.4c.8 1.8-.2 3.6-1.8 4.4c-1.8.8-2.6 2.6-4.8 2.8c-2.2.2-3.6-1-5.8-.4c-2.2.6-4-.6-5-2.4c-1-1.8-.2-3.6-1.2-5.4c-1-1.8 0-3.6 1.2-4.6z"/>' +
+      '<circle cx="20.6" cy="19.4" r="1.5" fill="#ffffff" stroke="#f8312f" stroke-width=".9"/><circle cx="20.6" cy="19.4" r=".6" fill="#f8312f"/>',
+  },
+  // A person leaning hard into a big boulder, both hands on it, pushing it
+  // up a steep slope that rises to the right.
+  'boulder-push': {
+    body:
+      '<path fill="#86d72f" d="M0 31L32 11v21H0z"/><path fill="#00d26a" d="M0 32l32-20v3L4.8 32z"/>' +
+      '<circle cx="18.4" cy="12.8" r="5.6" fill="#9b9b9b"/>' +
+      '<path fill="#636363" d="M18.4 18.4a5.6 5.6 0 01-5.6-5.6c2 2.4 6 3.8 10.4 2.4a5.6 5.6 0 01-4.8 3.2z"/>' +
+      '<path fill="none" stroke="#433b6b" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round" d="M7.2 21.4L3 28.6M7.2 21.4l2.4 3l-1.6 2.2"/>' +
+      '<path fill="none" stroke="#00a6ed" stroke-width="4" stroke-linecap="round" d="M7.4 20.8l3.4-4.4"/>' +
+      '<path fill="none" stroke="#00a6ed" stroke-width="1.8" stroke-linecap="round" d="M10.8 16.6l2.2-.8M10.4 17.6l2.6 .4"/>' +
+      '<circle cx="13.2" cy="15.6" r="1" fill="#ffb02e"/><circle cx="13.4" cy="18" r="1" fill="#ffb02e"/>' +
+      '<circle cx="10.8" cy="13.2" r="2.3" fill="#ffb02e"/>' +
+      '<path fill="#a56953" d="M8.6 12.6a2.3 2.3 0 014-1.4c-1.2 0-2.6.4-4 1.4z"/>' +
+      '<path fill="none" stroke="#402a32" stroke-width=".5" stroke-linecap="round" d="M11.6 12.6l.8.3M11.4 14.2h1"/>' +
+      '<path fill="#433b6b" d="M1.8 28.2l2.6-.4l.2 1.2H2z"/><path fill="#433b6b" d="M7 26.2l2.4-.2v1.2H7z"/>',
+  },
+  // A tall brick wall standing on the ground; a climber goes over its top.
+  'high-wall': {
+    body:
+      '<path fill="#00d26a" d="M0 29h32v3H0z"/>' +
+      '<rect x="9" y="12" width="14" height="17" fill="#f8312f"/>' +
+      '<path fill="none" stroke="#ffffff" stroke-width=".6" d="M9 15.4h14M9 18.8h14M9 22.2h14M9 25.6h14' +
+      'M13.6 12v3.4M18.4 12v3.4M11.2 15.4v3.4M16 15.4v3.4M20.8 15.4v3.4M13.6 18.8v3.4M18.4 18.8v3.4' +
+      'M11.2 22.2v3.4M16 22.2v3.4M20.8 22.2v3.4M13.6 25.6V29M18.4 25.6V29"/>' +
+      '<path fill="#b76a31" d="M8.4 11h15.2v1.4H8.4z"/>' +
+      // the climber astride the top, one leg still on the near side, the
+      // other already over, hands on the far edge
+      '<path fill="none" stroke="#433b6b" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" d="M16 9.4l-3.4 2l-.4 4.2M16 9.4l4 2.2l.8 4"/>' +
+      '<path fill="none" stroke="#00a6ed" stroke-width="3.4" stroke-linecap="round" d="M16 9l2.4-3.6"/>' +
+      '<path fill="none" stroke="#00a6ed" stroke-width="1.5" stroke-linecap="round" d="M18.4 5.8l3.2 4.2"/>' +
+      '<circle cx="21.8" cy="10.4" r=".9" fill="#ffb02e"/><circle cx="19.4" cy="3.2" r="2" fill="#ffb02e"/>' +
+      '<path fill="#a56953" d="M17.4 3a2 2 0 013.6-1c-1.2 0-2.4.3-3.6 1z"/>',
+  },
+  // A wide person, shown grey, on the right half of the box: placed in the
+  // same box as a slim figure, it stands beside her at the same height.
+  'broad-person': {
+    body:
+      '<circle cx="25" cy="5" r="3.4" fill="#9b9b9b"/>' +
+      '<path fill="#9b9b9b" d="M18.4 12.2c0-2 1.6-3.4 3.6-3.4h6c2 0 3.6 1.4 3.6 3.4c.8 3.6.8 7.6 0 10.4h-2.4V31h-4.2v-7.6h-1V31h-4.2v-8.4h-2.4c-.8-2.8-.8-6.8 1-10.4z"/>',
+  },
+  // A machine half put together: its lower half built, the upper half
+  // still a dashed outline, a gear and bolts lying ready beside it.
+  'machine-half': {
+    body:
+      '<rect x="5" y="6" width="20" height="22" rx="2" fill="none" stroke="#0074ba" stroke-width=".9" stroke-dasharray="1.8 1.2"/>' +
+      '<path fill="#00a6ed" d="M5 17h20v9a2 2 0 01-2 2H7a2 2 0 01-2-2z"/>' +
+      '<rect x="7" y="19" width="8" height="6.6" rx="1" fill="#0074ba"/>' +
+      '<circle cx="19.8" cy="21" r="1.3" fill="#f8312f"/><circle cx="19.8" cy="24.6" r="1.3" fill="#00d26a"/>' +
+      '<path fill="#636363" d="M8.6 28h3v2.6h-3zm9.8 0h3v2.6h-3z"/>' +
+      '<rect x="26.6" y="26" width="1.4" height="3.6" rx=".4" fill="#9b9b9b"/><rect x="26" y="25.4" width="2.6" height="1.2" rx=".4" fill="#636363"/>',
+  },
+});
