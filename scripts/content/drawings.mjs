@@ -343,12 +343,6 @@ Object.assign(OWN_SET.icons, {
         return `<path stroke="#7d4533" stroke-width=".5" d="M1 ${y}h${i % 2 ? 1.6 : 3}"/>`;
       }).join(''),
   },
-  // A flight of steps rising to the right, for someone on the way up.
-  stairs: {
-    body:
-      '<path fill="#e19747" d="M1 31v-5h6v-5h6v-5h6v-5h6V6h6v25z"/>' +
-      '<path fill="#ffc883" d="M1 26h6v1.2H1zm6-5h6v1.2H7zm6-5h6v1.2h-6zm6-5h6v1.2h-6zm6-5h6v1.2h-6z"/>',
-  },
   // A closed passport: a dark red booklet with a golden globe on its cover.
   passport: {
     body:
@@ -500,15 +494,6 @@ Object.assign(OWN_SET.icons, {
 
 // --- units 1-5 drawings (third round)
 Object.assign(OWN_SET.icons, {
-  // A street-name plate on a pole: a blue sign with a white rim and a white
-  // name line, the way a street is named at its end.
-  'street-sign': {
-    body:
-      '<path fill="#9b9b9b" d="M15 9h2v22h-2z"/>' +
-      '<rect x="3" y="2" width="26" height="10" rx="1.5" fill="#0074ba"/>' +
-      '<rect x="4.2" y="3.2" width="23.6" height="7.6" rx="1" fill="none" stroke="#ffffff" stroke-width=".9"/>' +
-      '<path fill="#ffffff" d="M7 6h3v2H7zm4.5 0h5v2h-5zm6.5 0h3v2h-3zm4.5 0h2.5v2H22.5z"/>',
-  },
   // A road running away to the horizon: wide in front, a thread at the top,
   // for a place that lies far off (something tiny stands at its far end).
   'long-road': {
@@ -597,14 +582,6 @@ Object.assign(OWN_SET.icons, {
             `<path fill="#9b9b9b" d="M18 ${y - 1.4}h7.6v1H18zm0 2h5v1h-5z"/>`,
         )
         .join(''),
-  },
-  // A red subscribe button: a white person with a plus beside it.
-  'subscribe-button': {
-    body:
-      '<rect x="1" y="9" width="30" height="14" rx="7" fill="#f8312f"/>' +
-      '<circle cx="11" cy="13.6" r="2.4" fill="#ffffff"/>' +
-      '<path fill="#ffffff" d="M6.6 20.4c0-2.8 2-4.4 4.4-4.4s4.4 1.6 4.4 4.4z"/>' +
-      '<path fill="#ffffff" d="M20.6 11.6h2.2v3.3h3.3v2.2h-3.3v3.3h-2.2v-3.3h-3.3v-2.2h3.3z"/>',
   },
   // A sign-in form: a round user picture, a name field, a password field and a
   // green button with an arrow going in.
@@ -726,17 +703,6 @@ Object.assign(OWN_SET.icons, {
       '<path fill="#00a6ed" d="M18.2 9h5v3.6c0 .6-.4 1-1 1h-3c-.6 0-1-.4-1-1z"/>' +
       '<path fill="none" stroke="#00a6ed" stroke-width=".8" d="M20.7 14v6c0 3-1.6 4.4-4 5.6"/>',
   },
-  // A person lying flat on the floor, eyes shut, arms limp: someone who has fainted.
-  'lying-person': {
-    body:
-      '<path fill="#d3d3d3" d="M0 27h32v2H0z"/>' +
-      '<circle cx="5.6" cy="22.4" r="4" fill="#ffc83d"/>' +
-      '<path fill="#7d4533" d="M1.6 22.2a4 4 0 014-3.8c1 0 2 .4 2.6 1L3 24.8a4 4 0 01-1.4-2.6z"/>' +
-      '<path fill="none" stroke="#7d4533" stroke-width=".6" stroke-linecap="round" d="M5.6 22.6c.5.5 1.1.5 1.6 0M5.2 24.4c.6.3 1.3.3 1.8 0"/>' +
-      '<path fill="#0074ba" d="M9.6 19.6h10.6c1.2 0 2 .9 2 2v4c0 .8-.6 1.4-1.4 1.4H9.6z"/>' +
-      '<path fill="#433b6b" d="M22 20.6h8.4c.8 0 1.4.6 1.4 1.4v1.4H22zM22 23.8h8.4c.8 0 1.4.6 1.4 1.4v1.6H22z"/>' +
-      '<path fill="#ffc83d" d="M12 26.2h5.6c.6 0 1 .4 1 .8s-.4.8-1 .8H12z"/>',
-  },
   // A string of coloured pennant flags hung in a curve across the middle, so
   // that a scene can put fireworks above it and a crowd below.
   bunting: {
@@ -779,15 +745,6 @@ Object.assign(OWN_SET.icons, {
 
 // --- units 1-5 drawings (fifth round)
 Object.assign(OWN_SET.icons, {
-  // One country on a map: green land inside a red dashed border, grey
-  // neighbours beside it and sea below; a capital is pinned onto it.
-  'country-land': {
-    body:
-      '<rect x="1" y="3" width="30" height="26" rx="2" fill="#b4e2fb"/>' +
-      '<path fill="#d3d3d3" d="M3 3h26a2 2 0 012 2v9c-2-1.6-3.6-2.6-5.4-2.6c-2 0-3.2-1.8-5.6-2.2c-2.4-.4-4 .8-6.4.2C11 8.8 8.6 9.6 7 11.4C5.4 13 3.4 13.6 1 13.4V5a2 2 0 012-2z"/>' +
-      '<path fill="#86d72f" stroke="#f8312f" stroke-width=".9" stroke-dasharray="1.6 1" stroke-linejoin="round" ' +
-      'd="M1.8 14.2c2.6.2 4.2-.6 5.8-2.4c1.6-1.6 3.8-2.2 5.8-1.8c2.4.6 4-.6 6.4-.2c2.4.4 3.4 2.2 5.6 2.2c1.6 0 3.2 1 4.8 2.4c-.4 1.6-1.6 2.6-1.2 4.2c.4 1.8-.6 3.2-2.4 3.6c-1.8.4-2.6 1.8-4.6 1.8c-2 0-3-1.2-5-1c-2 .2-3.4 1.6-5.6 1.2c-2.2-.4-3-2-5-2.2c-1.6-.2-3.2-1-4.6-2.4z"/>',
-  },
   // An identity card: a photo on the left, lines beside it and one field
   // lit yellow with an empty box on its right, where a flag is placed
   // (x 0.6-0.9, y 0.52-0.7 of the box).
@@ -808,11 +765,6 @@ Object.assign(OWN_SET.icons, {
       '<path fill="#ffffff" stroke="#9b9b9b" stroke-width=".8" stroke-linejoin="round" d="M5 3h22a3 3 0 013 3v12a3 3 0 01-3 3H12l-6 6l1-6H5a3 3 0 01-3-3V6a3 3 0 013-3z"/>' +
       '<path fill="none" stroke="#0074ba" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round" d="M6 17.4l4.2-11l4.2 11M7.6 13.4h5.2M18 6.4v11"/>' +
       '<circle cx="21.6" cy="14" r="3.4" fill="none" stroke="#0074ba" stroke-width="1.8"/>',
-  },
-  'bubble-script': {
-    body:
-      '<path fill="#ffffff" stroke="#9b9b9b" stroke-width=".8" stroke-linejoin="round" d="M27 3H5a3 3 0 00-3 3v12a3 3 0 003 3h15l6 6l-1-6h2a3 3 0 003-3V6a3 3 0 00-3-3z"/>' +
-      '<path fill="none" stroke="#f8312f" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round" d="M16 4.8v2.2M8.6 8.6h14.8M19.8 8.8c-1 4.6-5 8-10 10M12.2 8.8c1 4.6 5 8 10 10"/>',
   },
   // A street seen from its middle: the road runs away between two rows of
   // house fronts, pavements on both sides.
@@ -883,48 +835,6 @@ Object.assign(OWN_SET.icons, {
         .join('') +
       '<path fill="#f8312f" d="M25.1 4l4.3 6.4h-2.6V24h-3.4V10.4h-2.6z"/>',
   },
-  // A cinema hall from the back row: a bright screen between curtains and
-  // rows of seats with the audience's heads seen from behind.
-  'cinema-hall': {
-    body: (() => {
-      const row = (y, n, w, h, r, heads) =>
-        Array.from({ length: n }, (_, i) => {
-          const x = 16 - (n * w) / 2 + i * w;
-          const hair = heads[i % heads.length];
-          return (
-            `<rect x="${(x + 0.3).toFixed(2)}" y="${y}" width="${(w - 0.6).toFixed(2)}" height="${h}" rx="${(w / 5).toFixed(2)}" fill="#ca0b4a"/>` +
-            (hair
-              ? `<path fill="#433b6b" d="M${(x + w / 2 - r * 1.5).toFixed(2)} ${y + r * 0.9}a${(r * 1.5).toFixed(2)} ${r} 0 01${(r * 3).toFixed(2)} 0z"/>` +
-                `<circle cx="${(x + w / 2).toFixed(2)}" cy="${(y - r * 0.5).toFixed(2)}" r="${r}" fill="${hair}"/>`
-              : '')
-          );
-        }).join('');
-      return (
-        '<rect x="0" y="0" width="32" height="32" rx="2" fill="#533566"/>' +
-        '<path fill="#ffffff" opacity=".18" d="M16 32L5 4h22z"/>' +
-        '<rect x="5" y="3" width="22" height="13" fill="#d6f0ff"/>' +
-        '<path fill="#00d26a" d="M5 16v-4c4-2.4 7-3 11-1.4s7 1 11-1v6.4z"/>' +
-        '<circle cx="22" cy="6.6" r="1.8" fill="#ffb02e"/>' +
-        '<path fill="#f8312f" d="M1.5 2h3.5v15.5c-1.2.8-2.4 1.2-3.5 1.4zM30.5 2H27v15.5c1.2.8 2.4 1.2 3.5 1.4z"/>' +
-        row(20, 7, 4, 1.8, 0.8, ['#7d4533', null, '#f9c23c', '#7d4533', '#1c1c1c', null, '#a56953']) +
-        row(23.6, 5, 5.6, 2.6, 1.2, ['#1c1c1c', '#f9c23c', '#7d4533', null, '#ff822d']) +
-        row(28.4, 4, 7.6, 3.6, 1.8, ['#7d4533', '#1c1c1c', null, '#f9c23c'])
-      );
-    })(),
-  },
-  // A finish line: two posts under a chequered banner, the tape broken in
-  // the middle where a runner has just gone through.
-  'finish-line': {
-    body:
-      '<path fill="#9b9b9b" d="M2 3h1.6v28H2zM28.4 3H30v28h-1.6z"/>' +
-      '<rect x="2" y="2" width="28" height="6" fill="#ffffff" stroke="#1c1c1c" stroke-width=".6"/>' +
-      Array.from(
-        { length: 14 },
-        (_, i) => `<path fill="#1c1c1c" d="M${2 + i * 2} ${i % 2 ? 5 : 2}h2v3h-2z"/>`,
-      ).join('') +
-      '<path fill="none" stroke="#f8312f" stroke-width="1" stroke-linecap="round" d="M3.6 20c3 .6 5.4 1.6 7.4 3.6M28.4 20c-3 .6-5.4 1.6-7.4 3.6"/>' +
-      '<path fill="#00d26a" d="M0 30h32v2H0z"/>',
-  },
   // A stage: a red curtain above and at both sides, a spotlight falling on a
   // wooden floor with a front edge.
   'award-stage': {
@@ -950,14 +860,6 @@ Object.assign(OWN_SET.icons, {
       '<path fill="#433b6b" d="M12 9c-5 3-8 8-8 13c0 5 5 8 12 8s12-3 12-8c0-5-3-10-8-13z"/>' +
       '<path fill="#321b41" d="M13 9l-1.6-4.6c1.6 1 3 1.2 4.6 0c1.6 1.2 3 1 4.6 0L19 9z"/>' +
       '<path fill="none" stroke="#636363" stroke-width=".7" d="M10 17c1.6 3 1.8 6 1 9M21 15c1 3 2 6 1 10"/>',
-  },
-  // A steep hillside with a big round boulder on it, to be pushed uphill.
-  'uphill-boulder': {
-    body:
-      '<path fill="#86d72f" d="M0 31L32 11v21H0z"/><path fill="#00d26a" d="M0 32l32-20v3L4.8 32z"/>' +
-      '<circle cx="19.4" cy="13.4" r="6" fill="#9b9b9b"/>' +
-      '<path fill="#636363" d="M19.4 19.4a6 6 0 01-6-6c2 2.6 6.4 4 11 2.6a6 6 0 01-5 3.4z"/>' +
-      '<path fill="none" stroke="#636363" stroke-width=".6" stroke-linecap="round" d="M17 10.6l1.6 1M21.6 12.6l.8-1.6"/>',
   },
   // A blackboard filled edge to edge with long formulas in chalk.
   'formula-board': {
@@ -1055,16 +957,6 @@ Object.assign(
       '<rect x="6" y="3.6" width="20" height="24.8" rx=".8" fill="#ffffff"/>' +
       '<rect x="13.5" y="2" width="5" height=".8" rx=".4" fill="#636363"/>';
     return {
-      // A neighbourhood on a map: streets, little blocks of houses and a dashed
-      // ring around the home in the middle, the area a home belongs to.
-      'neighbourhood-ring': {
-        body:
-          '<rect x="0" y="0" width="32" height="32" rx="3" fill="#c6f1a7"/>' +
-          '<path fill="none" stroke="#ffffff" stroke-width="2.4" d="M0 16.5h32M15.5 0v32M0 6c8 1 14 6 32 4"/>' +
-          '<g fill="#b4acbc"><rect x="2" y="19.5" width="4" height="3"/><rect x="8" y="25" width="4" height="3"/><rect x="24" y="20" width="4" height="3"/>' +
-          '<rect x="20" y="26" width="5" height="3"/><rect x="3" y="10" width="4" height="3"/><rect x="25" y="12" width="3.4" height="2.4"/></g>' +
-          '<circle cx="15.5" cy="16.5" r="12" fill="#ffffff" fill-opacity=".35" stroke="#f8312f" stroke-width="1" stroke-dasharray="2 1.4"/>',
-      },
       // A sign on a post at a door, framed in green: what it shows is allowed
       // there (the board is x 0.1-0.9, y 0.08-0.66 of the box).
       'green-sign': {
@@ -1131,38 +1023,6 @@ Object.assign(
           '<path fill="#00a6ed" d="M3 14h26v15H3z"/><path fill="#0074ba" d="M3 14h26v3H3z"/>' +
           '<path fill="#b4e2fb" d="M8 22h16v2H8z"/>' +
           '<path fill="#ffffff" stroke="#d3d3d3" stroke-width=".6" d="M10 15.6c0-4 2-7 6-11 2 3 1 5 4 6.4 2 1 2 3 2 4.6z"/>',
-      },
-      // An arm reaching up to the left from a shoulder at the lower right, in a
-      // pink sleeve, its hand laid flat, palm down, on something (a forehead).
-      'reaching-arm': {
-        body:
-          '<path fill="none" stroke="#f92f60" stroke-width="5" stroke-linecap="round" d="M29 28c-3-6-6.6-11-11.6-13"/>' +
-          '<path fill="#ffc83d" d="M17.6 12.6v4.8c-1.6.6-3.4.8-5 .8H4.2a1.2 1.2 0 010-2.4h2.2a1.2 1.2 0 010-2.4h-.8a1.2 1.2 0 010-2.4h1a1.2 1.2 0 011-1.8c2.4-.2 6.6-.2 10 .6z"/>' +
-          '<path fill="none" stroke="#e19747" stroke-width=".5" stroke-linecap="round" d="M6.4 15.4h4M5.6 13h4.4M8.4 11h2.8"/>',
-      },
-      // A sofa with someone sitting in it wrapped in a checked blanket up to
-      // the chin; the face goes above the blanket (x 0.2-0.56, y 0.1-0.46).
-      'sofa-blanket': {
-        body:
-          '<path fill="#0074ba" d="M3 14a3 3 0 013-3h20a3 3 0 013 3v8H3z"/>' +
-          '<path fill="#00a6ed" d="M1 19a2 2 0 014 0v9H1zM27 19a2 2 0 014 0v9h-4z"/><path fill="#00a6ed" d="M4 22h24v6H4z"/>' +
-          '<path fill="#433b6b" d="M3 28h2v2H3zm24 0h2v2h-2z"/>' +
-          '<path fill="#ffb02e" d="M11.6 14.6c-3 .4-5 2.6-5 5.6V27h15v-6.8c0-3-2-5.2-5-5.6z"/>' +
-          '<path fill="none" stroke="#f8312f" stroke-width=".7" d="M6.6 19h15M6.6 23h15M10 15v12M14 14.6V27M18 15v12"/>',
-      },
-      // A person from the shoulders to the waist, one hand gripping the other
-      // arm's elbow, which glows red with pain lines around it.
-      'elbow-held': {
-        body:
-          '<circle cx="6.4" cy="23" r="5.4" fill="#f8312f" fill-opacity=".7"/>' +
-          '<path fill="#00a6ed" d="M8 13c0-3 2-4.6 5-5.2L14 7.4h4l2 .4c3 .6 5 2.2 5 5.2V31H8z"/>' +
-          '<path fill="#ffc83d" d="M14 7.4h4c0 1.8-.9 3-2 3s-2-1.2-2-3z"/>' +
-          '<path fill="#0074ba" d="M8.4 12.4c-2.6 1-4 4-4 8.6v3.4h5z"/>' +
-          '<path fill="#0074ba" d="M4.6 21.2h14v4.2h-14z"/><circle cx="19.6" cy="23.3" r="2.3" fill="#ffc83d"/>' +
-          '<path fill="none" stroke="#0074ba" stroke-width="3.6" stroke-linecap="round" d="M23.6 13.6c-2.4 5.6-7.6 7.6-12.6 8.2"/>' +
-          '<ellipse cx="8" cy="22.4" rx="3.6" ry="2.6" fill="#ffc83d" transform="rotate(-20 8 22.4)"/>' +
-          '<path fill="none" stroke="#e19747" stroke-width=".5" stroke-linecap="round" d="M5.6 21.4l1.6 2.6M7.4 20.6l1.6 2.6M9.2 20l1.4 2.4"/>' +
-          '<path fill="none" stroke="#f8312f" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round" d="M1.6 15l1.2 2.4-1.4.8 1.6 2M.6 25.6l2.2-.4.2 1.6 2-.4M6.4 28.4l.4 1.8 1.6-.2.4 1.6"/>',
       },
       // A fresh cut: a red slit with a drop of blood running out of it.
       'cut-slit': {
@@ -1250,24 +1110,6 @@ Object.assign(
           '<path fill="#00a04a" d="M21.6 12.4c-2 1-4 2.6-5 4.6l1.4 1c1.2-1.4 2.8-2.6 4.6-3.4z"/>' +
           '<circle cx="16.6" cy="17.8" r="1.2" fill="#ffc83d"/>',
       },
-      // An attendance list on a clipboard: four names, three ticked green and
-      // the last being ticked now.
-      'roll-call': {
-        body:
-          '<rect x="4" y="2.4" width="24" height="29" rx="2" fill="#b76a31"/>' +
-          '<rect x="6" y="5" width="20" height="25" rx=".8" fill="#ffffff"/>' +
-          '<rect x="11" y="1" width="10" height="4" rx="1" fill="#9b9b9b"/>' +
-          [8, 13.4, 18.8, 24.2]
-            .map(
-              (y, i) =>
-                `<rect x="8" y="${y}" width="4" height="4" rx=".6" fill="#ffffff" stroke="#636363" stroke-width=".6"/>` +
-                `<path fill="#9b9b9b" d="M14 ${y + 1.4}h9.6v1.2H14z"/>` +
-                (i < 3
-                  ? `<path fill="none" stroke="#00d26a" stroke-width="1.2" stroke-linecap="round" stroke-linejoin="round" d="M8.8 ${y + 2}l1.2 1.4 2.4-3"/>`
-                  : ''),
-            )
-            .join(''),
-      },
       // A paper party hat, a striped cone with a pompom on top.
       'party-hat': {
         body:
@@ -1324,40 +1166,6 @@ Object.assign(
                 `<circle cx="13.8" cy="${y + 5.8}" r="1.9" fill="${i < 2 ? '#00d26a' : '#b4acbc'}"/>`,
             )
             .join(''),
-      },
-      // A phone screen of app tiles, one place in the grid left empty: its
-      // tile is lifted out, large, beside the phone.
-      'app-grid': {
-        body:
-          phone +
-          [
-            '#f8312f',
-            '#00a6ed',
-            '#ffb02e',
-            '#00d26a',
-            '#8d65c5',
-            null,
-            '#ff822d',
-            '#0074ba',
-            '#f9c23c',
-            '#00a6ed',
-            '#ca0b4a',
-            '#00d26a',
-          ]
-            .map((fill, i) => {
-              const x = 7.6 + (i % 3) * 6;
-              const y = 5.6 + Math.floor(i / 3) * 5.6;
-              return fill
-                ? `<rect x="${x}" y="${y}" width="4.8" height="4.4" rx="1.2" fill="${fill}"/>`
-                : `<rect x="${x}" y="${y}" width="4.8" height="4.4" rx="1.2" fill="none" stroke="#d3d3d3" stroke-width=".5" stroke-dasharray="1 .6"/>`;
-            })
-            .join(''),
-      },
-      // One app's tile: a rounded purple square with a white music note.
-      'app-tile': {
-        body:
-          '<rect x="2" y="2" width="28" height="28" rx="7" fill="#8d65c5"/>' +
-          '<path fill="#ffffff" d="M13 8.6l10-2.4v14.2a3.4 2.8 0 11-2-2.6v-7.4l-6 1.5v10.4a3.4 2.8 0 11-2-2.6z"/>',
       },
       // A red price-cut burst saying "-50%".
       'sale-burst': {
@@ -1479,16 +1287,6 @@ Object.assign(
       // Digital thermometers: a normal reading on a green screen, a high one on red.
       'thermometer-normal': { body: thermometer('36.6', '#c6f1a7', '#00a04a') },
       'thermometer-high': { body: thermometer('39.8', '#f8312f', '#ffffff') },
-      // A television seen from behind: its dark back with vents, the stand,
-      // and the screen's light spilling round its edges.
-      'tv-back': {
-        body:
-          '<rect x="0.6" y="4.6" width="30.8" height="19.8" rx="2" fill="#aee0fa"/>' +
-          '<rect x="1.6" y="5.6" width="28.8" height="17.8" rx="1.6" fill="#533566"/>' +
-          '<rect x="9" y="9" width="14" height="10" rx="1.4" fill="#433b6b"/>' +
-          '<path fill="none" stroke="#636363" stroke-width=".7" stroke-linecap="round" d="M11 11.2h10M11 13.4h10M11 15.6h10M11 17.8h10"/>' +
-          '<path fill="#433b6b" d="M13.6 23.4h4.8l1.4 5h-7.6z"/><rect x="9" y="28" width="14" height="2" rx="1" fill="#433b6b"/>',
-      },
       // A big red on-air dot sending waves out to both sides.
       'on-air-dot': {
         body:
@@ -1843,16 +1641,6 @@ Object.assign(OWN_SET.icons, {
       '<circle cx="16" cy="11" r="2.2" fill="#1c1c1c"/>' +
       '<path fill="#1c1c1c" d="M12.4 14.6c1-1 2.2-1.4 3.6-1.4s2.6.4 3.6 1.4l1 15.4h-9.2z"/>' +
       '<path fill="#1c1c1c" opacity=".6" d="M11.4 30h9.2l4.4 2H7z"/>',
-  },
-  // A blueprint: a blue sheet with a grid and the white outline of a new
-  // machine still on paper, an antenna and a dial.
-  blueprint: {
-    body:
-      '<rect x="2" y="4" width="28" height="24" rx="1" fill="#0074ba"/>' +
-      '<path fill="none" stroke="#00a6ed" stroke-width=".3" d="M2 10h28M2 16h28M2 22h28M9 4v24M16 4v24M23 4v24"/>' +
-      '<g fill="none" stroke="#ffffff" stroke-width=".8" stroke-dasharray="1.4 .6">' +
-      '<rect x="8" y="13" width="16" height="11" rx="1.4"/><circle cx="13" cy="18.4" r="2.6"/><path d="M12 13V7.4M18.4 16.4h3M18.4 19.4h3"/>' +
-      '</g><circle cx="12" cy="6.6" r="1.2" fill="none" stroke="#ffffff" stroke-width=".8"/>',
   },
 });
 

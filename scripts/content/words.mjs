@@ -1,5 +1,6 @@
 // Checks the word table and the picture table before anything is generated,
 // so that a typing mistake of an editor stops the build with a clear message.
+import { OWN_SET } from './drawings.mjs';
 import { parseExpression } from './icons.mjs';
 
 export const UNIT_COUNT = 10;
@@ -150,6 +151,19 @@ export function checkTables(words, pictures, confusables = []) {
       problems.push(`words line ${w.line}: sound "${w.ses}" already says "${known}"`);
     }
     textOfSound.set(w.ses, w.ingilizce);
+  }
+
+  // A drawing of our own that no picture draws is a leftover of a redraw.
+  const drawn = new Set();
+  for (const icon of iconOf.values()) {
+    try {
+      for (const part of parseExpression(icon).parts) drawn.add(part.ref);
+    } catch {
+      // reported with its row above
+    }
+  }
+  for (const name of Object.keys(OWN_SET.icons)) {
+    if (!drawn.has(`own:${name}`)) problems.push(`drawings: "${name}" is drawn in no picture; remove it`);
   }
   return { problems, iconOf };
 }
