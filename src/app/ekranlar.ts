@@ -47,32 +47,27 @@ const bosta = (is: () => void): (() => void) => {
 };
 
 /**
- * Asks for the chunks one at a time, each in an idle slot of its own once the one before has
- * arrived: a chunk's style sheet is applied to the whole page when it comes, so two arriving
- * together made one long idle task. All are in well before the hand-over. Returns what stops the
- * asking; a chunk that fails to load is left for its screen's first opening.
+ * Asks for every chunk, each in an idle slot of its own, without waiting for one to arrive
+ * before asking for the next: each arrives and is evaluated in a task of its own, and all are in
+ * well before the hand-over. Returns what stops the asking; a chunk that fails to load is left
+ * for its screen's first opening.
  */
 export function ekranlariOnceYukle(): () => void {
-  let durdu = false;
   let iptal = () => {};
+  const yuklemeler: Promise<unknown>[] = [];
   const sonraki = (i: number) => {
     const ekran = SIRA[i];
     if (!ekran) {
-      document.documentElement.setAttribute(EKRANLAR_YUKLENDI_OZELLIGI, '');
+      void Promise.allSettled(yuklemeler).then(() =>
+        document.documentElement.setAttribute(EKRANLAR_YUKLENDI_OZELLIGI, ''),
+      );
       return;
     }
     iptal = bosta(() => {
-      void ekran
-        .onceYukle()
-        .catch(() => {})
-        .then(() => {
-          if (!durdu) sonraki(i + 1);
-        });
+      yuklemeler.push(ekran.onceYukle().catch(() => {}));
+      sonraki(i + 1);
     });
   };
   sonraki(0);
-  return () => {
-    durdu = true;
-    iptal();
-  };
+  return () => iptal();
 }
