@@ -8,9 +8,28 @@ export const PARTI = 6;
 export const SAKIN_MS = 1500;
 /** After a failed fetch (offline, a server error), the wait before the next try. */
 export const HATA_BEKLEMESI_MS = 30_000;
-/** The beat that finds the page busy: a beat this much late means a long task ran. */
+/** Where long tasks are not told: a beat this much late means one ran. */
 const NABIZ_MS = 100;
 const GECIKME_MS = 50;
+
+function uzunGorevGozlemcisi(fn: () => void): PerformanceObserver | null {
+  const turler = typeof PerformanceObserver === 'function' ? PerformanceObserver.supportedEntryTypes : [];
+  if (!turler.includes('longtask')) return null;
+  const gozlemci = new PerformanceObserver(() => fn());
+  gozlemci.observe({ type: 'longtask', buffered: false });
+  return gozlemci;
+}
+
+/** The fallback: a timer that notices its own late beats; returns what stops it. */
+function gecikenNabiz(fn: () => void, simdi: () => number): () => void {
+  let beklenen = simdi() + NABIZ_MS;
+  const nabiz = setInterval(() => {
+    const su = simdi();
+    if (su - beklenen > GECIKME_MS) fn();
+    beklenen = su + NABIZ_MS;
+  }, NABIZ_MS);
+  return () => clearInterval(nabiz);
+}
 
 /** The page's state the stage follows; tests give fakes. */
 export interface SakinlikOrtami {
@@ -37,24 +56,14 @@ export function tarayiciSakinlikOrtami(): SakinlikOrtami {
     mesguliyet: (fn) => {
       const olaylar = ['pointerdown', 'keydown', 'wheel', 'touchstart'];
       for (const tur of olaylar) addEventListener(tur, fn, { capture: true, passive: true });
-      // Long-task entries are told late (in a quiet moment themselves); a late beat is not.
-      let beklenen = simdi() + NABIZ_MS;
-      const nabiz = setInterval(() => {
-        const su = simdi();
-        if (su - beklenen > GECIKME_MS) fn();
-        beklenen = su + NABIZ_MS;
-      }, NABIZ_MS);
-      let gozlemci: PerformanceObserver | null = null;
-      try {
-        gozlemci = new PerformanceObserver(() => fn());
-        gozlemci.observe({ type: 'longtask', buffered: false });
-      } catch {
-        // No long-task timing here: input and the beat still decide.
-      }
+      // Long-task entries reach the observer in a low-priority task, ahead of the idle period
+      // that decides, so nothing needs to run while the page is idle.
+      const gozlemci = uzunGorevGozlemcisi(fn);
+      const nabizDurdur = gozlemci ? null : gecikenNabiz(fn, simdi);
       return () => {
         for (const tur of olaylar) removeEventListener(tur, fn, { capture: true });
-        clearInterval(nabiz);
         gozlemci?.disconnect();
+        nabizDurdur?.();
       };
     },
     cevrimici: () => navigator.onLine,
