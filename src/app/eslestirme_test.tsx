@@ -1,4 +1,4 @@
-import { computed } from 'mobx';
+import { compareShallow, computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { Kelime } from '../models/kelime';
@@ -138,7 +138,22 @@ const TahtaKutusu = observer(function TahtaKutusu({
 }: TahtaKutusuProps) {
   const { width, height, buyukEkran } = useScreenSize();
   const kod = kareKodu(satir, sutun);
-  const eslesti = model.eslesenKareler.value[kod];
+  // The board's arrays are replaced whole on every tap; this box follows only its own entries,
+  // so a new array with this box's colour and state unchanged does not redraw it.
+  const [durumu] = useState(() =>
+    computed(
+      () => {
+        const eslesti = model.eslesenKareler.value[kod] ?? false;
+        return {
+          renk: model.kareRenkleri.value[kod] ?? model.bosRenk,
+          eslesti,
+          secili: eslesti ? undefined : model.seciliKareKodu.value === kod,
+        };
+      },
+      { equals: compareShallow },
+    ),
+  );
+  const { renk, eslesti, secili } = durumu.get();
   const { geribildirim } = geri;
   const tiklandiginda = useCallback<KutuTiklamaIslevi>(
     (yanlisController, dogruController) => {
@@ -152,10 +167,10 @@ const TahtaKutusu = observer(function TahtaKutusu({
       tiklandiginda={tiklandiginda}
       yukseklik={height / 14 + 16}
       genislik={width / 2.5 + 16}
-      renk={model.kareRenkleri.value[kod] ?? model.bosRenk}
+      renk={renk}
       yazi={sutun === 1 ? kelime.ingilizce : kelime.turkce}
       yaziStili={YAZI_STILLERI[buyukEkran ? 'buyukEkran' : 'telefon']}
-      secili={eslesti ? undefined : model.seciliKareKodu.value === kod}
+      secili={secili}
       devreDisi={eslesti}
     />
   );
