@@ -19,6 +19,7 @@ import type { YaziStili } from '../widgets/yazi_stili';
 import { TestUstCubugu } from '../widgets/test_ust_cubugu';
 import { AyriGozlem } from '../widgets/ayri_gozlem';
 import { Banner } from './banner';
+import { useIlkCizimdenSonra } from './ilk_cizim';
 import { KelimeKartiDugmesi, useTestBitisi } from './test_ekrani';
 import { testServisleri } from './test_servisleri';
 import './eslestirme_test.css';
@@ -77,10 +78,14 @@ interface TahtaProps {
 const Govde = observer(function Govde({ model, unite, geri, kutular }: TahtaProps & { unite: number }) {
   const { buyukEkran } = useScreenSize();
   const kartAlani = buyukEkran ? 70 : 40;
+  // The top half of the board first, the rest in a render of its own: opening the quiz is not
+  // one long task.
+  const tumu = useIlkCizimdenSonra();
+  const satirlar = tumu ? model.solKelimeler : model.solKelimeler.slice(0, Math.ceil(model.ciftSayisi / 2));
   return (
     <div className="et-govde" style={{ padding: buyukEkran ? 18 : 0 }}>
       <div className="et-esnek" />
-      {model.solKelimeler.map((sol, i) => (
+      {satirlar.map((sol, i) => (
         <div className="et-satir" key={i}>
           <TahtaKutusu model={model} geri={geri} kutular={kutular} satir={i + 1} sutun={1} kelime={sol} />
           <TahtaKutusu
