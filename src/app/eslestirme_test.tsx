@@ -1,4 +1,4 @@
-import { computed } from 'mobx';
+import { compareShallow, computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { Kelime } from '../models/kelime';
@@ -19,6 +19,7 @@ import type { YaziStili } from '../widgets/yazi_stili';
 import { TestUstCubugu } from '../widgets/test_ust_cubugu';
 import { AyriGozlem } from '../widgets/ayri_gozlem';
 import { Banner } from './banner';
+import { useIlkCizimdenSonra } from './ilk_cizim';
 import { KelimeKartiDugmesi, useTestBitisi } from './test_ekrani';
 import { testServisleri } from './test_servisleri';
 import './eslestirme_test.css';
@@ -77,10 +78,14 @@ interface TahtaProps {
 const Govde = observer(function Govde({ model, unite, geri, kutular }: TahtaProps & { unite: number }) {
   const { buyukEkran } = useScreenSize();
   const kartAlani = buyukEkran ? 70 : 40;
+  // The top half of the board first, the rest in a render of its own: opening the quiz is not
+  // one long task.
+  const tumu = useIlkCizimdenSonra();
+  const satirlar = tumu ? model.solKelimeler : model.solKelimeler.slice(0, Math.ceil(model.ciftSayisi / 2));
   return (
     <div className="et-govde" style={{ padding: buyukEkran ? 18 : 0 }}>
       <div className="et-esnek" />
-      {model.solKelimeler.map((sol, i) => (
+      {satirlar.map((sol, i) => (
         <div className="et-satir" key={i}>
           <TahtaKutusu model={model} geri={geri} kutular={kutular} satir={i + 1} sutun={1} kelime={sol} />
           <TahtaKutusu
@@ -138,7 +143,22 @@ const TahtaKutusu = observer(function TahtaKutusu({
 }: TahtaKutusuProps) {
   const { width, height, buyukEkran } = useScreenSize();
   const kod = kareKodu(satir, sutun);
-  const eslesti = model.eslesenKareler.value[kod];
+  // The board's arrays are replaced whole on every tap; this box follows only its own entries,
+  // so a new array with this box's colour and state unchanged does not redraw it.
+  const [durumu] = useState(() =>
+    computed(
+      () => {
+        const eslesti = model.eslesenKareler.value[kod] ?? false;
+        return {
+          renk: model.kareRenkleri.value[kod] ?? model.bosRenk,
+          eslesti,
+          secili: eslesti ? undefined : model.seciliKareKodu.value === kod,
+        };
+      },
+      { equals: compareShallow },
+    ),
+  );
+  const { renk, eslesti, secili } = durumu.get();
   const { geribildirim } = geri;
   const tiklandiginda = useCallback<KutuTiklamaIslevi>(
     (yanlisController, dogruController) => {
@@ -152,10 +172,10 @@ const TahtaKutusu = observer(function TahtaKutusu({
       tiklandiginda={tiklandiginda}
       yukseklik={height / 14 + 16}
       genislik={width / 2.5 + 16}
-      renk={model.kareRenkleri.value[kod] ?? model.bosRenk}
+      renk={renk}
       yazi={sutun === 1 ? kelime.ingilizce : kelime.turkce}
       yaziStili={YAZI_STILLERI[buyukEkran ? 'buyukEkran' : 'telefon']}
-      secili={eslesti ? undefined : model.seciliKareKodu.value === kod}
+      secili={secili}
       devreDisi={eslesti}
     />
   );

@@ -6,6 +6,7 @@ import { Renkler } from '../models/renkler';
 import { bosTiklama, useKutuTiklamalari } from '../widgets/kutu_animasyonu';
 import { SecenekKutusu } from '../widgets/secenek_kutusu';
 import type { SoruKutulariProps } from './test_ekrani';
+import { useIlkCizimdenSonra } from './ilk_cizim';
 import './secenek_kutulari.css';
 
 /** Box k (1 to 4) is handed to `secildi` as k. */
@@ -24,7 +25,8 @@ export const SecenekKutulari = observer(function SecenekKutulari({
   const tiklamalar = useKutuTiklamalari(secenekler.length, (i, yanlisController, dogruController) =>
     geribildirim.oynat(secildi(i + 1), () => ({ yanlisController, dogruController })),
   );
-  const kutular = secenekler.map((kelime, i) => (
+  const cizilsin = useIlkCizimdenSonra();
+  const kutular = (cizilsin ? secenekler : []).map((kelime, i) => (
     <SecenekKutusu
       key={i}
       genislik={boyut}

@@ -11,6 +11,7 @@ import { IkonDugmesi } from '../widgets/ikon_dugmesi';
 import { bosTiklama, useKutuTiklamalari } from '../widgets/kutu_animasyonu';
 import { harfKaresiKenarBoslugu, YazmaTestKutusu } from '../widgets/yazma_test_kutusu';
 import type { SoruKutulariProps } from './test_ekrani';
+import { useIlkCizimdenSonra } from './ilk_cizim';
 import './yazma_ekrani.css';
 
 /** Free space left and right of a row, and the least space between two boxes. */
@@ -76,11 +77,13 @@ export const HarfKutulari = observer(function HarfKutulari({
   const tiklamalar = useKutuTiklamalari(harfler.length, (i, yanlisController, dogruController) =>
     geribildirim.oynat(secildi(i), () => ({ yanlisController, dogruController })),
   );
-  useHarfKlavyesi(soru, (kutu) => {
+  const cizilsin = useIlkCizimdenSonra();
+  useHarfKlavyesi(soru, cizilsin, (kutu) => {
     const dugme = alan.current?.querySelector<HTMLElement>(`[data-harf-kutusu="${kutu}"] [role="button"]`);
     dugme?.click();
   });
 
+  if (!cizilsin) return <div ref={alan} className="harf-kutulari" />;
   const kutu = (i: number) => (
     <div key={i} data-harf-kutusu={i}>
       <YazmaTestKutusu
@@ -115,9 +118,10 @@ export const HarfKutulari = observer(function HarfKutulari({
  * the page meanwhile (a blank would otherwise also press the focused box). No input field is
  * focused, so no on-screen keyboard opens.
  */
-function useHarfKlavyesi(soru: YazmaSorusu, dokun: (kutu: number) => void): void {
+function useHarfKlavyesi(soru: YazmaSorusu, kutularVar: boolean, dokun: (kutu: number) => void): void {
   const { route, stack } = useRoute();
-  const ustte = stack.takesInput(route);
+  // Keys are taken once the boxes they tap are drawn.
+  const ustte = stack.takesInput(route) && kutularVar;
   const dokunRef = useRef(dokun);
   useEffect(() => {
     dokunRef.current = dokun;
