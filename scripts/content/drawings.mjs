@@ -1928,18 +1928,18 @@ Object.assign(OWN_SET.icons, {
     body:
       '<circle cx="16" cy="16" r="14.6" fill="#00a6ed"/>' +
       '<g stroke="#ffffff" stroke-width=".6" stroke-linejoin="round">' +
-      '<path fill="#f9c23c" d="M7.4 8.4c1.6-1.6 3.8-2.2 6-1.8l.6 4.2l-3.4 2.4l-3.8-.6c-.6-1.6-.4-3 .6-4.2z"/>' +
-      '<path fill="#00d26a" d="M13.4 6.6c2.6-.4 5 .4 6.6 1.8l-1.2 3.8l-4.8-1.4z"/>' +
-      '<path fill="#ff822d" d="M6.8 13l3.8.6l3.4-2.4l4.8 1.4l.4 4.2c-1.6 1.4-3.4 1.8-5 1.2l-3.6.6c-1.8-.4-3.2-1.6-3.8-3.2c-.4-.8-.4-1.6 0-2.4z"/>' +
-      '<path fill="#8d65c5" d="M20 8.4c1.8 1 3 2.6 3.2 4.6c.2 1.8-.6 3.4-1.6 4.4l-3-1l-.4-4.2z"/>' +
-      '<path fill="#86d72f" d="M11.4 19.4l3.4-.6c.8 1.8.6 4 1.4 5.8c.4 1.2 0 2.6-1 3.2c-1.6-.6-2.8-2.4-3.4-4.2c-.6-1.4-.8-2.8-.4-4.2z"/>' +
-      '<path fill="#f70a8d" d="M23.4 21.4c1.4-.6 3-.2 3.6 1c-.4 1.6-1.6 2.8-3.2 3.2c-.8-1.2-1-2.8-.4-4.2z"/>' +
+      '<path fill="#f9c23c" d="M4.6 10c1.6-2.6 4.6-4.4 8-4.4c1.4 0 2.4 .8 2.6 2l-.4 3.4l-4.4 1.2l-5.4-.4c-.6-.6-.6-1.2-.4-1.8z"/>' +
+      '<path fill="#ff822d" d="M4.4 11.8l5.4 .4l4.4-1.2l1 3.6c-.8 1.8-2.6 2.8-4.6 2.8c-2 0-3.6-.8-5-1.8c-.8-1-1.2-2.4-1.2-3.8z"/>' +
+      '<path fill="#8d65c5" d="M18.4 7.6c2.8-.6 5.8 .2 7.6 2.2l-1.6 3.6l-5.2 .2c-1-1.8-1.4-4-.8-6z"/>' +
+      '<path fill="#00d26a" d="M19.2 13.6l5.2-.2l1.6-3.6c1.4 1.6 2.2 3.6 2.2 5.8c-1 1.8-3 2.8-5 2.8c-1.8 0-3.2-.6-4-1.6z"/>' +
+      '<path fill="#86d72f" d="M9.6 18.4c2.4-.8 5.2-.6 7.2 .6c.6 2.4 0 5-1.4 7c-1 1.2-2.6 1.6-3.8 .8c-1.6-2.4-2.6-5.4-2-8.4z"/>' +
+      '<path fill="#f70a8d" d="M22 21.4c1.4-.6 3-.2 3.6 1c-.4 1.6-1.6 2.8-3.2 3.2c-.8-1.2-1-2.8-.4-4.2z"/>' +
       '</g>' +
       '<path fill="#ffffff" opacity=".3" d="M5 9a13 13 0 0 1 7-5.4a14.6 14.6 0 0 0-8.4 10.8A11 11 0 0 1 5 9z"/>' +
-      // flag poles standing in three of the lands, their tops at (11, 6.6),
-      // (19.6, 8.8) and (15, 13.6), for small flags hung at their tops
-      '<path stroke="#636363" stroke-width=".6" stroke-linecap="round" d="M11 6.6v4M19.6 8.8v4.2M15 13.6v4"/>' +
-      '<circle cx="11" cy="10.6" r=".6" fill="#636363"/><circle cx="19.6" cy="13" r=".6" fill="#636363"/><circle cx="15" cy="17.6" r=".6" fill="#636363"/>',
+      // flag poles standing in three of the lands, their tops at (8.6, 7.8),
+      // (21.6, 9.6) and (12, 19.4), for small flags hung at their tops
+      '<path stroke="#636363" stroke-width=".6" stroke-linecap="round" d="M8.6 7.8v5.8M21.6 9.6v5.8M12 19.4v5.6"/>' +
+      '<circle cx="8.6" cy="13.6" r=".6" fill="#636363"/><circle cx="21.6" cy="15.4" r=".6" fill="#636363"/><circle cx="12" cy="25" r=".6" fill="#636363"/>',
   },
   // A character's card from a story or a game: a framed portrait window
   // (the box's upper middle, x 8-24, y 4-19), a name strip and three
