@@ -902,10 +902,6 @@ Object.assign(OWN_SET.icons, {
       '<circle cx="20.4" cy="16.8" r="1.3" fill="#f8312f"/><circle cx="20.4" cy="20.6" r="1.3" fill="#00d26a"/>' +
       '<circle cx="20.4" cy="24.4" r="1.3" fill="#ffb02e"/>',
   },
-  // A workbench top with two legs, across the lower part of the box.
-  workbench: {
-    body: '<path fill="#e19747" d="M1 23h30v2.6H1z"/><path fill="#b76a31" d="M1 25.6h30v1H1zM3 26.6h2.4V32H3zm23.6 0H29V32h-2.4z"/>',
-  },
   // A small brass name plate on a stand, engraved with a name.
   'name-plate': {
     body:
@@ -1871,16 +1867,6 @@ Object.assign(OWN_SET.icons, {
 
 // --- units 1-5 drawings (seventh round)
 Object.assign(OWN_SET.icons, {
-  // One country in green inside its red border, grey neighbouring lands
-  // all round it across the border, and its capital as a ringed dot.
-  'country-bordered': {
-    body:
-      '<path fill="#d3d3d3" d="M1 8c3-2 6-.6 8.6-2.4c3-2 6 .2 9-1.6c3-1.4 6 .8 8.6-.2c2-.6 3.6.8 3.8 3V26c-2 2-4.4 1-6.6 2.8c-3 2.2-6 0-9 1.8c-3 1.2-6-.8-9 .2c-2.4.8-4.4-.4-5.4-2.4z"/>' +
-      '<path fill="none" stroke="#9b9b9b" stroke-width=".8" d="M8.6 5.6L9 10M22 4l-.6 5.4M31 17.6h-4.4M20 30.2l-.4-5.4M6 30.8l2-5.6M1.2 18h5"/>' +
-      '<path fill="#86d72f" stroke="#f8312f" stroke-width="1.2" stroke-linejoin="round" ' +
-      'd="M8 10.4c2.4-.8 4.4.6 6.6-.4c2.4-1 4.4-.6 6.4.6c1.6 1 3.2.6 4 2.4c.8 1.8-.4 3.6.4 5.4c.8 1.8-.2 3.6-1.8 4.4c-1.8.8-2.6 2.6-4.8 2.8c-2.2.2-3.6-1-5.8-.4c-2.2.6-4-.6-5-2.4c-1-1.8-.2-3.6-1.2-5.4c-1-1.8 0-3.6 1.2-4.6z"/>' +
-      '<circle cx="20.6" cy="19.4" r="1.5" fill="#ffffff" stroke="#f8312f" stroke-width=".9"/><circle cx="20.6" cy="19.4" r=".6" fill="#f8312f"/>',
-  },
   // A person leaning hard into a big boulder, both hands on it, pushing it
   // up a steep slope that rises to the right.
   'boulder-push': {
@@ -1931,5 +1917,68 @@ Object.assign(OWN_SET.icons, {
       '<circle cx="19.8" cy="21" r="1.3" fill="#f8312f"/><circle cx="19.8" cy="24.6" r="1.3" fill="#00d26a"/>' +
       '<path fill="#636363" d="M8.6 28h3v2.6h-3zm9.8 0h3v2.6h-3z"/>' +
       '<rect x="26.6" y="26" width="1.4" height="3.6" rx=".4" fill="#9b9b9b"/><rect x="26" y="25.4" width="2.6" height="1.2" rx=".4" fill="#636363"/>',
+  },
+});
+
+// --- eighth round
+Object.assign(OWN_SET.icons, {
+  // A globe cut into countries: each land a patch of its own colour with a
+  // white border line round it, on a blue sea.
+  'political-globe': {
+    body:
+      '<circle cx="16" cy="16" r="14.6" fill="#00a6ed"/>' +
+      '<g stroke="#ffffff" stroke-width=".6" stroke-linejoin="round">' +
+      '<path fill="#f9c23c" d="M4.6 10c1.6-2.6 4.6-4.4 8-4.4c1.4 0 2.4 .8 2.6 2l-.4 3.4l-4.4 1.2l-5.4-.4c-.6-.6-.6-1.2-.4-1.8z"/>' +
+      '<path fill="#ff822d" d="M4.4 11.8l5.4 .4l4.4-1.2l1 3.6c-.8 1.8-2.6 2.8-4.6 2.8c-2 0-3.6-.8-5-1.8c-.8-1-1.2-2.4-1.2-3.8z"/>' +
+      '<path fill="#8d65c5" d="M18.4 7.6c2.8-.6 5.8 .2 7.6 2.2l-1.6 3.6l-5.2 .2c-1-1.8-1.4-4-.8-6z"/>' +
+      '<path fill="#00d26a" d="M19.2 13.6l5.2-.2l1.6-3.6c1.4 1.6 2.2 3.6 2.2 5.8c-1 1.8-3 2.8-5 2.8c-1.8 0-3.2-.6-4-1.6z"/>' +
+      '<path fill="#86d72f" d="M9.6 18.4c2.4-.8 5.2-.6 7.2 .6c.6 2.4 0 5-1.4 7c-1 1.2-2.6 1.6-3.8 .8c-1.6-2.4-2.6-5.4-2-8.4z"/>' +
+      '<path fill="#f70a8d" d="M22 21.4c1.4-.6 3-.2 3.6 1c-.4 1.6-1.6 2.8-3.2 3.2c-.8-1.2-1-2.8-.4-4.2z"/>' +
+      '</g>' +
+      '<path fill="#ffffff" opacity=".3" d="M5 9a13 13 0 0 1 7-5.4a14.6 14.6 0 0 0-8.4 10.8A11 11 0 0 1 5 9z"/>' +
+      // flag poles standing in three of the lands, their tops at (8.6, 7.8),
+      // (21.6, 9.6) and (12, 19.4), for small flags hung at their tops
+      '<path stroke="#636363" stroke-width=".6" stroke-linecap="round" d="M8.6 7.8v5.8M21.6 9.6v5.8M12 19.4v5.6"/>' +
+      '<circle cx="8.6" cy="13.6" r=".6" fill="#636363"/><circle cx="21.6" cy="15.4" r=".6" fill="#636363"/><circle cx="12" cy="25" r=".6" fill="#636363"/>',
+  },
+  // A character's card from a story or a game: a framed portrait window
+  // (the box's upper middle, x 8-24, y 4-19), a name strip and three
+  // bars of the character's strengths.
+  'character-card': {
+    body:
+      '<rect x="5" y="1" width="22" height="30" rx="2.4" fill="#ffb02e"/>' +
+      '<rect x="6.4" y="2.4" width="19.2" height="27.2" rx="1.6" fill="#fff8e1"/>' +
+      '<rect x="8" y="4" width="16" height="15" rx="1" fill="#b4e2fb"/>' +
+      '<rect x="8" y="20.2" width="16" height="2.4" rx=".6" fill="#8d65c5"/>' +
+      '<path fill="#d3d3d3" d="M9 24h14v1.2H9zm0 2h14v1.2H9zm0 2h14v1.2H9z"/>' +
+      '<path fill="#f8312f" d="M9 24h11v1.2H9z"/><path fill="#00d26a" d="M9 26h7v1.2H9z"/><path fill="#00a6ed" d="M9 28h12.4v1.2H9z"/>',
+  },
+  // A row of plain grey town blocks along the bottom of the box, for one
+  // building that stands out above them.
+  'grey-town': {
+    body:
+      '<path fill="#d3d3d3" d="M0 20h5v12H0zm5 3h5v9H5zm17-4h5v13h-5zm5 3h5v10h-5z"/>' +
+      '<path fill="#b4acbc" d="M10 24h4v8h-4zm8-2h4v10h-4z"/>' +
+      '<path fill="#ffffff" d="M1.4 22h2v2h-2zm0 4h2v2h-2zm5 -1h2v2h-2zm17 -3h2v2h-2zm0 4h2v2h-2zm5 -1h2v2h-2zm0 4h2v2h-2z"/>' +
+      '<path fill="#9b9b9b" d="M0 30.6h32V32H0z"/>',
+  },
+  // A dashed trail that curves from the box's upper left down to an
+  // arrowhead at its lower right: an idea on its way to becoming a thing.
+  'idea-trail': {
+    body:
+      '<path fill="none" stroke="#ffb02e" stroke-width="1.6" stroke-linecap="round" stroke-dasharray="2 2.2" d="M3 4c10 0 18 6 20 17"/>' +
+      '<path fill="#ffb02e" d="M19.4 21.4l4.6 8l4-8.6z"/>',
+  },
+  // A thick quilt pulled up to the chin of someone lying in a bed drawn in
+  // the same box (fluent:bed at 0 0.14 0.86), with a patch stitched on it.
+  quilt: {
+    body:
+      '<path fill="#f8312f" d="M4.6 20.8c3-1.6 8-2 12-1.6c4 .3 8 .2 10.6 0c.6 0 1 .5 1 1v4.4c0 .8-.6 1.4-1.4 1.4H6c-.8 0-1.4-.6-1.4-1.4z"/>' +
+      '<path fill="#ca0b4a" d="M4.6 23.4h23.6v1.4c0 .6-.5 1-1 1H5.6c-.6 0-1-.4-1-1z"/>' +
+      '<rect x="18" y="20.2" width="4.4" height="3.2" rx=".6" fill="#ffb02e"/>',
+  },
+  // A soft yellow glow, for something that stands out from what is round it.
+  glow: {
+    body: '<circle cx="16" cy="16" r="15" fill="#fff478" opacity=".55"/><circle cx="16" cy="16" r="10" fill="#fff478" opacity=".6"/>',
   },
 });
