@@ -15,19 +15,40 @@ export const OWN_SET = {
         '<path fill="none" stroke="#d3883e" stroke-width=".7" d="M12.2 10.5h4.4M9.6 15h7.4M7 19.4h10.4M4.5 23.6h13.3"/>' +
         '<path fill="none" stroke="#b76a31" stroke-width=".7" d="M17.5 10.5l3.4.1M17.9 15l6 .1M18.3 19.4l8.3.1M18.6 23.6l9.4.1"/>',
     },
-    // A square of little coloured tiles in a grout frame.
+    // An old floor mosaic: small stone tiles setting a fish in blue water,
+    // its lower right corner broken away to the bare mortar bed.
     mosaic: {
       body: (() => {
-        const colours = [
-          ['#00a6ed', '#f8312f', '#ffb02e', '#00d26a'],
-          ['#ffb02e', '#0074ba', '#f9c23c', '#f8312f'],
-          ['#f8312f', '#f9c23c', '#00a6ed', '#0074ba'],
-          ['#00d26a', '#ffb02e', '#f8312f', '#00a6ed'],
+        const picture = [
+          '............',
+          '............',
+          '.....ooo....',
+          'o..oooooo...',
+          'oo.oooooooo.',
+          '.oooooooeoo.',
+          '.ooooyyyooo.',
+          'oo.oooooooo.',
+          'o..oooooo...',
+          '.....ooo....',
+          '............',
+          '............',
         ];
-        let tiles = '<rect x="2" y="2" width="28" height="28" rx="2" fill="#d3d3d3"/>';
-        colours.forEach((row, r) =>
-          row.forEach((fill, c) => {
-            tiles += `<rect x="${3.5 + c * 6.5}" y="${3.5 + r * 6.5}" width="5.5" height="5.5" rx=".8" fill="${fill}"/>`;
+        const fills = { o: '#ff822d', y: '#ffb02e', e: '#1c1c1c' };
+        const water = ['#00a6ed', '#26b1f2', '#00a6ed', '#5bc0f8'];
+        // tiles past this jagged line have fallen out
+        const broken = (r, c) => r + c > [19, 18, 17, 19, 18, 17][c % 6];
+        let tiles =
+          '<rect x="1" y="1" width="30" height="30" rx="1.4" fill="#c9a27a"/>' +
+          '<path fill="#f3e0c4" d="M31 19.6l-2 1.4l.4 2.4l-2.6 1l.2 2.6l-2.8 1l-.2 2.4l-2.6.6l-.6.6H31z"/>' +
+          '<path fill="none" stroke="#b76a31" stroke-width=".5" d="M29 24.6l-1.6 1.6M26 28.4l-1.4.6"/>';
+        picture.forEach((row, r) =>
+          [...row].forEach((key, c) => {
+            if (broken(r, c)) return;
+            // the fish's outer tiles are set darker, so its outline reads
+            const edge =
+              key === 'o' && [-1, 1].some((d) => picture[r + d]?.[c] === '.' || row[c + d] === '.');
+            const fill = edge ? '#d73a1d' : (fills[key] ?? water[(r * 3 + c * 5) % 4]);
+            tiles += `<rect x="${1.4 + c * 2.45}" y="${1.4 + r * 2.45}" width="2.1" height="2.1" rx=".35" fill="${fill}"/>`;
           }),
         );
         return tiles;
@@ -1980,5 +2001,62 @@ Object.assign(OWN_SET.icons, {
   // A soft yellow glow, for something that stands out from what is round it.
   glow: {
     body: '<circle cx="16" cy="16" r="15" fill="#fff478" opacity=".55"/><circle cx="16" cy="16" r="10" fill="#fff478" opacity=".6"/>',
+  },
+});
+
+// --- ninth round
+Object.assign(OWN_SET.icons, {
+  // A web browser window: three window dots, an address bar with a globe,
+  // and a page laid out as a banner, a column of text and a side panel.
+  'browser-window': {
+    body:
+      '<rect x="1" y="3" width="30" height="26" rx="2" fill="#433b6b"/>' +
+      '<rect x="2.2" y="9.4" width="27.6" height="18.4" rx=".8" fill="#ffffff"/>' +
+      '<circle cx="4.2" cy="5.4" r=".9" fill="#f8312f"/><circle cx="6.8" cy="5.4" r=".9" fill="#ffb02e"/><circle cx="9.4" cy="5.4" r=".9" fill="#00d26a"/>' +
+      '<rect x="11.6" y="4.1" width="17.6" height="3.8" rx="1.9" fill="#ffffff"/>' +
+      '<circle cx="13.6" cy="6" r="1.1" fill="#00a6ed"/><path fill="#9b9b9b" d="M15.6 5.4h10v1.2h-10z"/>' +
+      '<rect x="3.6" y="10.8" width="24.8" height="5" rx=".6" fill="#00a6ed"/>' +
+      '<path fill="#00d26a" d="M4.8 15.8l3.4-3.4l2.6 2.6l1.6-1.4l2 2.2z"/><circle cx="24.8" cy="12.8" r="1.4" fill="#ffe066"/>' +
+      '<path fill="#d3d3d3" d="M3.6 17.4h14.6v1.3H3.6zm0 2.6h14.6v1.3H3.6zm0 2.6h11v1.3h-11z"/>' +
+      '<rect x="20" y="17.4" width="8.4" height="4" rx=".6" fill="#ffb02e"/><rect x="20" y="22.4" width="8.4" height="4" rx=".6" fill="#8d65c5"/>' +
+      '<rect x="3.6" y="24.8" width="6" height="1.8" rx=".9" fill="#f8312f"/>',
+  },
+  // A profile card drawn shut: two curtains on a rod closed over the photo,
+  // the details below blacked out, a closed eye on the curtains.
+  'hidden-profile': {
+    body:
+      '<rect x="3" y="2" width="26" height="28" rx="2.4" fill="#ffffff" stroke="#d3d3d3" stroke-width=".8"/>' +
+      '<path fill="#8d65c5" d="M5 4.6h10.8v13.2H7.6c-1.6 0-2.6-1-2.6-2.6zM16.2 4.6H27v10.6c0 1.6-1 2.6-2.6 2.6h-8.2z"/>' +
+      '<path fill="none" stroke="#6b4ba8" stroke-width=".6" d="M8.6 5v12.4M12.4 5v12.6M19.6 5v12.6M23.4 5v12.4"/>' +
+      '<path fill="#533566" d="M4 3.4h24v1.8H4z"/>' +
+      '<path fill="none" stroke="#ffffff" stroke-width="1.1" stroke-linecap="round" d="M12.4 10.2c2 2 5.2 2 7.2 0M13.4 11.6l-.8 1.4M16 12.2v1.6M18.6 11.6l.8 1.4"/>' +
+      '<path fill="#433b6b" d="M7 20h18v2.4H7zm0 3.8h18v2.4H7z"/>',
+  },
+  // A pale wisp rising from the box's lower middle and widening upward, for
+  // a story that comes alive out of a book.
+  'tale-mist': {
+    body: '<path fill="#b4a4e0" opacity=".55" d="M14 31c-1.4-3 1.6-5-.2-8s-4-3.6-4.6-7.4C8.4 10.6 11 6 16 4c6-1.6 11 2 10.4 7.4c-.4 3.4-3.6 4.4-5.2 7c-1.6 2.6 1.4 5.6-.4 8.2c-1 1.6-1.8 3-2.4 4.4z"/>',
+  },
+  // A copper bowl tipped forward at the box's lower left, its water flung in
+  // an arc to the right: the water poured after someone setting off.
+  'water-toss': {
+    body:
+      '<path fill="#00a6ed" opacity=".9" d="M9.4 19.6c2-6.6 8-11.6 15.4-12.2c2.2-.2 4 .2 5.4 1c-2 .4-4 .4-6 1c-5.6 1.6-9.6 5.6-11.6 10.4z"/>' +
+      '<path fill="#00a6ed" d="M26.4 12.6a1.4 1.8 0 1 0 2.8 0c0-1-1.4-2.6-1.4-2.6s-1.4 1.6-1.4 2.6zM21.6 16a1.2 1.6 0 1 0 2.4 0c0-.9-1.2-2.2-1.2-2.2s-1.2 1.3-1.2 2.2zM28 18.4a1.1 1.4 0 1 0 2.2 0c0-.8-1.1-2-1.1-2s-1.1 1.2-1.1 2z"/>' +
+      '<g transform="rotate(-32 8 24)"><path fill="#e19747" d="M1.4 21.4h13.2c0 4.6-3 7.6-6.6 7.6s-6.6-3-6.6-7.6z"/>' +
+      '<path fill="#b76a31" d="M1 20.4h14v1.6H1z"/><path fill="#ffc883" d="M3.4 23.6c.6 1.8 1.8 3 3.4 3.4c-2.2 0-3.6-1.6-3.4-3.4z"/></g>',
+  },
+  // Someone seen from the side, bent forward at the waist, one hand on a
+  // knee and the other pressed to the small of the back, red pain lines
+  // round it; the face is drawn in the same box at (18.4-30, 2-13.6).
+  'back-held': {
+    body:
+      '<path fill="#636363" d="M6.4 17h6.4l.4 14h-3l-.8-8.4l-1.4 8.4H5z"/>' +
+      '<path fill="none" stroke="#00a6ed" stroke-width="8" stroke-linecap="round" d="M9.6 17l9.4-5"/>' +
+      '<path fill="none" stroke="#0074ba" stroke-width="2.6" stroke-linecap="round" d="M19.4 12.6l-2 7.4"/>' +
+      '<circle cx="17.2" cy="21" r="1.7" fill="#ffb02e"/>' +
+      '<path fill="none" stroke="#0074ba" stroke-width="2.6" stroke-linecap="round" d="M18.4 10.6c-2.6-.4-5 .6-6.4 2.2"/>' +
+      '<ellipse cx="10.4" cy="13.4" rx="2.4" ry="1.7" fill="#ffb02e" transform="rotate(-28 10.4 13.4)"/>' +
+      '<path fill="none" stroke="#f8312f" stroke-width="1.2" stroke-linecap="round" stroke-linejoin="round" d="M6.6 9.6l-1.2-1.8l1.2-.4l-1.2-1.8M4.4 12.6l-2-.4l.6-1.1l-2-.4M4.6 16.2l-2 .8"/>',
   },
 });
