@@ -39,6 +39,10 @@ export class ListenerList<F extends (...args: never[]) => void> {
     this.listeners = [];
   }
 
+  get isEmpty(): boolean {
+    return this.listeners.length === 0;
+  }
+
   notify(...args: Parameters<F>): void {
     for (const listener of [...this.listeners]) {
       if (this.listeners.includes(listener)) listener(...args);

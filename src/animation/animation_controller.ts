@@ -35,6 +35,8 @@ interface Run {
   readonly jumps: boolean;
   readonly handle: TickerHandle;
   readonly settle: (finished: boolean) => void;
+  /** Whether it ticks every frame: while some value listener follows every frame. */
+  everyFrame: boolean;
 }
 
 type Direction = 'forward' | 'reverse';
@@ -59,6 +61,12 @@ export type RunListener = (run: ControllerRun | undefined) => void;
  * Drives a value from 0 to 1 over time. Once disposed, every call is a no-op
  * (runs settle at once with `false`), so late async work that still holds a
  * controller of a screen that is gone does nothing.
+ *
+ * Value listeners come in two kinds. Those added with `addListener` follow every frame of a run.
+ * Those added with `addRestListener` are told of every change but a run's frames: a value set,
+ * a jump, the value a run ends or stops at. A run that no listener follows every frame asks for
+ * no frames: it takes its start from its first frame and ends on a timer, and `value` is worked
+ * out from the time when read. Views that hand runs to the compositor listen at rest.
  */
 export class AnimationController implements Animation<number> {
   private currentValue: number;
@@ -70,6 +78,9 @@ export class AnimationController implements Animation<number> {
   private disposed = false;
   private readonly ticker: Ticker;
   private readonly valueListeners = new ListenerList<ValueListener>();
+  private readonly restListeners = new ListenerList<ValueListener>();
+  /** The value rest listeners were last told: a run's frames move away from it unheard. */
+  private restValue: number;
   private readonly statusListeners = new ListenerList<StatusListener>();
   private readonly runListeners = new ListenerList<RunListener>();
 
@@ -78,11 +89,14 @@ export class AnimationController implements Animation<number> {
     this.reverseDuration = options.reverseDuration;
     this.ticker = options.ticker ?? getDefaultTicker();
     this.currentValue = clampUnit(options.value ?? 0);
+    this.restValue = this.currentValue;
     this.currentStatus = this.restingStatus();
   }
 
+  /** Exact at any moment of a run that does not tick every frame; else as of the last frame. */
   get value(): number {
-    return this.currentValue;
+    const run = this.run;
+    return run && !run.everyFrame ? valueAt(run, run.handle.elapsedMs) : this.currentValue;
   }
 
   /** Stops any run and jumps to `value` (clamped to 0..1). */
@@ -134,7 +148,7 @@ export class AnimationController implements Animation<number> {
   forward(options: { from?: number } = {}): TickerFuture {
     if (this.disposed) return Promise.resolve(false);
     if (options.from !== undefined) this.value = options.from;
-    return this.startRun(1, (1 - this.currentValue) * this.durationMs, Curves.linear, 'forward');
+    return this.startRun(1, (1 - this.value) * this.durationMs, Curves.linear, 'forward');
   }
 
   /** Runs to 0 in the remaining share of `reverseDuration` (or `duration`), from `from` if given. */
@@ -142,7 +156,7 @@ export class AnimationController implements Animation<number> {
     if (this.disposed) return Promise.resolve(false);
     if (options.from !== undefined) this.value = options.from;
     const fullMs = this.reverseDurationMs ?? this.durationMs;
-    return this.startRun(0, this.currentValue * fullMs, Curves.linear, 'reverse');
+    return this.startRun(0, this.value * fullMs, Curves.linear, 'reverse');
   }
 
   /**
@@ -152,14 +166,10 @@ export class AnimationController implements Animation<number> {
   animateTo(target: number, options: { duration?: number; curve?: Curve } = {}): TickerFuture {
     if (this.disposed) return Promise.resolve(false);
     const to = clampUnit(target);
-    const ms = options.duration ?? Math.abs(to - this.currentValue) * this.durationMs;
+    const now = this.value;
+    const ms = options.duration ?? Math.abs(to - now) * this.durationMs;
     checkDuration(ms, 'animateTo duration');
-    return this.startRun(
-      to,
-      ms,
-      options.curve ?? Curves.linear,
-      to >= this.currentValue ? 'forward' : 'reverse',
-    );
+    return this.startRun(to, ms, options.curve ?? Curves.linear, to >= now ? 'forward' : 'reverse');
   }
 
   /** Stops and jumps to 0 ('dismissed'). */
@@ -172,12 +182,28 @@ export class AnimationController implements Animation<number> {
     this.stopRun(false);
   }
 
+  /** Told of every change of the value, each frame of a run included: a run ticks while one is added. */
   addListener(listener: ValueListener): void {
-    if (!this.disposed) this.valueListeners.add(listener);
+    if (this.disposed) return;
+    this.valueListeners.add(listener);
+    this.tickEveryFrame(true);
   }
 
   removeListener(listener: ValueListener): void {
     this.valueListeners.remove(listener);
+    if (this.valueListeners.isEmpty) this.tickEveryFrame(false);
+  }
+
+  /**
+   * Told of every change of the value but a run's frames: when it is set or jumps, and once a
+   * run has ended or stopped, with the value it stands at (after the run listeners).
+   */
+  addRestListener(listener: ValueListener): void {
+    if (!this.disposed) this.restListeners.add(listener);
+  }
+
+  removeRestListener(listener: ValueListener): void {
+    this.restListeners.remove(listener);
   }
 
   addStatusListener(listener: StatusListener): void {
@@ -201,6 +227,7 @@ export class AnimationController implements Animation<number> {
     if (this.disposed) return;
     this.disposed = true;
     this.valueListeners.clear();
+    this.restListeners.clear();
     this.statusListeners.clear();
     this.runListeners.clear();
     this.stopRun(false);
@@ -217,7 +244,8 @@ export class AnimationController implements Animation<number> {
     let settle: (finished: boolean) => void = () => {};
     const future = new Promise<boolean>((resolve) => (settle = resolve));
     const jump = reducedMotion();
-    const handle = this.ticker.start((elapsedMs) => this.tick(elapsedMs));
+    const everyFrame = !this.valueListeners.isEmpty;
+    const handle = this.ticker.start((elapsedMs) => this.tick(elapsedMs), { everyFrame, wakeMs: durationMs });
     this.run = {
       from: this.currentValue,
       target,
@@ -226,6 +254,7 @@ export class AnimationController implements Animation<number> {
       jumps: jump,
       handle,
       settle,
+      everyFrame,
     };
     // Outside the promise's executor: a throwing listener must not turn into a rejection.
     this.runListeners.notify(this.currentRun);
@@ -237,14 +266,15 @@ export class AnimationController implements Animation<number> {
   private tick(elapsedMs: number): void {
     const run = this.run;
     if (!run) return;
-    const t = elapsedMs / run.durationMs;
-    if (t < 1) {
-      this.setValue(run.from + (run.target - run.from) * run.curve.transform(t));
+    if (elapsedMs < run.durationMs) {
+      if (run.everyFrame) this.setFrameValue(valueAt(run, elapsedMs));
       return;
     }
-    // Leave the run before notifying, so listeners may start another one.
+    // Leave the run before notifying, so listeners may start another one. A run that did not
+    // tick every frame stands at its end for its run listeners; one that did, at its last frame.
     this.run = undefined;
     run.handle.stop();
+    if (!run.everyFrame) this.currentValue = run.target;
     this.runListeners.notify(undefined);
     this.setValue(run.target);
     this.setStatus(this.finalStatus());
@@ -254,16 +284,41 @@ export class AnimationController implements Animation<number> {
   private stopRun(finished: boolean): void {
     const run = this.run;
     if (!run) return;
+    // Where it stands now; frame listeners, if any, were told it at the last frame.
+    this.currentValue = this.value;
     this.run = undefined;
     run.handle.stop();
     this.runListeners.notify(undefined);
+    this.tellRest();
     run.settle(finished);
   }
 
-  private setValue(value: number): void {
+  /** Starts or stops a run's ticking every frame, from the value it stands at now. */
+  private tickEveryFrame(everyFrame: boolean): void {
+    const run = this.run;
+    if (!run || run.everyFrame === everyFrame) return;
+    this.currentValue = this.value;
+    run.everyFrame = everyFrame;
+    run.handle.setEveryFrame(everyFrame);
+  }
+
+  /** A change at a run's frame: for the listeners that follow every frame. */
+  private setFrameValue(value: number): void {
     if (value === this.currentValue) return;
     this.currentValue = value;
     this.valueListeners.notify();
+  }
+
+  /** A change other than at a run's frame: for every value listener. */
+  private setValue(value: number): void {
+    this.setFrameValue(value);
+    this.tellRest();
+  }
+
+  private tellRest(): void {
+    if (this.restValue === this.currentValue) return;
+    this.restValue = this.currentValue;
+    this.restListeners.notify();
   }
 
   private setStatus(status: AnimationStatus): void {
@@ -284,6 +339,12 @@ export class AnimationController implements Animation<number> {
     if (this.currentValue === 1) return 'completed';
     return this.direction;
   }
+}
+
+/** The value of `run` at `elapsedMs` from its first frame. */
+function valueAt(run: Run, elapsedMs: number): number {
+  const t = elapsedMs / run.durationMs;
+  return t < 1 ? run.from + (run.target - run.from) * run.curve.transform(t) : run.target;
 }
 
 /** The whole way at once: a run under reduced motion shows its end for its whole duration. */

@@ -161,6 +161,47 @@ describe('showOnCompositor', () => {
   });
 });
 
+describe('showOnCompositor and the frames it asks for', () => {
+  const style = (value: number) => ({ transform: `scale(${value})` });
+
+  it.each([
+    ['on the compositor, none', true, undefined, 0],
+    ['on the compositor with a start delay, none', true, () => () => {}, 0],
+    ['without Web Animations, every frame', false, undefined, 1],
+  ])('%s', (_name, compositor, startDelay: RunStartDelay | undefined, everyFrame) => {
+    setCompositorAnimations(compositor);
+    const controller = new AnimationController({ duration: 600, ticker: clock });
+    const { element } = fakeElement();
+    showOnCompositor(controller, element, style, { startDelay });
+    void controller.forward();
+    expect(clock.everyFrameCount).toBe(everyFrame);
+    clock.advance(600);
+    void controller.reverse();
+    expect(clock.everyFrameCount).toBe(everyFrame);
+  });
+
+  it('follows every frame of a run under way when attached, and only that run', () => {
+    setCompositorAnimations(true);
+    const controller = new AnimationController({ duration: 600, ticker: clock });
+    void controller.forward();
+    clock.advance(150);
+    const { element, style: inline, animations } = fakeElement();
+    const detach = showOnCompositor(controller, element, style);
+    expect(clock.everyFrameCount).toBe(1);
+    clock.advance(150);
+    expect([inline.transform, animations.length]).toEqual(['scale(0.5)', 0]);
+
+    controller.stop();
+    void controller.reverse();
+    expect([clock.everyFrameCount, animations.length]).toEqual([0, 1]);
+    clock.advance(150);
+    expect(inline.transform).toBe('scale(0.5)');
+    detach();
+    expect(clock.activeCount).toBe(1);
+    expect(clock.everyFrameCount).toBe(0);
+  });
+});
+
 /** A start delay the test fires by hand, `lateMs` late. */
 function manualDelay() {
   const starts: ((lateMs: number) => void)[] = [];

@@ -88,10 +88,11 @@ export interface CompositorOptions {
 /**
  * Shows `controller`'s value on `element` through `style`. Each run is handed whole to the
  * compositor as a Web Animation of the run's length and curve, started with it; the controller
- * still ticks on the main thread and stays the source of its value, listeners and end. At rest,
- * at a jump (reduced motion) and when a run stops, the style is written on the element. Where
- * there are no Web Animations, or a run was already under way when attached, the style is
- * written at every change of the value. Returns the detachment.
+ * stays the source of its value, listeners and end, and since this view listens to it only at
+ * rest, it asks for no frames for such a run. At rest, at a jump (reduced motion) and when a run
+ * stops, the style is written on the element. Where there are no Web Animations, or a run was
+ * already under way when attached, the style is written at every frame of the run. Returns the
+ * detachment.
  */
 export function showOnCompositor(
   controller: AnimationController,
@@ -105,8 +106,16 @@ export function showOnCompositor(
   let callOff: (() => void) | undefined;
 
   const write = () => writeStyle(element, style(controller.value));
-  const onValue = () => {
+  const onRest = () => {
     if (!animation && !callOff) write();
+  };
+  /** Whether the style follows every frame: for a run that moves and is not on the compositor. */
+  let following = false;
+  const follow = (on: boolean) => {
+    if (on === following) return;
+    following = on;
+    if (on) controller.addListener(write);
+    else controller.removeListener(write);
   };
   const stopRun = () => {
     callOff?.();
@@ -125,6 +134,7 @@ export function showOnCompositor(
   const onRun = (run: ControllerRun | undefined) => {
     stopRun();
     if (run && compositor && !run.jumps) {
+      follow(false);
       if (!startDelay) {
         startRun(run, 0);
         return;
@@ -137,14 +147,17 @@ export function showOnCompositor(
       });
       return;
     }
+    follow(run !== undefined && !run.jumps);
     write();
   };
 
   write();
-  controller.addListener(onValue);
+  controller.addRestListener(onRest);
   controller.addRunListener(onRun);
+  follow(controller.isAnimating);
   return () => {
-    controller.removeListener(onValue);
+    follow(false);
+    controller.removeRestListener(onRest);
     controller.removeRunListener(onRun);
     stopRun();
   };

@@ -55,6 +55,69 @@ describe('RafTicker', () => {
   });
 });
 
+describe('RafTicker without a tick every frame', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  /** A run waking 100 ms after its first frame, the clock at `now.ms`, its first frame at 1000. */
+  function quietRun() {
+    vi.useFakeTimers();
+    const frames = fakeFrames();
+    const now = { ms: 0 };
+    const ticks: number[] = [];
+    const handle = new RafTicker(frames.scheduler, () => now.ms).start((ms) => ticks.push(ms), {
+      everyFrame: false,
+      wakeMs: 100,
+    });
+    expect([frames.pending(), handle.elapsedMs]).toEqual([1, 0]);
+    now.ms = 1000;
+    frames.frame(1000);
+    return { frames, now, ticks, handle };
+  }
+
+  it('asks for the first frame only, reads the time between frames and wakes once on a timer', () => {
+    const { frames, now, ticks, handle } = quietRun();
+    expect([frames.pending(), ticks]).toEqual([0, []]);
+    now.ms = 1040;
+    expect(handle.elapsedMs).toBe(40);
+    vi.advanceTimersByTime(99);
+    expect(ticks).toEqual([]);
+    now.ms = 1100;
+    vi.advanceTimersByTime(1);
+    expect(ticks).toEqual([100]);
+  });
+
+  it("a timer early by the frames' clock waits again", () => {
+    const { now, ticks } = quietRun();
+    now.ms = 1090;
+    vi.advanceTimersByTime(100);
+    expect(ticks).toEqual([]);
+    now.ms = 1100;
+    vi.advanceTimersByTime(10);
+    expect(ticks).toEqual([100]);
+  });
+
+  it('switched to every frame, ticks from the next frame with the same start, and back', () => {
+    const { frames, now, ticks, handle } = quietRun();
+    handle.setEveryFrame(true);
+    expect(frames.pending()).toBe(1);
+    frames.frame(1050);
+    frames.frame(1066);
+    handle.setEveryFrame(false);
+    expect(frames.pending()).toBe(0);
+    now.ms = 1100;
+    vi.advanceTimersByTime(100);
+    expect(ticks).toEqual([50, 66, 100]);
+  });
+
+  it('stop cancels the wake-up', () => {
+    const { ticks, handle } = quietRun();
+    handle.stop();
+    handle.setEveryFrame(true);
+    vi.advanceTimersByTime(1000);
+    expect(ticks).toEqual([]);
+  });
+});
+
 describe('TimerTicker', () => {
   afterEach(() => void vi.useRealTimers());
 
@@ -66,6 +129,14 @@ describe('TimerTicker', () => {
     handle.stop();
     vi.advanceTimersByTime(100);
     expect(ticks).toEqual([0, 10, 20]);
+  });
+
+  it('without a tick every frame, ticks once at the wake-up', () => {
+    vi.useFakeTimers();
+    const ticks: number[] = [];
+    new TimerTicker(10).start((ms) => ticks.push(ms), { everyFrame: false, wakeMs: 35 });
+    vi.advanceTimersByTime(100);
+    expect(ticks).toEqual([35]);
   });
 });
 
@@ -95,6 +166,20 @@ describe('ManualClock', () => {
     const other = clock.start(() => ticks.push('b'));
     clock.advance(1);
     expect(ticks).toEqual(['a']);
+  });
+
+  it('ticks a run that does not tick every frame only on the move that reaches its wake-up', () => {
+    const clock = new ManualClock();
+    const ticks: number[] = [];
+    const handle = clock.start((ms) => ticks.push(ms), { everyFrame: false, wakeMs: 50 });
+    clock.advance(20);
+    expect([clock.activeCount, clock.everyFrameCount, handle.elapsedMs]).toEqual([1, 0, 20]);
+    handle.setEveryFrame(true);
+    clock.advance(10);
+    handle.setEveryFrame(false);
+    clock.advance(10);
+    clock.advance(25);
+    expect(ticks).toEqual([30, 65]);
   });
 
   it('refuses to go back in time', () => {

@@ -2,8 +2,9 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { Activity, StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AnimationController } from './animation_controller';
-import { useAnimationController } from './use_animation_controller';
+import { AnimationController } from './animation_controller';
+import { ManualClock } from './ticker';
+import { useAnimationController, useRestListener } from './use_animation_controller';
 
 afterEach(cleanup);
 
@@ -44,5 +45,26 @@ describe('useAnimationController', () => {
     unmount();
     await microtasks();
     expect(yeni.isDisposed).toBe(true);
+  });
+});
+
+describe('useRestListener', () => {
+  it('is told at once and at rest, asks for no frames, and lets go on unmount', () => {
+    const clock = new ManualClock();
+    const controller = new AnimationController({ duration: 100, ticker: clock });
+    const gorulen: number[] = [];
+    function Dinleyen() {
+      useRestListener(controller, (c) => gorulen.push(c.value));
+      return null;
+    }
+    const { unmount } = render(<Dinleyen />);
+    void controller.forward();
+    clock.advance(50);
+    expect([gorulen, clock.everyFrameCount]).toEqual([[0], 0]);
+    clock.advance(50);
+    expect(gorulen).toEqual([0, 1]);
+    unmount();
+    controller.reset();
+    expect(gorulen).toEqual([0, 1]);
   });
 });

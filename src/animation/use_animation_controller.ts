@@ -74,6 +74,27 @@ export function useAnimationListener<T>(
 }
 
 /**
+ * Calls `onChange` with `controller` at once and at each change of its value at rest (a value
+ * set, a jump, the end or stop of a run), never at a run's frames: so it asks for no frames. The
+ * latest `onChange` is used.
+ */
+export function useRestListener(
+  controller: AnimationController,
+  onChange: (controller: AnimationController) => void,
+): void {
+  const latest = useRef(onChange);
+  useLayoutEffect(() => {
+    latest.current = onChange;
+  });
+  useLayoutEffect(() => {
+    const notify = () => latest.current(controller);
+    notify();
+    controller.addRestListener(notify);
+    return () => controller.removeRestListener(notify);
+  }, [controller]);
+}
+
+/**
  * Shows `controller` on the element of `ref` through `style`, each run on the compositor
  * (`showOnCompositor`, with `options`, read when the element is attached). The latest `style` is
  * used for the next write or run.

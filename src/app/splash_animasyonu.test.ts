@@ -229,6 +229,21 @@ describe('the first screen animation on the compositor', () => {
     },
   );
 
+  it.each([
+    ['agree, asks for no frames after the first that moves', 1, 0],
+    ['part, goes on ticking every frame', 3, 1],
+  ])('where the clocks %s', (_n, hiz, kareler) => {
+    const { clock, controller, ayril } = kur(915, (c) => c.now * hiz);
+    expect(clock.everyFrameCount).toBe(1);
+    clock.setTime(100);
+    expect(clock.everyFrameCount).toBe(kareler);
+    clock.setTime(3799);
+    expect(controller.isAnimating).toBe(true);
+    clock.setTime(3800);
+    expect([controller.status, clock.activeCount]).toEqual(['completed', 0]);
+    ayril();
+  });
+
   it('follows the controller when the document runs on a clock of its own', () => {
     // The document's animations run ahead (its clock is not the page's, as under a test's clock).
     const { clock, katmanlar, ayril } = kur(915, (c) => c.now * 3);

@@ -133,11 +133,12 @@ const SAPMA_MS = 50;
 /**
  * Shows the animation on the layers. The controller's whole run is handed to the compositor as
  * one Web Animation per layer (splashKareleri), so the page's thread writes no style during the
- * animation; the controller still ticks, and ends it. Should the two clocks part (the page's
- * clock is not the document's, as under a test's clock), the animations are paused and set to
- * the controller's time at each of its ticks. At rest, with reduced motion, for any other run and
- * where there are no Web Animations, the styles are written from the controller's value.
- * Returns the detachment.
+ * animation. The two clocks are compared at the run's first frame that moves: where they agree
+ * (as they do in a browser) the controller is left to end the run on its own, asking for no
+ * frames; should they part (the page's clock is not the document's, as under a test's clock),
+ * the animations are paused and set to the controller's time at each of its frames. At rest,
+ * with reduced motion, for any other run and where there are no Web Animations, the styles are
+ * written from the controller's value. Returns the detachment.
  */
 export function splashiGoster(
   sira: SequencedAnimation<SplashDegeri>,
@@ -149,46 +150,62 @@ export function splashiGoster(
   const kareler = splashKareleri(mantiksalYukseklik);
   const adlar = Object.keys(stiller) as (keyof SplashKatmanlari)[];
   let animasyonlar: Animation[] = [];
-  let izliyor = false;
+  /** What follows the controller's frames, if anything: the styles, or the animations' time. */
+  let kareDinleyicisi: (() => void) | undefined;
 
   const yaz = () => {
     for (const ad of adlar) writeStyle(k[ad], stiller[ad](controller.value));
   };
+  const kareleriIzle = (dinleyici: (() => void) | undefined) => {
+    if (kareDinleyicisi) controller.removeListener(kareDinleyicisi);
+    kareDinleyicisi = dinleyici;
+    if (dinleyici) controller.addListener(dinleyici);
+  };
   const birak = () => {
+    kareleriIzle(undefined);
     for (const a of animasyonlar) a.cancel();
     animasyonlar = [];
-    izliyor = false;
   };
   const tamami = (run: ControllerRun) =>
     run.from === 0 &&
     run.target === 1 &&
     run.curve === Curves.linear &&
     run.durationMs === sequence.durationMs;
-  const onRun = (run: ControllerRun | undefined) => {
-    birak();
-    if (run && !run.jumps && compositorAnimations() && tamami(run)) {
-      const ayar: KeyframeAnimationOptions = { duration: run.durationMs, easing: 'linear', fill: 'forwards' };
-      animasyonlar = adlar.map((ad) => k[ad].animate(kareler[ad], ayar));
-      return;
-    }
-    yaz();
-  };
-  const onValue = () => {
-    if (animasyonlar.length === 0) return yaz();
+  /** The animations set to the controller's time, from a frame on which the clocks parted. */
+  const takipEt = () => {
     const ms = controller.value * sequence.durationMs;
-    if (!izliyor && Math.abs(Number(animasyonlar[0]!.currentTime ?? 0) - ms) <= SAPMA_MS) return;
-    izliyor = true;
     for (const a of animasyonlar) {
       a.pause();
       a.currentTime = ms;
     }
   };
+  const saatleriKarsilastir = () => {
+    const ms = controller.value * sequence.durationMs;
+    const ayrildi = Math.abs(Number(animasyonlar[0]!.currentTime ?? 0) - ms) > SAPMA_MS;
+    kareleriIzle(ayrildi ? takipEt : undefined);
+    if (ayrildi) takipEt();
+  };
+  const onRun = (run: ControllerRun | undefined) => {
+    birak();
+    if (run && !run.jumps && compositorAnimations() && tamami(run)) {
+      const ayar: KeyframeAnimationOptions = { duration: run.durationMs, easing: 'linear', fill: 'forwards' };
+      animasyonlar = adlar.map((ad) => k[ad].animate(kareler[ad], ayar));
+      kareleriIzle(saatleriKarsilastir);
+      return;
+    }
+    if (run && !run.jumps) kareleriIzle(yaz);
+    yaz();
+  };
+  const onRest = () => {
+    if (animasyonlar.length === 0) yaz();
+  };
 
   yaz();
-  controller.addListener(onValue);
+  controller.addRestListener(onRest);
   controller.addRunListener(onRun);
+  if (controller.isAnimating) kareleriIzle(yaz);
   return () => {
-    controller.removeListener(onValue);
+    controller.removeRestListener(onRest);
     controller.removeRunListener(onRun);
     birak();
   };

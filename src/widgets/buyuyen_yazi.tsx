@@ -3,8 +3,8 @@ import { useImperativeHandle, useLayoutEffect, useRef, type CSSProperties, type 
 import { afterNextPaint, argbToCss } from '../animation';
 import {
   useAnimationController,
-  useAnimationListener,
   useCompositorAnimation,
+  useRestListener,
 } from '../animation/use_animation_controller';
 import { css, Renkler } from '../models/renkler';
 import { useScreenSize } from '../state';
@@ -107,8 +107,8 @@ export const BuyuyenYazi = observer(function BuyuyenYazi({ harfSayisi, model, so
   // Both start after the frame that shows the word's last letter, so that frame waits for neither.
   useCompositorAnimation(fontController, satirRef, olcek, { startDelay: afterNextPaint });
   useCompositorAnimation(colorController, renkRef, (t) => ({ opacity: t }), { startDelay: afterNextPaint });
-  // Under the fading copy the row is white; at the end both are yellow.
-  useAnimationListener(colorController, () => {
+  // Under the fading copy the row is white; at the end both are yellow. It changes only at rest.
+  useRestListener(colorController, () => {
     const satir = satirRef.current;
     if (satir) satir.style.color = colorController.value === 1 ? DOGRU_RENGI : BEKLEME_RENGI;
   });
