@@ -53,7 +53,7 @@ export function ekranStilleri(
   return harita;
 }
 
-/** The id of the page's element that holds `ekranStilleri` as JSON. */
+/** The id of the page's element that holds `ekranStilleri` as JSON (read by src/app/ekran_stilleri.ts). */
 export const EKRAN_STILLERI_KIMLIGI = 'ekran-stilleri';
 
 export interface IlkParcalar {
