@@ -84,8 +84,10 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     // A lazy screen's own imports are fetched by the module loader as it asks for them; only its
-    // style sheets are added ahead by the page. Each link the page adds costs it time on the main
-    // thread, and the screens are fetched ahead in idle moments anyway.
+    // style sheets are added ahead (the loader always keeps those). Each link the page adds costs
+    // it time on the main thread, and the screens are fetched ahead in idle moments anyway. The
+    // later screens link their sheets themselves, switched off until first shown
+    // (src/app/ekran_stilleri.ts): the loader finds them linked and adds none.
     modulePreload: {
       resolveDependencies: (_file, deps, { hostType }) =>
         hostType === 'js' ? deps.filter((dep) => dep.endsWith('.css')) : deps,

@@ -2,6 +2,8 @@
 // icon expression as public/assets/images/quillmere.png, so the large sizes stay sharp):
 //   icon-192.png, icon-512.png   the logo on a transparent square ("any");
 //   maskable-512.png             the logo inside the safe circle on the theme red, full bleed;
+//   favicon-48.png               the page's icon: small, since the browser fetches and scales it
+//                                again whenever it shows the page as a source of sound;
 // Run: node scripts/app-icons.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -38,6 +40,7 @@ const ICONS = [
   { file: 'icon-192.png', width: 192, svg: iconSvg(1) },
   { file: 'icon-512.png', width: 512, svg: iconSvg(1) },
   { file: 'maskable-512.png', width: 512, svg: iconSvg(0.6, redSquare) },
+  { file: 'favicon-48.png', width: 48, svg: iconSvg(1) },
 ];
 
 mkdirSync(OUT_DIR, { recursive: true });

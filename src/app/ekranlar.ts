@@ -1,19 +1,44 @@
-// The screens after the home grid, each in a chunk of its own, so the first load carries only
-// the first screen, the shell and the grid. The first screen fetches them while it is shown.
+// The screens after the home grid, each in a chunk of its own (named as its module), so the
+// first load carries only the first screen, the shell and the grid. The first screen fetches
+// them while it is shown.
 import { parcaliEkran, type ParcaliEkran } from './parcali_ekran';
 
-export const UniteGiris = parcaliEkran(() => import('./unite_giris').then((m) => m.UniteGiris));
-export const UniteSorular = parcaliEkran(() => import('./unite_sorular').then((m) => m.UniteSorular));
-export const AramaSayfasi = parcaliEkran(() => import('./arama_sayfasi').then((m) => m.AramaSayfasi));
-export const UniteKelimeler = parcaliEkran(() => import('./unite_kelimeler').then((m) => m.UniteKelimeler));
-export const KelimeKarti = parcaliEkran(() => import('./kelime_karti').then((m) => m.KelimeKarti));
-export const TestSonuclari = parcaliEkran(() => import('./test_sonuclari').then((m) => m.TestSonuclari));
-export const IngilizceTest = parcaliEkran(() => import('./ingilizce_soru_test').then((m) => m.IngilizceTest));
-export const TurkceTest = parcaliEkran(() => import('./turkce_soru_test').then((m) => m.TurkceTest));
-export const DinlemeTest = parcaliEkran(() => import('./dinleme_soru_test').then((m) => m.DinlemeTest));
-export const EslestirmeTest = parcaliEkran(() => import('./eslestirme_test').then((m) => m.EslestirmeTest));
-export const YazmaTest = parcaliEkran(() => import('./kelime_yazma_test').then((m) => m.YazmaTest));
-export const KarisikTest = parcaliEkran(() => import('./karisik_test').then((m) => m.KarisikTest));
+export const UniteGiris = parcaliEkran('unite_giris', () =>
+  import('./unite_giris').then((m) => m.UniteGiris),
+);
+export const UniteSorular = parcaliEkran('unite_sorular', () =>
+  import('./unite_sorular').then((m) => m.UniteSorular),
+);
+export const AramaSayfasi = parcaliEkran('arama_sayfasi', () =>
+  import('./arama_sayfasi').then((m) => m.AramaSayfasi),
+);
+export const UniteKelimeler = parcaliEkran('unite_kelimeler', () =>
+  import('./unite_kelimeler').then((m) => m.UniteKelimeler),
+);
+export const KelimeKarti = parcaliEkran('kelime_karti', () =>
+  import('./kelime_karti').then((m) => m.KelimeKarti),
+);
+export const TestSonuclari = parcaliEkran('test_sonuclari', () =>
+  import('./test_sonuclari').then((m) => m.TestSonuclari),
+);
+export const IngilizceTest = parcaliEkran('ingilizce_soru_test', () =>
+  import('./ingilizce_soru_test').then((m) => m.IngilizceTest),
+);
+export const TurkceTest = parcaliEkran('turkce_soru_test', () =>
+  import('./turkce_soru_test').then((m) => m.TurkceTest),
+);
+export const DinlemeTest = parcaliEkran('dinleme_soru_test', () =>
+  import('./dinleme_soru_test').then((m) => m.DinlemeTest),
+);
+export const EslestirmeTest = parcaliEkran('eslestirme_test', () =>
+  import('./eslestirme_test').then((m) => m.EslestirmeTest),
+);
+export const YazmaTest = parcaliEkran('kelime_yazma_test', () =>
+  import('./kelime_yazma_test').then((m) => m.YazmaTest),
+);
+export const KarisikTest = parcaliEkran('karisik_test', () =>
+  import('./karisik_test').then((m) => m.KarisikTest),
+);
 
 /**
  * Set on the document once every chunk asked for ahead has arrived (or failed): what a test or

@@ -24,6 +24,21 @@ test.describe('the installable web app', () => {
     }
   });
 
+  test('links a small page icon of the size it declares (fetched and scaled again on the first sound)', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    const ikon = page.locator('link[rel="icon"]');
+    const response = await request.get((await ikon.getAttribute('href'))!);
+    expect(response.headers()['content-type']).toBe('image/png');
+    const png = await response.body();
+    // A PNG's width and height, from its header chunk.
+    const boyut = `${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`;
+    expect(boyut).toBe(await ikon.getAttribute('sizes'));
+    expect(png.readUInt32BE(16)).toBeLessThanOrEqual(64);
+  });
+
   test('after one visit it starts offline: the home grid and a unit screen', async ({ page, context }) => {
     test.setTimeout(120_000);
     await openHome(page);

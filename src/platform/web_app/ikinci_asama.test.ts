@@ -9,6 +9,7 @@ function sahteSayfa() {
   let bostaBekleyen: (() => void) | null = null;
   let mesgul: (() => void) | null = null;
   let cevrimiciOlunca: (() => void) | null = null;
+  let gorunurOlunca: (() => void) | null = null;
   const sayfa = { cevrimici: true, gorunur: true, dinleniyor: false };
   const ortam: SakinlikOrtami = {
     bosta: (fn) => void (bostaBekleyen = fn),
@@ -20,6 +21,7 @@ function sahteSayfa() {
     },
     cevrimici: () => sayfa.cevrimici,
     gorunur: () => sayfa.gorunur,
+    gorunurOlunca: (fn) => void (gorunurOlunca = fn),
     cevrimiciOlunca: (fn) => void (cevrimiciOlunca = fn),
     bekle: (ms, fn) => void zamanlayicilar.push({ zaman: saat + ms, fn }),
   };
@@ -48,6 +50,19 @@ function sahteSayfa() {
       cevrimiciOlunca = null;
       fn?.();
     },
+    gorunurOl: () => {
+      sayfa.gorunur = true;
+      const fn = gorunurOlunca;
+      gorunurOlunca = null;
+      fn?.();
+    },
+    /** What the stage has left to run it again: timers, an idle request, a wait for an event. */
+    bekleyenler: () => ({
+      zamanlayici: zamanlayicilar.length,
+      bosta: bostaBekleyen !== null,
+      gorunurOlunca: gorunurOlunca !== null,
+      cevrimiciOlunca: cevrimiciOlunca !== null,
+    }),
     /** Lets `ms` pass with an idle period at every step; runs what fell due. */
     async gecir(ms: number) {
       const son = saat + ms;
@@ -90,10 +105,32 @@ describe('the second stage', () => {
     ikinciAsamayiBaslat(s.iste, s.ortam);
     await s.gecir(10_000);
     expect(s.istekler).toEqual([]);
-    s.sayfa.gorunur = true;
+    s.gorunurOl();
     s.cevrimiciOl();
     await s.gecir(SAKIN_MS + 2000);
     expect(s.istekler.length).toBeGreaterThan(0);
+  });
+
+  it('polls nothing while the page is hidden, and resumes once it is shown and quiet again', async () => {
+    const s = sahteSayfa();
+    ikinciAsamayiBaslat(s.iste, s.ortam);
+    await s.gecir(SAKIN_MS / 2);
+    s.sayfa.gorunur = false;
+    await s.gecir(10_000);
+    // One look at the hidden page, then only the wait for it to be shown: no timer, no idle request.
+    expect(s.bekleyenler()).toEqual({
+      zamanlayici: 0,
+      bosta: false,
+      gorunurOlunca: true,
+      cevrimiciOlunca: false,
+    });
+    expect(s.istekler).toEqual([]);
+    s.gorunurOl();
+    // Shown again counts as busy: nothing is asked for before a quiet spell.
+    await s.gecir(SAKIN_MS - 200);
+    expect(s.istekler).toEqual([]);
+    await s.gecir(1000);
+    expect(s.istekler[0]).toBe(PARTI);
   });
 
   it('after a failed fetch waits before asking again', async () => {

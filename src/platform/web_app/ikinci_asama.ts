@@ -20,15 +20,30 @@ function uzunGorevGozlemcisi(fn: () => void): PerformanceObserver | null {
   return gozlemci;
 }
 
-/** The fallback: a timer that notices its own late beats; returns what stops it. */
+/**
+ * The fallback: a timer that notices its own late beats, stopped while the page is hidden (a
+ * hidden page's timers are held back anyway, and nothing is asked for then); returns what stops it.
+ */
 function gecikenNabiz(fn: () => void, simdi: () => number): () => void {
-  let beklenen = simdi() + NABIZ_MS;
-  const nabiz = setInterval(() => {
-    const su = simdi();
-    if (su - beklenen > GECIKME_MS) fn();
-    beklenen = su + NABIZ_MS;
-  }, NABIZ_MS);
-  return () => clearInterval(nabiz);
+  let beklenen = 0;
+  let nabiz: ReturnType<typeof setInterval> | undefined;
+  const izle = () => {
+    clearInterval(nabiz);
+    nabiz = undefined;
+    if (document.visibilityState !== 'visible') return;
+    beklenen = simdi() + NABIZ_MS;
+    nabiz = setInterval(() => {
+      const su = simdi();
+      if (su - beklenen > GECIKME_MS) fn();
+      beklenen = su + NABIZ_MS;
+    }, NABIZ_MS);
+  };
+  izle();
+  document.addEventListener('visibilitychange', izle);
+  return () => {
+    document.removeEventListener('visibilitychange', izle);
+    clearInterval(nabiz);
+  };
 }
 
 /** The page's state the stage follows; tests give fakes. */
@@ -40,6 +55,8 @@ export interface SakinlikOrtami {
   mesguliyet(fn: () => void): () => void;
   cevrimici(): boolean;
   gorunur(): boolean;
+  /** Calls `fn` once when the page is shown again. */
+  gorunurOlunca(fn: () => void): void;
   /** Calls `fn` once when the page is online again. */
   cevrimiciOlunca(fn: () => void): void;
   bekle(ms: number, fn: () => void): void;
@@ -68,6 +85,14 @@ export function tarayiciSakinlikOrtami(): SakinlikOrtami {
     },
     cevrimici: () => navigator.onLine,
     gorunur: () => document.visibilityState === 'visible',
+    gorunurOlunca: (fn) => {
+      const bak = () => {
+        if (document.visibilityState !== 'visible') return;
+        document.removeEventListener('visibilitychange', bak);
+        fn();
+      };
+      document.addEventListener('visibilitychange', bak);
+    },
     cevrimiciOlunca: (fn) => addEventListener('online', fn, { once: true }),
     bekle: (ms, fn) => void setTimeout(fn, ms),
   };
@@ -91,7 +116,9 @@ export function calisanaSor(isci: ServiceWorker): Isteyici {
 /**
  * Asks for the words' files party by party while the page is quiet (no input, no long task for
  * a while, in an idle period, visible, online) until none is missing; then it stops listening.
- * It ends with the page and goes on at the next start from what the cache holds.
+ * A hidden or offline page is not polled: the stage waits for it to be shown or online again,
+ * and a page shown again counts as busy (it is being drawn and used anew). It ends with the page
+ * and goes on at the next start from what the cache holds.
  */
 export function ikinciAsamayiBaslat(iste: Isteyici, ortam: SakinlikOrtami): void {
   let sonMesguliyet = ortam.simdi();
@@ -105,7 +132,14 @@ export function ikinciAsamayiBaslat(iste: Isteyici, ortam: SakinlikOrtami): void
         ortam.cevrimiciOlunca(sonraki);
         return;
       }
-      if (!ortam.gorunur() || ortam.simdi() - sonMesguliyet < SAKIN_MS) {
+      if (!ortam.gorunur()) {
+        ortam.gorunurOlunca(() => {
+          sonMesguliyet = ortam.simdi();
+          sonraki();
+        });
+        return;
+      }
+      if (ortam.simdi() - sonMesguliyet < SAKIN_MS) {
         ortam.bekle(SAKIN_MS / 3, sonraki);
         return;
       }
