@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
-import { ortanca, uygulamayiSun } from '../ortak.mjs';
+import { hazirSun, ortanca, uygulamayiSun } from '../ortak.mjs';
 
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
 const SAYILAR = (process.env.BENCH_RESULTS ?? '0,50,500').split(',').map(Number);
@@ -241,7 +241,10 @@ async function main() {
   let sunum;
   let tarayici;
   try {
-    sunum = await uygulamayiSun(gecici, 4193);
+    // BENCH_DIST: a test build made elsewhere (another commit, to compare), served as it is.
+    sunum = process.env.BENCH_DIST
+      ? await hazirSun(process.env.BENCH_DIST, 4193)
+      : await uygulamayiSun(gecici, 4193);
     tarayici = await chromium.launch(TARAYICI_AYARI);
     let bos;
     for (const sayi of SAYILAR) {

@@ -10,12 +10,13 @@ import { TestKayitRepository } from '../repository/test_kayit_repository';
 import { locator } from '../services/locator';
 import { okunabilirTarih, tarihGosterimi } from '../services/tarih';
 import { useScreenSize } from '../state';
+import { sonrakiGorevde } from '../state/sonraki_gorev';
 import { TestSonucuViewModel, UniteSonuclari, ZamanSecimi } from '../view_models/test_sonucu_view_model';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { Chart } from '../widgets/charts';
 import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive';
 import { AltSekme, AltSekmeCubugu } from '../widgets/custom_bottom_navigation';
-import { elevationShadow, MaterialCard } from '../widgets/material_card';
+import { MaterialCard } from '../widgets/material_card';
 import { SabitSatirliListe } from '../widgets/sabit_satirli_liste';
 import type { TabIkonu } from '../widgets/tab_item_data';
 import { TopBar } from '../widgets/top_bar';
@@ -40,11 +41,13 @@ const PANEL_ID = 'test-sonuclari-govde';
 /** The unit's results as last read, or the failure of the first read. */
 type Okuma = { durum: 'hata' } | { durum: 'hazir'; sonuclar: UniteSonuclari };
 
-/** A row's card and the gap above it: one height for every row, so the list draws only a window. */
+/**
+ * A row's card and the 4 px gap above it (test_sonuclari.css): one height for every row, so the
+ * list draws only a window.
+ */
 function sonucSatirYuksekligi(buyukEkran: boolean): number {
   return buyukEkran ? 84 : 60;
 }
-const SATIR_ARALIGI = 4;
 
 /**
  * The type drop-down of the top bar: the chosen type's name and the arrow on a darker chip, the
@@ -82,38 +85,27 @@ const TestTuruSecimi = memo(function TestTuruSecimi({
   );
 });
 
-/** Drawn again only when its result or its number changes. */
-const SonucSatiri = memo(function SonucSatiri({ sonuc, numara }: { sonuc: TestSonucu; numara: number }) {
-  const { buyukEkran } = useScreenSize();
+/**
+ * Drawn again only when its result or its number changes. Its sizes come from its classes, so a
+ * filter change writes only its texts and its score's colour.
+ */
+const SonucSatiri = memo(function SonucSatiri({
+  sonuc,
+  numara,
+  buyukEkran,
+}: {
+  sonuc: TestSonucu;
+  numara: number;
+  buyukEkran: boolean;
+}) {
   const tarih = okunabilirTarih(sonuc.tarih);
   const renk = renkBelirle(sonuc);
   return (
-    <div
-      className="ts-satir"
-      style={{
-        boxShadow: elevationShadow(1),
-        height: sonucSatirYuksekligi(buyukEkran) - SATIR_ARALIGI,
-        marginTop: SATIR_ARALIGI,
-        padding: buyukEkran ? '8px 16px' : '4px 16px',
-      }}
-    >
-      <span className="ts-satir-no" style={{ fontSize: buyukEkran ? 36 : 18 }}>
-        {numara}
-      </span>
-      <span className="ts-satir-orta">
-        <span className="ts-satir-baslik" style={{ fontSize: buyukEkran ? 30 : 18 }}>
-          {testIsimiYazdir(sonuc)}
-        </span>
-        {tarih && (
-          <span className="ts-satir-tarih" style={{ fontSize: buyukEkran ? 20 : 12 }}>
-            {tarihGosterimi(tarih)}
-          </span>
-        )}
-      </span>
-      <span
-        className="ts-satir-puan"
-        style={{ fontSize: buyukEkran ? 36 : 20, color: renk === undefined ? undefined : css(renk) }}
-      >
+    <div className={`ts-satir${buyukEkran ? ' buyuk-ekran' : ''}`}>
+      <span className="ts-satir-no">{numara}</span>
+      <span className="ts-satir-baslik">{testIsimiYazdir(sonuc)}</span>
+      {tarih && <span className="ts-satir-tarih">{tarihGosterimi(tarih)}</span>}
+      <span className="ts-satir-puan" style={{ color: renk === undefined ? undefined : css(renk) }}>
         {puanYazisi(sonuc)}
       </span>
     </div>
@@ -151,16 +143,18 @@ const Sonuclar = memo(function Sonuclar({
           ))}
         </div>
       </MaterialCard>
-      <SabitSatirliListe
-        className="ts-liste"
-        label="Test Sonuçları"
-        sayi={liste.length}
-        satirYuksekligi={sonucSatirYuksekligi(buyukEkran)}
-        // The list asks only for rows below its count.
-        satir={(p) => <SonucSatiri sonuc={liste[p]!} numara={liste.length - p} />}
-        satirAnahtari={(p) => p}
-        basaDonAnahtari={filtre}
-      />
+      <div className="ts-liste-yeri">
+        <SabitSatirliListe
+          className="ts-liste"
+          label="Test Sonuçları"
+          sayi={liste.length}
+          satirYuksekligi={sonucSatirYuksekligi(buyukEkran)}
+          // The list asks only for rows below its count.
+          satir={(p) => <SonucSatiri sonuc={liste[p]!} numara={liste.length - p} buyukEkran={buyukEkran} />}
+          satirAnahtari={(p) => p}
+          basaDonAnahtari={filtre}
+        />
+      </div>
     </>
   );
 });
@@ -185,29 +179,46 @@ export function TestSonuclari({ unite }: { unite: number }) {
 
   useEffect(() => {
     let gecerli = true;
-    model.sonuclariOku(unite).then(
-      (yeni) => {
-        if (!gecerli) return;
-        // Drawn as a transition: the averages and the list are built in slices, not in one
-        // long task.
-        startTransition(() => {
-          // The same results again keep the ones in hand, and the list is not rebuilt.
-          setOkuma((o) =>
-            o?.durum === 'hazir' && o.sonuclar.ayniMi(yeni.sonuclar) ? o : { durum: 'hazir', sonuclar: yeni },
-          );
-          setZamanSecimi((secim) => secim ?? model.acilisSecimi(yeni));
-        });
-      },
-      () => {
-        if (!gecerli) return;
-        // A failed first read shows its error under "Bugün", where the screen opened before; one
-        // behind a filter change leaves what is shown.
-        setOkuma((o) => o ?? { durum: 'hata' });
-        setZamanSecimi((secim) => secim ?? ZamanSecimi.bugun);
-      },
-    );
+    const oku = () =>
+      model.sonuclariOku(unite).then(
+        (yeni) => {
+          if (!gecerli) return;
+          // Drawn as a transition: the averages and the list are built in slices, not in one
+          // long task.
+          startTransition(() => {
+            // The same results again keep the ones in hand, and the list is not rebuilt.
+            setOkuma((o) =>
+              o?.durum === 'hazir' && o.sonuclar.ayniMi(yeni.sonuclar)
+                ? o
+                : { durum: 'hazir', sonuclar: yeni },
+            );
+            setZamanSecimi((secim) => secim ?? model.acilisSecimi(yeni));
+          });
+        },
+        () => {
+          if (!gecerli) return;
+          // A failed first read shows its error under "Bugün", where the screen opened before; one
+          // behind a filter change leaves what is shown.
+          setOkuma((o) => o ?? { durum: 'hata' });
+          setZamanSecimi((secim) => secim ?? ZamanSecimi.bugun);
+        },
+      );
+    if (okumaSirasi === 0) {
+      void oku();
+      return () => {
+        gecerli = false;
+      };
+    }
+    // A filter change is drawn from the results in hand; the read behind it waits until that
+    // frame has been painted, so that its answer does not land in the frame's way.
+    let iptal: (() => void) | undefined;
+    const kare = requestAnimationFrame(() => {
+      iptal = sonrakiGorevde(() => void oku());
+    });
     return () => {
       gecerli = false;
+      cancelAnimationFrame(kare);
+      iptal?.();
     };
   }, [model, unite, okumaSirasi]);
 

@@ -17,19 +17,22 @@ export const BIR_HAFTA_MS = 604_800 * 1000;
 /** The six averages (the catalogue's order, NaN for a type without results) and the kept results in save order. */
 export type SonucOzeti = [ortalamalar: number[], liste: TestSonucu[]];
 
-function ayniGun(a: Date, b: Date): boolean {
-  return a.getDate() === b.getDate() && a.getMonth() === b.getMonth() && a.getFullYear() === b.getFullYear();
-}
-
 /**
- * Whether a result saved at `tarih` falls in the time span. A result without a readable date
- * cannot be placed in time: it counts under "Tamamı" only.
+ * The span of saving times (ms, from inclusive, to exclusive) a time filter keeps as of `simdi`;
+ * none for "Tamamı", which keeps every result. A result without a readable date cannot be placed
+ * in time: it counts under "Tamamı" only.
  */
-function zamandaMi(tarih: Date | null, zamanSecimi: number, simdi: Date): boolean {
-  if (zamanSecimi !== ZamanSecimi.bugun && zamanSecimi !== ZamanSecimi.haftalik) return true;
-  if (!tarih) return false;
-  if (zamanSecimi === ZamanSecimi.bugun) return ayniGun(tarih, simdi);
-  return tarih.getTime() > simdi.getTime() - BIR_HAFTA_MS;
+function zamanAraligi(zamanSecimi: number, simdi: Date): [number, number] | null {
+  if (zamanSecimi === ZamanSecimi.bugun) {
+    // The local day of `simdi`: from its midnight to the next one (a day of 23 or 25 hours too).
+    const [yil, ay, gun] = [simdi.getFullYear(), simdi.getMonth(), simdi.getDate()];
+    return [new Date(yil, ay, gun).getTime(), new Date(yil, ay, gun + 1).getTime()];
+  }
+  if (zamanSecimi === ZamanSecimi.haftalik) {
+    // Strictly later than a week ago, up to any time (a clock set back leaves later ones in).
+    return [simdi.getTime() - BIR_HAFTA_MS + 1, Number.POSITIVE_INFINITY];
+  }
+  return null;
 }
 
 /** The mean score of a type brought to the scale of 100; NaN when it has no result. */
@@ -59,20 +62,33 @@ function ayniSonuc(a: TestSonucu, b: TestSonucu): boolean {
  * filter change costs no read.
  */
 export class UniteSonuclari {
-  /** Read back at the first filtering: a read that only confirms the ones in hand needs none. */
-  private okunanTarihler: readonly (Date | null)[] | null = null;
+  /**
+   * The saving times in ms (NaN where unreadable), read back at the first filtering: a read that
+   * only confirms the ones in hand needs none.
+   */
+  private okunanZamanlar: readonly number[] | null = null;
 
   constructor(readonly sonuclar: readonly TestSonucu[]) {}
 
-  private get tarihler(): readonly (Date | null)[] {
-    return (this.okunanTarihler ??= this.sonuclar.map((s) => okunabilirTarih(s.tarih)));
+  private get zamanlar(): readonly number[] {
+    return (this.okunanZamanlar ??= this.sonuclar.map(
+      (s) => okunabilirTarih(s.tarih)?.getTime() ?? Number.NaN,
+    ));
+  }
+
+  /** The results saved in the span; NaN is in none. */
+  private zamandakiler([ilk, son]: [number, number]): TestSonucu[] {
+    const zamanlar = this.zamanlar;
+    return this.sonuclar.filter((_, i) => {
+      const an = zamanlar[i] ?? Number.NaN;
+      return an >= ilk && an < son;
+    });
   }
 
   /** "Bugün" when one of the results is of the day of `simdi`, otherwise "Tamamı". */
   acilisZamanSecimi(simdi: Date): ZamanSecimi {
-    return this.tarihler.some((t) => zamandaMi(t, ZamanSecimi.bugun, simdi))
-      ? ZamanSecimi.bugun
-      : ZamanSecimi.tamami;
+    const [ilk, son] = zamanAraligi(ZamanSecimi.bugun, simdi)!;
+    return this.zamanlar.some((an) => an >= ilk && an < son) ? ZamanSecimi.bugun : ZamanSecimi.tamami;
   }
 
   /**
@@ -80,8 +96,8 @@ export class UniteSonuclari {
    * narrows the list only.
    */
   suz(zamanSecimi: number, testSecimi: number, simdi: Date): SonucOzeti {
-    const tarihler = this.tarihler;
-    const kalanlar = this.sonuclar.filter((_, i) => zamandaMi(tarihler[i] ?? null, zamanSecimi, simdi));
+    const aralik = zamanAraligi(zamanSecimi, simdi);
+    const kalanlar = aralik ? this.zamandakiler(aralik) : [...this.sonuclar];
     const ortalamalar = TEST_KATALOGU.map((tur) => ortalama(kalanlar, tur.testTipi));
     const liste = testSecimi === 0 ? kalanlar : kalanlar.filter((s) => s.testTipi === listeTipi(testSecimi));
     return [ortalamalar, liste];

@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { reducedMotion } from '../animation';
 import { NestedNavigator, useScreenSize, type NavigatorKey } from '../state';
 import type { TabItem } from '../services/tab_item';
 import { TAB_SIRASI, TabItemData, type TabIkonu } from './tab_item_data';
@@ -25,10 +26,51 @@ export interface AltSekmeProps {
   onTap: () => void;
 }
 
+/** An item's looks in each state (custom_bottom_navigation.css), where a change of state starts. */
+const GORUNUM = {
+  secili: {
+    renk: 'var(--primary, #f44336)',
+    ikon: 'translateY(var(--cbn-kayma))',
+    etiket: 'translateY(var(--cbn-kayma))',
+  },
+  secilmemis: {
+    renk: 'rgba(0, 0, 0, 0.54)',
+    ikon: 'translateY(0)',
+    etiket: 'translateY(var(--cbn-kayma)) scale(calc(12 / 14))',
+  },
+};
+const GECIS: KeyframeAnimationOptions = { duration: 200, easing: 'linear' };
+
+/**
+ * Plays an item's change of state: its colour, its icon's lift and its label's growth go from
+ * what they were to what its classes now give, in 200 ms. Animations rather than CSS
+ * transitions: a transition sends events to the page when it starts, and the page's event
+ * handling of them would come into the frame that shows the switch. Instant under reduced motion.
+ * Returns what stops them.
+ */
+function durumGecisi(dugme: HTMLElement, eskiden: (typeof GORUNUM)['secili']): () => void {
+  if (reducedMotion() || typeof dugme.animate !== 'function') return () => {};
+  const oynatmalar = [dugme.animate([{ color: eskiden.renk, offset: 0 }], GECIS)];
+  const ikon = dugme.querySelector('svg');
+  const etiket = dugme.querySelector('.cbn-label');
+  if (ikon) oynatmalar.push(ikon.animate([{ transform: eskiden.ikon, offset: 0 }], GECIS));
+  if (etiket) oynatmalar.push(etiket.animate([{ transform: eskiden.etiket, offset: 0 }], GECIS));
+  return () => oynatmalar.forEach((o) => o.cancel());
+}
+
 /** One item of a bottom bar: icon over label, tinted in the theme colour while selected. */
 export function AltSekme({ label, Ikon, ikonBoyu, secili, id, panelId, onTap }: AltSekmeProps) {
+  const dugme = useRef<HTMLButtonElement>(null);
+  const oncekiSecili = useRef(secili);
+  useLayoutEffect(() => {
+    const eskiden = oncekiSecili.current;
+    if (eskiden === secili || !dugme.current) return;
+    oncekiSecili.current = secili;
+    return durumGecisi(dugme.current, eskiden ? GORUNUM.secili : GORUNUM.secilmemis);
+  }, [secili]);
   return (
     <button
+      ref={dugme}
       type="button"
       role="tab"
       id={id}

@@ -1,0 +1,104 @@
+/** @vitest-environment happy-dom */
+import { render } from '@testing-library/react';
+import type { SVGProps } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setReducedMotion } from '../animation';
+import { AltSekme, AltSekmeCubugu } from './custom_bottom_navigation';
+
+/** What each `animate` call was asked to play, and on what; each returns what `cancel` counts. */
+let oynatmalar: { hedef: string; keyframes: Keyframe[]; options: KeyframeAnimationOptions }[];
+let iptaller: number;
+const asil = Object.getOwnPropertyDescriptor(Element.prototype, 'animate');
+
+beforeEach(() => {
+  oynatmalar = [];
+  iptaller = 0;
+  Object.defineProperty(Element.prototype, 'animate', {
+    configurable: true,
+    value(this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+      oynatmalar.push({
+        hedef: this.getAttribute('class') ?? this.tagName.toLowerCase(),
+        keyframes,
+        options,
+      });
+      return { cancel: () => iptaller++ };
+    },
+  });
+});
+
+afterEach(() => {
+  if (asil) Object.defineProperty(Element.prototype, 'animate', asil);
+  else delete (Element.prototype as Partial<Element>).animate;
+  setReducedMotion(null);
+});
+
+function Ikon(props: SVGProps<SVGSVGElement>) {
+  return <svg {...props} />;
+}
+
+function cubuk(secili: boolean) {
+  return (
+    <AltSekmeCubugu height={56}>
+      <AltSekme label="Bugün" Ikon={Ikon} ikonBoyu={24} secili={secili} id="t" panelId="p" onTap={() => {}} />
+    </AltSekmeCubugu>
+  );
+}
+
+describe('bottom bar item', () => {
+  it('draws its first state without an animation', () => {
+    render(cubuk(true));
+    expect(oynatmalar).toEqual([]);
+  });
+
+  it.each([
+    {
+      degisim: 'chosen',
+      once: false,
+      renk: 'rgba(0, 0, 0, 0.54)',
+      ikon: 'translateY(0)',
+      etiket: 'translateY(var(--cbn-kayma)) scale(calc(12 / 14))',
+    },
+    {
+      degisim: 'left',
+      once: true,
+      renk: 'var(--primary, #f44336)',
+      ikon: 'translateY(var(--cbn-kayma))',
+      etiket: 'translateY(var(--cbn-kayma))',
+    },
+  ])(
+    'when $degisim, plays colour, lift and growth from the old state in 200 ms',
+    ({ once, renk, ikon, etiket }) => {
+      const { rerender } = render(cubuk(once));
+      rerender(cubuk(!once));
+      expect(oynatmalar.map(({ hedef, keyframes }) => [hedef, keyframes])).toEqual([
+        [expect.stringContaining('cbn-item'), [{ color: renk, offset: 0 }]],
+        ['svg', [{ transform: ikon, offset: 0 }]],
+        ['cbn-label', [{ transform: etiket, offset: 0 }]],
+      ]);
+      expect(oynatmalar.every(({ options }) => options.duration === 200 && options.easing === 'linear')).toBe(
+        true,
+      );
+      // Drawn again in the same state: nothing new.
+      rerender(cubuk(!once));
+      expect(oynatmalar).toHaveLength(3);
+    },
+  );
+
+  it('stops what it plays when the state changes again and when it goes', () => {
+    const { rerender, unmount } = render(cubuk(false));
+    rerender(cubuk(true));
+    rerender(cubuk(false));
+    expect(iptaller).toBe(3);
+    expect(oynatmalar).toHaveLength(6);
+    unmount();
+    expect(iptaller).toBe(6);
+  });
+
+  it('changes at once under reduced motion', () => {
+    setReducedMotion(true);
+    const { rerender, getByRole } = render(cubuk(false));
+    rerender(cubuk(true));
+    expect(oynatmalar).toEqual([]);
+    expect(getByRole('tab').getAttribute('aria-selected')).toBe('true');
+  });
+});
