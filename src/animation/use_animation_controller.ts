@@ -48,6 +48,15 @@ export function useAnimationController(options: AnimationControllerOptions): Ani
   return controller;
 }
 
+/** A ref that holds the latest `value` of each render, for callbacks registered once. */
+function useLatest<T>(value: T): RefObject<T> {
+  const latest = useRef(value);
+  useLayoutEffect(() => {
+    latest.current = value;
+  });
+  return latest;
+}
+
 /**
  * Calls `onChange` with `animation` at once and on every change of its value or status,
  * without re-rendering: for views that write a style on an element each frame. The latest
@@ -57,10 +66,7 @@ export function useAnimationListener<T>(
   animation: Animation<T>,
   onChange: (animation: Animation<T>) => void,
 ): void {
-  const latest = useRef(onChange);
-  useLayoutEffect(() => {
-    latest.current = onChange;
-  });
+  const latest = useLatest(onChange);
   useLayoutEffect(() => {
     const notify = () => latest.current(animation);
     notify();
@@ -70,7 +76,7 @@ export function useAnimationListener<T>(
       animation.removeListener(notify);
       animation.removeStatusListener(notify);
     };
-  }, [animation]);
+  }, [animation, latest]);
 }
 
 /**
@@ -82,16 +88,13 @@ export function useRestListener(
   controller: AnimationController,
   onChange: (controller: AnimationController) => void,
 ): void {
-  const latest = useRef(onChange);
-  useLayoutEffect(() => {
-    latest.current = onChange;
-  });
+  const latest = useLatest(onChange);
   useLayoutEffect(() => {
     const notify = () => latest.current(controller);
     notify();
     controller.addRestListener(notify);
     return () => controller.removeRestListener(notify);
-  }, [controller]);
+  }, [controller, latest]);
 }
 
 /**
@@ -106,13 +109,10 @@ export function useCompositorAnimation(
   options?: CompositorOptions,
 ): void {
   const [startDelay] = useState(() => options?.startDelay);
-  const latest = useRef(style);
-  useLayoutEffect(() => {
-    latest.current = style;
-  });
+  const latest = useLatest(style);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return undefined;
     return showOnCompositor(controller, element, (value) => latest.current(value), { startDelay });
-  }, [controller, ref, startDelay]);
+  }, [controller, ref, startDelay, latest]);
 }
