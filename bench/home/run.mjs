@@ -2,19 +2,21 @@
 //  - shell's first frame -> grid with counts, on a first start (fresh profile) and on a later
 //    start (the same persistent profile launched again);
 //  - the hand-over (the home shell, built under the first screen at 4 s, uncovered at 6 s) with
-//    the CPU slowed 4x: long tasks
-//    and the longest frame gap from 700 ms before the shell's first frame to 300 ms after the
-//    grid's counts, and the layouts in that window; and every long task from the navigation to
-//    the uncovered grid (0 .. 6.6 s);
+//    the CPU slowed 4x: long tasks, the frames dropped and the longest gap between presented
+//    frames (from the compositor's frame reports in the browser's trace; the page runs no frame
+//    loop of its own) from 700 ms before the shell's first frame to 300 ms after the grid's
+//    counts, and the layouts in that window; and every long task from the navigation to the
+//    uncovered grid (0 .. 6.6 s);
 //  - tap-to-sound latency of the right-answer effect (the page opened with ?benchAudio plays it on
 //    every click; the audio layer records when each sound started).
+// BENCH_DIST: a test build made elsewhere (another commit, to compare), served as it is.
 // It reports and never fails.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
-import { ortanca, uygulamayiSun } from '../ortak.mjs';
+import { hazirSun, kareIziniBaslat, kareIziniBitir, ortanca, uygulamayiSun } from '../ortak.mjs';
 
 const TUR = Number(process.env.BENCH_RUNS ?? 5);
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
@@ -86,15 +88,10 @@ async function sonrakiAcilislar(url) {
   return sonuclar;
 }
 
-/** Installed before the app: frame times and long tasks from the page's start. */
+/** Installed before the app: long tasks from the page's start. */
 function devirOlcumuKur() {
-  const olcum = { kareler: [], uzunGorevler: [] };
+  const olcum = { uzunGorevler: [] };
   globalThis.__devirOlcumu = olcum;
-  const kare = (t) => {
-    olcum.kareler.push(t);
-    requestAnimationFrame(kare);
-  };
-  requestAnimationFrame(kare);
   try {
     new PerformanceObserver((liste) => {
       for (const g of liste.getEntries()) olcum.uzunGorevler.push({ bas: g.startTime, sure: g.duration });
@@ -121,6 +118,7 @@ async function devirler(url) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Performance.enable');
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: YAVASLATMA });
+      await kareIziniBaslat(cdp);
       await page.goto(url);
       // Just before the six-second first screen hands over.
       await page.waitForFunction(() => performance.now() > 5600, null, { timeout: 60_000, polling: 50 });
@@ -138,17 +136,15 @@ async function devirler(url) {
       await page.mouse.click(kutu.x + kutu.width / 2, kutu.y + kutu.height / 2);
       await page.waitForFunction((t) => performance.now() > t + 500, dokunus, { timeout: 30_000 });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      const { kareler, uzunGorevler } = await page.evaluate(() => globalThis.__devirOlcumu);
+      const { uzunGorevler } = await page.evaluate(() => globalThis.__devirOlcumu);
+      const kareler = await kareIziniBitir(cdp, page);
       const ilkDokunus = uzunGorevler
         .filter((g) => g.bas + g.sure >= dokunus && g.bas <= dokunus + 500)
         .map((g) => g.sure);
       const pencere = (bas, son) => {
-        const icindeki = kareler.filter((t) => t >= bas && t <= son);
-        let enUzunAra = 0;
-        for (let k = 1; k < icindeki.length; k++)
-          enUzunAra = Math.max(enUzunAra, icindeki[k] - icindeki[k - 1]);
+        const { enUzunAra, dusen } = kareler(bas, son);
         const uzun = uzunGorevler.filter((g) => g.bas + g.sure >= bas && g.bas <= son).map((g) => g.sure);
-        return { uzun, enUzunAra };
+        return { uzun, enUzunAra, dusen };
       };
       sonuclar.push({
         ...pencere(5900, 6600),
@@ -173,8 +169,9 @@ function devirleriYazdir(sonuclar) {
     console.log(
       `  run ${i + 1}: long tasks ${t.uzun.length}` +
         `${t.uzun.length ? ` (longest ${Math.max(...t.uzun).toFixed(0)} ms)` : ''}; ` +
-        `longest frame gap ${t.enUzunAra.toFixed(0)} ms; layouts ${t.layout}` +
-        ` [build: long tasks ${t.kurulum.uzun.length}, longest ${Math.max(0, ...t.kurulum.uzun).toFixed(0)} ms]` +
+        `longest frame gap ${t.enUzunAra.toFixed(0)} ms, ${t.dusen} frames dropped; layouts ${t.layout}` +
+        ` [build: long tasks ${t.kurulum.uzun.length}, longest ${Math.max(0, ...t.kurulum.uzun).toFixed(0)} ms, ` +
+        `${t.kurulum.dusen} frames dropped]` +
         ` [navigation .. 6.6 s: long tasks ${t.butun.uzun.length}` +
         `${t.butun.uzun.length ? ` (${t.butun.uzun.map((s) => s.toFixed(0)).join(', ')} ms)` : ''}]` +
         `; first touch: long tasks ${t.ilkDokunus.length}` +
@@ -238,7 +235,10 @@ function sesiYazdir({ dokunuslar, sesler }) {
 const gecici = mkdtempSync(join(tmpdir(), 'lexora-bench-home-dist-'));
 let sunucu = null;
 try {
-  sunucu = await uygulamayiSun(gecici, 4191);
+  // BENCH_DIST: a test build made elsewhere (another commit, to compare), served as it is.
+  sunucu = process.env.BENCH_DIST
+    ? await hazirSun(process.env.BENCH_DIST, 4191)
+    : await uygulamayiSun(gecici, 4191);
   console.log(`Home benchmark: ${TUR} runs each, phone size, built app at ${sunucu.url}`);
   const ilk = await ilkAcilislar(sunucu.url);
   const sonraki = await sonrakiAcilislar(sunucu.url);
