@@ -58,6 +58,11 @@ export async function uygulamayiSun(gecici, port) {
 const IZ_KATEGORILERI = ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'];
 const SAAT_ISARETI = 'lexora-bench-saat';
 export const KARE_MS = 1000 / 60;
+/**
+ * The interval of the harness's waits on the page (waitForFunction): unless given one, it polls
+ * on every frame, which would itself keep a main-thread frame going for as long as it waits.
+ */
+export const YOKLAMA_MS = 50;
 const SUNULDU = new Set(['STATE_PRESENTED_ALL', 'STATE_PRESENTED_PARTIAL']);
 
 /** Starts the frame trace of the page behind `cdp` (a CDP session of the page). */

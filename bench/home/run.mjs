@@ -16,7 +16,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
-import { hazirSun, kareIziniBaslat, kareIziniBitir, ortanca, uygulamayiSun } from '../ortak.mjs';
+import { hazirSun, kareIziniBaslat, kareIziniBitir, ortanca, uygulamayiSun, YOKLAMA_MS } from '../ortak.mjs';
 
 const TUR = Number(process.env.BENCH_RUNS ?? 5);
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
@@ -38,7 +38,10 @@ const ozet = (d) =>
 /** Opens the app and waits (the six-second first screen included) for the grid with its counts. */
 async function gridiBekle(page, url, ac = true) {
   if (ac) await page.goto(url);
-  await page.waitForFunction((ad) => performance.getEntriesByName(ad).length > 0, GRID, { timeout: 60_000 });
+  await page.waitForFunction((ad) => performance.getEntriesByName(ad).length > 0, GRID, {
+    timeout: 60_000,
+    polling: YOKLAMA_MS,
+  });
   return page.evaluate(
     ([kabuk, grid]) => {
       const k = performance.getEntriesByName(kabuk)[0].startTime;
@@ -121,20 +124,32 @@ async function devirler(url) {
       await kareIziniBaslat(cdp);
       await page.goto(url);
       // Just before the six-second first screen hands over.
-      await page.waitForFunction(() => performance.now() > 5600, null, { timeout: 60_000, polling: 50 });
+      await page.waitForFunction(() => performance.now() > 5600, null, {
+        timeout: 60_000,
+        polling: YOKLAMA_MS,
+      });
       const once = await layoutSayisi(cdp);
       const { kabuk, grid } = await gridiBekle(page, url, false);
-      await page.waitForFunction((t) => performance.now() > t, grid + 300, { timeout: 30_000 });
+      await page.waitForFunction((t) => performance.now() > t, grid + 300, {
+        timeout: 30_000,
+        polling: YOKLAMA_MS,
+      });
       const sonra = await layoutSayisi(cdp);
       // The shell is built under the first screen once its animation is over and uncovered at
       // 6 s: the build and the uncovering are measured apart.
-      await page.waitForFunction(() => performance.now() > 6700, null, { timeout: 30_000, polling: 50 });
+      await page.waitForFunction(() => performance.now() > 6700, null, {
+        timeout: 30_000,
+        polling: YOKLAMA_MS,
+      });
       // The session's first touch (on the counts bar, which does nothing else), still slowed:
       // the audio is only resumed in it.
       const kutu = await page.locator('.ana-sayfa-cubuk').boundingBox();
       const dokunus = await page.evaluate(() => performance.now());
       await page.mouse.click(kutu.x + kutu.width / 2, kutu.y + kutu.height / 2);
-      await page.waitForFunction((t) => performance.now() > t + 500, dokunus, { timeout: 30_000 });
+      await page.waitForFunction((t) => performance.now() > t + 500, dokunus, {
+        timeout: 30_000,
+        polling: YOKLAMA_MS,
+      });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const { uzunGorevler } = await page.evaluate(() => globalThis.__devirOlcumu);
       const kareler = await kareIziniBitir(cdp, page);

@@ -18,7 +18,8 @@
 // for no frame the app does not ask for.
 // The benchmark's own lookups on the page (accessibility snapshots, role and text queries, box
 // places) run with the CPU at full speed, between the answers, and the waits for a new question
-// or the end read what the page's mutation observer recorded: the harness's work then costs the
+// or the end read what the page's mutation observer recorded (polled on a timer, not on every
+// frame): the harness's work then costs the
 // page no long task of its own (their style passes and layouts do count in the whole-quiz line).
 // The right answers come from the shipped database (public/assets/db/db9.db). The page is driven
 // by what a user sees: roles, accessible names and texts. It reports and never fails.
@@ -36,6 +37,7 @@ import {
   kareYazisi,
   ortanca,
   uygulamayiSun,
+  YOKLAMA_MS,
 } from '../ortak.mjs';
 
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
@@ -113,14 +115,15 @@ const sayacBekle = (page, n) =>
   page.waitForFunction(
     (metin) => globalThis.__testOlcumu.sayaclar.some((s) => s.metin === metin),
     `${n}/10`,
-    {
-      timeout: 20_000,
-    },
+    { timeout: 20_000, polling: YOKLAMA_MS },
   );
 
 /** Waits until the test-finished screen shows its score, from the page's own record. */
 const bitisBekle = (page) =>
-  page.waitForFunction(() => globalThis.__testOlcumu.bitti, undefined, { timeout: 20_000 });
+  page.waitForFunction(() => globalThis.__testOlcumu.bitti, undefined, {
+    timeout: 20_000,
+    polling: YOKLAMA_MS,
+  });
 
 /** The CDP session of each page, through which `hizliBak` lifts the CPU slow-down. */
 const oturumlar = new WeakMap();

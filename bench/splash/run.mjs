@@ -16,7 +16,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
-import { hazirSun, kareIziniBaslat, kareIziniBitir, ortanca, uygulamayiSun } from '../ortak.mjs';
+import { hazirSun, kareIziniBaslat, kareIziniBitir, ortanca, uygulamayiSun, YOKLAMA_MS } from '../ortak.mjs';
 
 const TUR = Number(process.env.BENCH_RUNS ?? 3);
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
@@ -67,12 +67,15 @@ async function birTur(tarayici, url, viewport, azHareket) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: YAVASLATMA });
     await kareIziniBaslat(cdp);
     await page.goto(url);
-    await page.waitForFunction(() => globalThis.__splashOlcumu.rozet > 0, null, { timeout: 30_000 });
+    await page.waitForFunction(() => globalThis.__splashOlcumu.rozet > 0, null, {
+      timeout: 30_000,
+      polling: YOKLAMA_MS,
+    });
     const once = await sayaclar(cdp);
     await page.waitForFunction(
       (ms) => performance.now() > globalThis.__splashOlcumu.rozet + ms,
       ANIMASYON_MS + 100,
-      { timeout: 30_000, polling: 100 },
+      { timeout: 30_000, polling: YOKLAMA_MS },
     );
     const sonra = await sayaclar(cdp);
     const { uzunGorevler, rozet } = await page.evaluate(() => globalThis.__splashOlcumu);
