@@ -19,8 +19,8 @@
 // The benchmark's own lookups on the page (accessibility snapshots, role and text queries, box
 // places) run with the CPU at full speed, between the answers, and the waits for a new question
 // or the end read what the page's mutation observer recorded (polled on a timer, not on every
-// frame): the harness's work then costs the
-// page no long task of its own (their style passes and layouts do count in the whole-quiz line).
+// frame): the harness's work then costs the page no long task of its own (its lookups' style
+// passes and layouts do count in the whole-quiz line).
 // The right answers come from the shipped database (public/assets/db/db9.db). The page is driven
 // by what a user sees: roles, accessible names and texts. It reports and never fails.
 import { mkdtempSync, rmSync } from 'node:fs';
