@@ -51,3 +51,138 @@ export async function uygulamayiSun(gecici, port) {
     kapat: () => new Promise((coz) => sunucu.httpServer.close(coz)),
   };
 }
+
+// Frames from the browser's own trace. A page loop of requestAnimationFrame would itself keep a
+// main-thread frame and a style pass going on every frame; the compositor's frame reports count
+// what was shown without asking for anything.
+const IZ_KATEGORILERI = ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'];
+const SAAT_ISARETI = 'lexora-bench-saat';
+export const KARE_MS = 1000 / 60;
+/**
+ * The interval of the harness's waits on the page (waitForFunction): unless given one, it polls
+ * on every frame, which would itself keep a main-thread frame going for as long as it waits.
+ */
+export const YOKLAMA_MS = 50;
+const SUNULDU = new Set(['STATE_PRESENTED_ALL', 'STATE_PRESENTED_PARTIAL']);
+
+/** Starts the frame trace of the page behind `cdp` (a CDP session of the page). */
+export async function kareIziniBaslat(cdp) {
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: IZ_KATEGORILERI, excludedCategories: ['*'] },
+  });
+}
+
+/**
+ * Ends the trace begun by `kareIziniBaslat` and reads the page's frames from it, on the page's
+ * clock (performance.now()). Returns `pencere(bas, son)`: the frames in that span.
+ */
+export async function kareIziniBitir(cdp, page) {
+  // A mark that ties the trace's clock to the page's, written by the page's own renderer.
+  const sayfaSaati = await page.evaluate((ad) => {
+    const simdi = performance.now();
+    console.timeStamp(ad);
+    return simdi;
+  }, SAAT_ISARETI);
+  const bitti = new Promise((coz) => cdp.once('Tracing.tracingComplete', coz));
+  await cdp.send('Tracing.end');
+  const { stream } = await bitti;
+  const parcalar = [];
+  for (;;) {
+    const { data, base64Encoded, eof } = await cdp.send('IO.read', { handle: stream });
+    parcalar.push(base64Encoded ? Buffer.from(data, 'base64').toString('utf8') : data);
+    if (eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  const ham = JSON.parse(parcalar.join(''));
+  return karelerdenPencere(ham.traceEvents ?? ham, sayfaSaati);
+}
+
+/** The page's frame events, read from `olaylar` (trace events) and put on the page's clock. */
+function karelerdenPencere(olaylar, sayfaSaati) {
+  const isaret = olaylar.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === SAAT_ISARETI);
+  if (!isaret) throw new Error('the trace holds no clock mark of the page');
+  const { pid, tid } = isaret;
+  const kayma = isaret.ts / 1000 - sayfaSaati;
+  const zaman = (e) => e.ts / 1000 - kayma;
+  const raporlar = [];
+  const anaKareler = [];
+  const stiller = [];
+  const layoutlar = [];
+  for (const e of olaylar) {
+    if (e.pid !== pid) continue;
+    // Each frame the compositor began: presented (wholly, or without the main thread's part) or dropped.
+    if (e.name === 'PipelineReporter' && e.ph === 'b' && e.args?.frame_reporter) {
+      const r = e.args.frame_reporter;
+      raporlar.push({ t: zaman(e), kare: `${r.layer_tree_host_id}:${r.frame_sequence}`, durum: r.state });
+    } else if (e.name === 'BeginMainThreadFrame') anaKareler.push(zaman(e));
+    else if (e.tid === tid && e.name === 'UpdateLayoutTree') stiller.push(zaman(e));
+    else if (e.tid === tid && e.name === 'Layout' && e.ph === 'X') layoutlar.push(zaman(e));
+  }
+  const kareler = tekKareler(raporlar);
+  const arasi = (d, bas, son) => d.filter((t) => t >= bas && t <= son).length;
+  return (bas = -Infinity, son = Infinity) => {
+    const icindeki = kareler.filter((r) => r.t >= bas && r.t <= son);
+    let enUzunAra = 0;
+    let oncekiSunulan;
+    let onceki;
+    for (const r of icindeki) {
+      // Gaps are counted over dropped frames only: a spell with no frame begun, or one with
+      // nothing new to show, is one where no frame was wanted.
+      if (onceki !== undefined && r.t - onceki > 2.5 * KARE_MS) oncekiSunulan = undefined;
+      if (SUNULDU.has(r.durum)) {
+        if (oncekiSunulan !== undefined) enUzunAra = Math.max(enUzunAra, r.t - oncekiSunulan);
+        oncekiSunulan = r.t;
+      } else if (r.durum !== 'STATE_DROPPED') oncekiSunulan = undefined;
+      onceki = r.t;
+    }
+    return {
+      sunulan: icindeki.filter((r) => SUNULDU.has(r.durum)).length,
+      kismi: icindeki.filter((r) => r.durum === 'STATE_PRESENTED_PARTIAL').length,
+      dusen: icindeki.filter((r) => r.durum === 'STATE_DROPPED').length,
+      enUzunAra,
+      anaKare: arasi(anaKareler, bas, son),
+      stil: arasi(stiller, bas, son),
+      layout: arasi(layoutlar, bas, son),
+    };
+  };
+}
+
+/**
+ * One report per frame: a frame whose main-thread part was forked off and dropped while the
+ * compositor's part was shown counts as shown (without the main thread's part).
+ */
+function tekKareler(raporlar) {
+  const gruplar = new Map();
+  for (const r of raporlar) gruplar.set(r.kare, [...(gruplar.get(r.kare) ?? []), r]);
+  const kareler = [...gruplar.values()].map((grup) => {
+    const t = Math.min(...grup.map((r) => r.t));
+    const durumlar = grup.map((r) => r.durum);
+    if (durumlar.some((d) => SUNULDU.has(d)))
+      return {
+        t,
+        durum: durumlar.every((d) => d === 'STATE_PRESENTED_ALL')
+          ? 'STATE_PRESENTED_ALL'
+          : 'STATE_PRESENTED_PARTIAL',
+      };
+    return { t, durum: durumlar.includes('STATE_DROPPED') ? 'STATE_DROPPED' : durumlar[0] };
+  });
+  return kareler.sort((a, b) => a.t - b.t);
+}
+
+/** A line of frames from `pencere(...)`'s result. */
+export function kareYazisi(k) {
+  return (
+    `${k.sunulan} presented (${k.kismi} without the main thread's part), ${k.dusen} dropped, ` +
+    `longest gap ${k.enUzunAra.toFixed(0)} ms; ${k.anaKare} main-thread frames, ${k.stil} style passes`
+  );
+}
+
+/** The sum of the counts of several windows (the longest gap: the longest of theirs). */
+export function kareToplami(liste) {
+  const toplam = { sunulan: 0, kismi: 0, dusen: 0, enUzunAra: 0, anaKare: 0, stil: 0, layout: 0 };
+  for (const k of liste)
+    for (const ad of Object.keys(toplam))
+      toplam[ad] = ad === 'enUzunAra' ? Math.max(toplam[ad], k[ad]) : toplam[ad] + k[ad];
+  return toplam;
+}

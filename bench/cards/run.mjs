@@ -1,21 +1,30 @@
 // The word card benchmark against the built app in headless Chromium, with the CPU slowed 4x:
 // ten forward moves on the cards of unit 1, each reporting
 //  - tap -> new card on screen (the counter's new text, at the next frame), against 1,000 ms;
-//  - frames dropped while the new card slides in (requestAnimationFrame gaps > 1.5 x 16.7 ms);
+//  - frames presented and dropped while the new card slides in, the longest gap between presented
+//    frames, and the main-thread frames in the slide (from the compositor's frame reports in the
+//    browser's trace: the page runs no frame loop of its own);
 //  - long tasks (PerformanceObserver 'longtask') during the whole run.
 // Frames are also counted over the whole run, from the first tap to the end of the last slide.
+// BENCH_DIST: a test build made elsewhere (another commit, to compare), served as it is.
 // It reports and never fails.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
-import { uygulamayiSun } from '../ortak.mjs';
+import {
+  hazirSun,
+  KARE_MS,
+  kareIziniBaslat,
+  kareIziniBitir,
+  kareToplami,
+  kareYazisi,
+  uygulamayiSun,
+} from '../ortak.mjs';
 
 const HAMLE = Number(process.env.BENCH_MOVES ?? 10);
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
-const KARE_MS = 1000 / 60;
-const GECIKMIS_KARE = 1.5 * KARE_MS;
 const KAYMA_MS = 500;
 const TARAYICI_AYARI = {
   executablePath: chromiumPath,
@@ -23,16 +32,11 @@ const TARAYICI_AYARI = {
   args: chromiumArgs,
 };
 
-/** Installed before the app: frame times, long tasks, taps on the next arrow and counter changes. */
+/** Installed before the app: long tasks, taps on the next arrow and counter changes. */
 function olcumuKur() {
-  const olcum = { kayit: false, kareler: [], uzunGorevler: [], dokunuslar: [], sayaclar: [] };
+  const olcum = { kayit: false, uzunGorevler: [], dokunuslar: [], sayaclar: [] };
   globalThis.__kartOlcumu = olcum;
   localStorage.setItem('lexora.ads', 'nofill');
-  const kare = (t) => {
-    if (olcum.kayit) olcum.kareler.push(t);
-    requestAnimationFrame(kare);
-  };
-  requestAnimationFrame(kare);
   try {
     new PerformanceObserver((liste) => {
       for (const g of liste.getEntries())
@@ -88,7 +92,7 @@ async function hamleler(page) {
     const o = globalThis.__kartOlcumu;
     o.kayit = false;
     return {
-      kareler: o.kareler,
+      bitis: performance.now(),
       uzunGorevler: o.uzunGorevler,
       dokunuslar: o.dokunuslar,
       sayaclar: o.sayaclar,
@@ -96,45 +100,22 @@ async function hamleler(page) {
   });
 }
 
-/** Gaps longer than 1.5 frames among consecutive frame times, and the frames they stand for. */
-function gecikenKareler(kareler) {
-  let gecikmeler = 0;
-  let dusen = 0;
-  for (let k = 1; k < kareler.length; k++) {
-    const ara = kareler[k] - kareler[k - 1];
-    if (ara > GECIKMIS_KARE) {
-      gecikmeler++;
-      dusen += Math.max(1, Math.round(ara / KARE_MS) - 1);
-    }
-  }
-  return { gecikmeler, dusen };
-}
-
-function cozumle({ kareler, uzunGorevler, dokunuslar, sayaclar }) {
+function cozumle({ pencere, bitis, uzunGorevler, dokunuslar, sayaclar }) {
   const satirlar = [];
-  let toplamDusen = 0;
-  let toplamGecikme = 0;
   for (let i = 0; i < dokunuslar.length; i++) {
     const dokunus = dokunuslar[i];
     const kart = sayaclar.find((s) => s.degisti > dokunus);
     if (!kart) continue;
-    // From the last frame before the new card (so the frame that draws it counts) to the slide's end.
-    const onceki = kareler.filter((t) => t < kart.cizildi).pop() ?? kart.cizildi;
-    const icindeki = kareler.filter((t) => t >= onceki && t <= kart.cizildi + KAYMA_MS);
-    const { gecikmeler, dusen } = gecikenKareler(icindeki);
-    toplamDusen += dusen;
-    toplamGecikme += gecikmeler;
+    // From the frame before the new card (so the frame that draws it counts) to the slide's end.
     satirlar.push({
       hamle: i + 1,
       yeniKart: kart.cizildi - dokunus,
-      kareler: icindeki.length,
-      gecikmeler,
-      dusen,
+      kayma: pencere(kart.cizildi - KARE_MS, kart.cizildi + KAYMA_MS),
     });
   }
   const uzun = uzunGorevler.map((g) => g.sure);
-  const tum = gecikenKareler(kareler.filter((t) => t >= (dokunuslar[0] ?? 0)));
-  return { satirlar, toplamDusen, toplamGecikme, uzun, tum };
+  const tum = pencere(dokunuslar[0] ?? 0, bitis);
+  return { satirlar, kaymalar: kareToplami(satirlar.map((s) => s.kayma)), uzun, tum };
 }
 
 async function main() {
@@ -142,7 +123,9 @@ async function main() {
   let sunum;
   let tarayici;
   try {
-    sunum = await uygulamayiSun(gecici, 4192);
+    sunum = process.env.BENCH_DIST
+      ? await hazirSun(process.env.BENCH_DIST, 4192)
+      : await uygulamayiSun(gecici, 4192);
     tarayici = await chromium.launch(TARAYICI_AYARI);
     const context = await tarayici.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });
     await context.addInitScript(olcumuKur);
@@ -150,14 +133,16 @@ async function main() {
     await kartlaraGit(page, sunum.url);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: YAVASLATMA });
-    const { satirlar, toplamDusen, toplamGecikme, uzun, tum } = cozumle(await hamleler(page));
+    await kareIziniBaslat(cdp);
+    const kayit = await hamleler(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const { satirlar, kaymalar, uzun, tum } = cozumle({ ...kayit, pencere: await kareIziniBitir(cdp, page) });
 
     console.log(`word cards, ${HAMLE} forward moves, CPU ${YAVASLATMA}x slower, phone 412x915`);
     for (const s of satirlar) {
       console.log(
         `  move ${String(s.hamle).padStart(2)}: new card ${s.yeniKart.toFixed(0)} ms after the tap (target 1000); ` +
-          `slide ${s.kareler} frames, ${s.gecikmeler} late, ${s.dusen} dropped`,
+          `slide ${s.kayma.sunulan} presented, ${s.kayma.dusen} dropped, ${s.kayma.anaKare} main-thread frames`,
       );
     }
     const gecikmeler = satirlar.map((s) => s.yeniKart);
@@ -166,12 +151,9 @@ async function main() {
         `  tap -> new card: min ${Math.min(...gecikmeler).toFixed(0)} ms, max ${Math.max(...gecikmeler).toFixed(0)} ms`,
       );
     }
-    console.log(
-      `  frames dropped during the slides: ${toplamDusen} (${toplamGecikme} gaps > ${GECIKMIS_KARE.toFixed(1)} ms; target 0)`,
-    );
-    console.log(
-      `  frames dropped over the whole run (waits included): ${tum.dusen} (${tum.gecikmeler} late gaps; target 0)`,
-    );
+    console.log(`  frames dropped during the slides: ${kaymalar.dusen} (target 0)`);
+    console.log(`  frames in the slides (sum): ${kareYazisi(kaymalar)}`);
+    console.log(`  frames over the whole run (waits included): ${kareYazisi(tum)}`);
     console.log(
       `  long tasks during the run: ${uzun.length}${uzun.length ? ` (longest ${Math.max(...uzun).toFixed(0)} ms)` : ''} (target 0)`,
     );

@@ -3,7 +3,10 @@
 // unit 1 spelled by letter taps (BENCH_WORDS words, 3 if unset). For each quiz it reports
 //  - Event Timing of the taps: input -> next paint (duration) and input -> start of the handler;
 //  - input -> the start of the first frame after the tap (requestAnimationFrame time stamp);
-//  - frames the main thread dropped within 600 ms of each tap (the feedback's length);
+//  - within 600 ms of each tap (the feedback's length), from the browser's trace: frames
+//    presented and dropped by the compositor, the longest gap between presented frames, and the
+//    main-thread frames and style passes (the page runs no frame loop of its own, so these are
+//    the app's);
 //  - how many feedback animations ran as Web Animations 50 ms after a tap (these are drawn by
 //    the compositor, so a busy main thread does not stop them);
 //  - long tasks over the whole quiz.
@@ -14,13 +17,19 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { kelimeleriOku } from '../kelimeler.mjs';
-import { hazirSun, ortanca, uygulamayiSun } from '../ortak.mjs';
+import {
+  hazirSun,
+  kareIziniBaslat,
+  kareIziniBitir,
+  kareToplami,
+  kareYazisi,
+  ortanca,
+  uygulamayiSun,
+} from '../ortak.mjs';
 
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
 const KELIME = Number(process.env.BENCH_WORDS ?? 3);
 const UNITE = 1;
-const KARE_MS = 1000 / 60;
-const GECIKMIS_KARE = 1.5 * KARE_MS;
 const GERIBILDIRIM_MS = 600;
 const TARAYICI_AYARI = { executablePath: chromiumPath, headless: true, args: chromiumArgs };
 
@@ -28,16 +37,11 @@ async function uniteKelimeleri() {
   return (await kelimeleriOku()).filter((k) => k.unite === UNITE);
 }
 
-/** Installed before the app: frames, long tasks, taps with their first frame, Event Timing. */
+/** Installed before the app: long tasks, taps with their first frame, Event Timing. */
 function olcumuKur() {
-  const o = { kayit: false, kareler: [], uzunGorevler: [], dokunuslar: [], olaylar: [] };
+  const o = { kayit: false, uzunGorevler: [], dokunuslar: [], olaylar: [] };
   globalThis.__geriOlcum = o;
   localStorage.setItem('lexora.ads', 'nofill');
-  const kare = (t) => {
-    if (o.kayit) o.kareler.push(t);
-    requestAnimationFrame(kare);
-  };
-  requestAnimationFrame(kare);
   try {
     new PerformanceObserver((l) => {
       for (const g of l.getEntries()) if (o.kayit) o.uzunGorevler.push(g.duration);
@@ -72,43 +76,6 @@ function olcumuKur() {
   );
 }
 
-function dusenKareler(kareler) {
-  let dusen = 0;
-  for (let k = 1; k < kareler.length; k++) {
-    const ara = kareler[k] - kareler[k - 1];
-    if (ara > GECIKMIS_KARE) dusen += Math.max(1, Math.round(ara / KARE_MS) - 1);
-  }
-  return dusen;
-}
-
-const IZ_KATEGORILERI = ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'];
-
-/**
- * From a trace: for each click, the frames the compositor drew in the feedback's time after it
- * and the longest gap between two of them. These frames go on while the main thread is busy when
- * the animations run on the compositor.
- */
-function cizimAraliklari(iz) {
-  const olaylar = iz.traceEvents ?? iz;
-  const cizimler = olaylar
-    .filter((e) => e.name === 'DrawFrame')
-    .map((e) => e.ts / 1000)
-    .sort((a, b) => a - b);
-  const tiklar = olaylar
-    .filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click')
-    .map((e) => e.ts / 1000);
-  return tiklar.map((t) => {
-    const pencere = cizimler.filter((c) => c >= t && c <= t + GERIBILDIRIM_MS);
-    let enUzun = 0;
-    for (let k = 1; k < pencere.length; k++) enUzun = Math.max(enUzun, pencere[k] - pencere[k - 1]);
-    const dusen = pencere.slice(1).reduce((n, c, k) => {
-      const ara = c - pencere[k];
-      return ara > GECIKMIS_KARE ? n + Math.max(1, Math.round(ara / KARE_MS) - 1) : n;
-    }, 0);
-    return { cizilen: pencere.length, enUzun, dusen };
-  });
-}
-
 const METRIKLER = [
   'LayoutCount',
   'RecalcStyleCount',
@@ -124,13 +91,12 @@ async function metrikler(cdp) {
 }
 
 let basMetrikleri;
-let tarayiciIzi;
 const kayitBasla = async (page, cdp) => {
   basMetrikleri = await metrikler(cdp);
-  await tarayiciIzi.startTracing(page, { categories: IZ_KATEGORILERI });
+  await kareIziniBaslat(cdp);
   await page.evaluate(() => {
     const o = globalThis.__geriOlcum;
-    Object.assign(o, { kayit: true, kareler: [], uzunGorevler: [], dokunuslar: [], olaylar: [] });
+    Object.assign(o, { kayit: true, uzunGorevler: [], dokunuslar: [], olaylar: [] });
   });
 };
 const kayitBitir = async (page, cdp) => {
@@ -140,7 +106,8 @@ const kayitBitir = async (page, cdp) => {
     return JSON.parse(JSON.stringify(o));
   });
   const son = await metrikler(cdp);
-  sonuc.cizimler = cizimAraliklari(JSON.parse((await tarayiciIzi.stopTracing()).toString('utf8')));
+  sonuc.bitis = await page.evaluate(() => performance.now());
+  sonuc.pencere = await kareIziniBitir(cdp, page);
   sonuc.metrik = Object.fromEntries(METRIKLER.map((ad) => [ad, son[ad] - basMetrikleri[ad]]));
   return sonuc;
 };
@@ -206,11 +173,10 @@ async function yazmaTesti(page, cdp, kelimeler) {
   return kayitBitir(page, cdp);
 }
 
-function yazdir(ad, { kareler, uzunGorevler, dokunuslar, olaylar, metrik, cizimler }) {
-  const arasi = (bas, son) => kareler.filter((t) => t >= bas && t <= son);
+function yazdir(ad, { pencere, bitis, uzunGorevler, dokunuslar, olaylar, metrik }) {
   const tiklar = olaylar.filter((e) => e.ad === 'click');
   const ilkKare = dokunuslar.filter((d) => d.ilkKare > 0).map((d) => d.ilkKare - d.t);
-  const dusen = dokunuslar.map((d) => dusenKareler(arasi(d.t, d.t + GERIBILDIRIM_MS)));
+  const geribildirimler = dokunuslar.map((d) => pencere(d.t, d.t + GERIBILDIRIM_MS));
   const fmt = (d) =>
     d.length ? `median ${ortanca(d).toFixed(0)}, max ${Math.max(...d).toFixed(0)} ms` : 'none';
   console.log(`${ad}: ${dokunuslar.length} taps, CPU ${YAVASLATMA}x slower, phone 412x915`);
@@ -220,18 +186,22 @@ function yazdir(ad, { kareler, uzunGorevler, dokunuslar, olaylar, metrik, ciziml
   );
   console.log(`  Event Timing click input delay: ${fmt(tiklar.map((e) => e.gecikme))}`);
   console.log(`  Event Timing click handlers: ${fmt(tiklar.map((e) => e.isleme))}`);
+  const sayi = (d) => fmt(d).replaceAll(' ms', '');
   console.log(
-    `  main-thread frames dropped within ${GERIBILDIRIM_MS} ms of a tap: total ${dusen.reduce((a, b) => a + b, 0)}, taps with any ${dusen.filter((d) => d > 0).length}`,
+    `  within ${GERIBILDIRIM_MS} ms of a tap: presented ${sayi(geribildirimler.map((k) => k.sunulan))}; ` +
+      `dropped total ${kareToplami(geribildirimler).dusen}, taps with any ${geribildirimler.filter((k) => k.dusen > 0).length}; ` +
+      `longest gap ${fmt(geribildirimler.map((k) => k.enUzunAra))}`,
   );
-  if (cizimler.length)
-    console.log(
-      `  compositor frames within ${GERIBILDIRIM_MS} ms of a click: drawn ${fmt(cizimler.map((c) => c.cizilen)).replaceAll(' ms', '')}; ` +
-        `longest gap ${fmt(cizimler.map((c) => c.enUzun))}; dropped total ${cizimler.reduce((n, c) => n + c.dusen, 0)}`,
-    );
+  console.log(
+    `  main-thread frames within ${GERIBILDIRIM_MS} ms of a tap: ${sayi(geribildirimler.map((k) => k.anaKare))}; ` +
+      `style passes ${sayi(geribildirimler.map((k) => k.stil))}`,
+  );
   console.log(
     `  Web Animations running 50 ms after a tap: ${fmt(dokunuslar.map((d) => d.animasyon)).replaceAll(' ms', '')}`,
   );
-  console.log(`  frames dropped over the whole quiz (waits included): ${dusenKareler(kareler)}`);
+  console.log(
+    `  frames over the whole quiz (waits included): ${kareYazisi(pencere(dokunuslar[0]?.t, bitis))}`,
+  );
   const dokunusBasina = (ad, olcek = 1) => ((metrik[ad] * olcek) / Math.max(1, dokunuslar.length)).toFixed(1);
   console.log(
     `  per tap (whole quiz / taps): ${dokunusBasina('LayoutCount')} layouts, ${dokunusBasina('RecalcStyleCount')} style passes; ` +
@@ -253,7 +223,6 @@ async function main() {
       ? await hazirSun(process.env.BENCH_DIST, 4194)
       : await uygulamayiSun(gecici, 4194);
     tarayici = await chromium.launch(TARAYICI_AYARI);
-    tarayiciIzi = tarayici;
     const context = await tarayici.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });
     await context.addInitScript(olcumuKur);
     const page = await context.newPage();

@@ -2,19 +2,21 @@
 //  - shell's first frame -> grid with counts, on a first start (fresh profile) and on a later
 //    start (the same persistent profile launched again);
 //  - the hand-over (the home shell, built under the first screen at 4 s, uncovered at 6 s) with
-//    the CPU slowed 4x: long tasks
-//    and the longest frame gap from 700 ms before the shell's first frame to 300 ms after the
-//    grid's counts, and the layouts in that window; and every long task from the navigation to
-//    the uncovered grid (0 .. 6.6 s);
+//    the CPU slowed 4x: long tasks, the frames dropped and the longest gap between presented
+//    frames (from the compositor's frame reports in the browser's trace; the page runs no frame
+//    loop of its own) from 700 ms before the shell's first frame to 300 ms after the grid's
+//    counts, and the layouts in that window; and every long task from the navigation to the
+//    uncovered grid (0 .. 6.6 s);
 //  - tap-to-sound latency of the right-answer effect (the page opened with ?benchAudio plays it on
 //    every click; the audio layer records when each sound started).
+// BENCH_DIST: a test build made elsewhere (another commit, to compare), served as it is.
 // It reports and never fails.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
-import { ortanca, uygulamayiSun } from '../ortak.mjs';
+import { hazirSun, kareIziniBaslat, kareIziniBitir, ortanca, uygulamayiSun, YOKLAMA_MS } from '../ortak.mjs';
 
 const TUR = Number(process.env.BENCH_RUNS ?? 5);
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
@@ -36,7 +38,10 @@ const ozet = (d) =>
 /** Opens the app and waits (the six-second first screen included) for the grid with its counts. */
 async function gridiBekle(page, url, ac = true) {
   if (ac) await page.goto(url);
-  await page.waitForFunction((ad) => performance.getEntriesByName(ad).length > 0, GRID, { timeout: 60_000 });
+  await page.waitForFunction((ad) => performance.getEntriesByName(ad).length > 0, GRID, {
+    timeout: 60_000,
+    polling: YOKLAMA_MS,
+  });
   return page.evaluate(
     ([kabuk, grid]) => {
       const k = performance.getEntriesByName(kabuk)[0].startTime;
@@ -86,15 +91,10 @@ async function sonrakiAcilislar(url) {
   return sonuclar;
 }
 
-/** Installed before the app: frame times and long tasks from the page's start. */
+/** Installed before the app: long tasks from the page's start. */
 function devirOlcumuKur() {
-  const olcum = { kareler: [], uzunGorevler: [] };
+  const olcum = { uzunGorevler: [] };
   globalThis.__devirOlcumu = olcum;
-  const kare = (t) => {
-    olcum.kareler.push(t);
-    requestAnimationFrame(kare);
-  };
-  requestAnimationFrame(kare);
   try {
     new PerformanceObserver((liste) => {
       for (const g of liste.getEntries()) olcum.uzunGorevler.push({ bas: g.startTime, sure: g.duration });
@@ -121,34 +121,45 @@ async function devirler(url) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Performance.enable');
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: YAVASLATMA });
+      await kareIziniBaslat(cdp);
       await page.goto(url);
       // Just before the six-second first screen hands over.
-      await page.waitForFunction(() => performance.now() > 5600, null, { timeout: 60_000, polling: 50 });
+      await page.waitForFunction(() => performance.now() > 5600, null, {
+        timeout: 60_000,
+        polling: YOKLAMA_MS,
+      });
       const once = await layoutSayisi(cdp);
       const { kabuk, grid } = await gridiBekle(page, url, false);
-      await page.waitForFunction((t) => performance.now() > t, grid + 300, { timeout: 30_000 });
+      await page.waitForFunction((t) => performance.now() > t, grid + 300, {
+        timeout: 30_000,
+        polling: YOKLAMA_MS,
+      });
       const sonra = await layoutSayisi(cdp);
       // The shell is built under the first screen once its animation is over and uncovered at
       // 6 s: the build and the uncovering are measured apart.
-      await page.waitForFunction(() => performance.now() > 6700, null, { timeout: 30_000, polling: 50 });
+      await page.waitForFunction(() => performance.now() > 6700, null, {
+        timeout: 30_000,
+        polling: YOKLAMA_MS,
+      });
       // The session's first touch (on the counts bar, which does nothing else), still slowed:
       // the audio is only resumed in it.
       const kutu = await page.locator('.ana-sayfa-cubuk').boundingBox();
       const dokunus = await page.evaluate(() => performance.now());
       await page.mouse.click(kutu.x + kutu.width / 2, kutu.y + kutu.height / 2);
-      await page.waitForFunction((t) => performance.now() > t + 500, dokunus, { timeout: 30_000 });
+      await page.waitForFunction((t) => performance.now() > t + 500, dokunus, {
+        timeout: 30_000,
+        polling: YOKLAMA_MS,
+      });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      const { kareler, uzunGorevler } = await page.evaluate(() => globalThis.__devirOlcumu);
+      const { uzunGorevler } = await page.evaluate(() => globalThis.__devirOlcumu);
+      const kareler = await kareIziniBitir(cdp, page);
       const ilkDokunus = uzunGorevler
         .filter((g) => g.bas + g.sure >= dokunus && g.bas <= dokunus + 500)
         .map((g) => g.sure);
       const pencere = (bas, son) => {
-        const icindeki = kareler.filter((t) => t >= bas && t <= son);
-        let enUzunAra = 0;
-        for (let k = 1; k < icindeki.length; k++)
-          enUzunAra = Math.max(enUzunAra, icindeki[k] - icindeki[k - 1]);
+        const { enUzunAra, dusen } = kareler(bas, son);
         const uzun = uzunGorevler.filter((g) => g.bas + g.sure >= bas && g.bas <= son).map((g) => g.sure);
-        return { uzun, enUzunAra };
+        return { uzun, enUzunAra, dusen };
       };
       sonuclar.push({
         ...pencere(5900, 6600),
@@ -173,8 +184,9 @@ function devirleriYazdir(sonuclar) {
     console.log(
       `  run ${i + 1}: long tasks ${t.uzun.length}` +
         `${t.uzun.length ? ` (longest ${Math.max(...t.uzun).toFixed(0)} ms)` : ''}; ` +
-        `longest frame gap ${t.enUzunAra.toFixed(0)} ms; layouts ${t.layout}` +
-        ` [build: long tasks ${t.kurulum.uzun.length}, longest ${Math.max(0, ...t.kurulum.uzun).toFixed(0)} ms]` +
+        `longest frame gap ${t.enUzunAra.toFixed(0)} ms, ${t.dusen} frames dropped; layouts ${t.layout}` +
+        ` [build: long tasks ${t.kurulum.uzun.length}, longest ${Math.max(0, ...t.kurulum.uzun).toFixed(0)} ms, ` +
+        `${t.kurulum.dusen} frames dropped]` +
         ` [navigation .. 6.6 s: long tasks ${t.butun.uzun.length}` +
         `${t.butun.uzun.length ? ` (${t.butun.uzun.map((s) => s.toFixed(0)).join(', ')} ms)` : ''}]` +
         `; first touch: long tasks ${t.ilkDokunus.length}` +
@@ -238,7 +250,10 @@ function sesiYazdir({ dokunuslar, sesler }) {
 const gecici = mkdtempSync(join(tmpdir(), 'lexora-bench-home-dist-'));
 let sunucu = null;
 try {
-  sunucu = await uygulamayiSun(gecici, 4191);
+  // BENCH_DIST: a test build made elsewhere (another commit, to compare), served as it is.
+  sunucu = process.env.BENCH_DIST
+    ? await hazirSun(process.env.BENCH_DIST, 4191)
+    : await uygulamayiSun(gecici, 4191);
   console.log(`Home benchmark: ${TUR} runs each, phone size, built app at ${sunucu.url}`);
   const ilk = await ilkAcilislar(sunucu.url);
   const sonraki = await sonrakiAcilislar(sunucu.url);

@@ -1,8 +1,9 @@
 // The quiz benchmark against the built app in headless Chromium, with the CPU slowed 4x, at phone
-// size. Two quizzes of unit 1, each opened from its menu and answered right throughout:
+// size. Four quizzes of unit 1, each opened from its menu and answered right throughout:
 //  - the English quiz, ten answers, reporting the tap on the tile -> the first question's counter
 //    drawn; each answer: tap -> the next question's counter drawn, against the 1,000 ms pause;
-//    frames dropped during each answer's pulse (600 ms from the tap) and around each new question;
+//    frames presented and dropped during each answer's pulse (600 ms from the tap) and around
+//    each new question;
 //  - the writing quiz, every letter of ten words tapped (at the boxes' places, found before the
 //    word's first tap), reporting per letter tap the Event
 //    Timing duration (input -> the frame that shows its effect painted) and the input -> the end
@@ -12,10 +13,14 @@
 //    answer the tap -> the next question drawn (mixed), and for every tap the Event Timing
 //    duration and the frames dropped up to the next tap;
 //  - long tasks (PerformanceObserver 'longtask') during each whole quiz.
+// Frames are read from the browser's trace (the compositor's frame reports: presented, dropped;
+// the main-thread frames and style passes), so the page runs no frame loop of its own and asks
+// for no frame the app does not ask for.
 // The benchmark's own lookups on the page (accessibility snapshots, role and text queries, box
 // places) run with the CPU at full speed, between the answers, and the waits for a new question
-// or the end read what the page's mutation observer recorded: the harness's work then costs the
-// page no long task of its own.
+// or the end read what the page's mutation observer recorded (polled on a timer, not on every
+// frame): the harness's work then costs the page no long task of its own (its lookups' style
+// passes and layouts do count in the whole-quiz line).
 // The right answers come from the shipped database (public/assets/db/db9.db). The page is driven
 // by what a user sees: roles, accessible names and texts. It reports and never fails.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -24,25 +29,30 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { kelimeleriOku } from '../kelimeler.mjs';
-import { hazirSun, ortanca, uygulamayiSun } from '../ortak.mjs';
+import {
+  hazirSun,
+  kareIziniBaslat,
+  kareIziniBitir,
+  kareToplami,
+  kareYazisi,
+  ortanca,
+  uygulamayiSun,
+  YOKLAMA_MS,
+} from '../ortak.mjs';
 
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
 const UNITE = 1;
-const KARE_MS = 1000 / 60;
-const GECIKMIS_KARE = 1.5 * KARE_MS;
 const NABIZ_MS = 600;
 const HARF_ARASI_MS = 200;
 const TARAYICI_AYARI = { executablePath: chromiumPath, headless: true, args: chromiumArgs };
 
 /**
- * Installed before the app: frame times, long tasks, taps (with the end of the first frame
- * rendered after each), Event Timing entries, and when each new question counter ("n/N") was
- * drawn.
+ * Installed before the app: long tasks, taps (with the end of the first frame rendered after
+ * each), Event Timing entries, and when each new question counter ("n/N") was drawn.
  */
 function olcumuKur() {
   const olcum = {
     kayit: false,
-    kareler: [],
     uzunGorevler: [],
     dokunuslar: [],
     sayaclar: [],
@@ -51,11 +61,6 @@ function olcumuKur() {
   };
   globalThis.__testOlcumu = olcum;
   localStorage.setItem('lexora.ads', 'nofill');
-  const kare = (t) => {
-    if (olcum.kayit) olcum.kareler.push(t);
-    requestAnimationFrame(kare);
-  };
-  requestAnimationFrame(kare);
   const gozle = (tur, ekle, ayar = {}) => {
     try {
       new PerformanceObserver((liste) => {
@@ -105,28 +110,20 @@ function olcumuKur() {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
-function dusenKareler(kareler) {
-  let dusen = 0;
-  for (let k = 1; k < kareler.length; k++) {
-    const ara = kareler[k] - kareler[k - 1];
-    if (ara > GECIKMIS_KARE) dusen += Math.max(1, Math.round(ara / KARE_MS) - 1);
-  }
-  return dusen;
-}
-
 /** Waits until the counter "n/10" has been drawn, from the page's own record. */
 const sayacBekle = (page, n) =>
   page.waitForFunction(
     (metin) => globalThis.__testOlcumu.sayaclar.some((s) => s.metin === metin),
     `${n}/10`,
-    {
-      timeout: 20_000,
-    },
+    { timeout: 20_000, polling: YOKLAMA_MS },
   );
 
 /** Waits until the test-finished screen shows its score, from the page's own record. */
 const bitisBekle = (page) =>
-  page.waitForFunction(() => globalThis.__testOlcumu.bitti, undefined, { timeout: 20_000 });
+  page.waitForFunction(() => globalThis.__testOlcumu.bitti, undefined, {
+    timeout: 20_000,
+    polling: YOKLAMA_MS,
+  });
 
 /** The CDP session of each page, through which `hizliBak` lifts the CPU slow-down. */
 const oturumlar = new WeakMap();
@@ -156,7 +153,7 @@ async function kayitAl(page) {
     const o = globalThis.__testOlcumu;
     o.kayit = false;
     return {
-      kareler: o.kareler,
+      bitis: performance.now(),
       uzunGorevler: o.uzunGorevler,
       dokunuslar: o.dokunuslar,
       sayaclar: o.sayaclar,
@@ -327,27 +324,30 @@ const uzunYazisi = (d) => `${d.length}${d.length ? ` (longest ${ms(Math.max(...d
 
 /**
  * A quiz of questions: the first drawn after the tile's tap, and for each answer (the tap at
- * index `cevaplar[n]` of the taps) the frames dropped in its pulse and the time to the next
- * question drawn.
+ * index `cevaplar[n]` of the taps) the frames in its pulse and the time to the next question
+ * drawn.
  */
-function sorularYazdir(baslik, { kareler, uzunGorevler, dokunuslar, sayaclar, olaylar }, cevaplar) {
-  const arasi = (bas, son) => kareler.filter((t) => t >= bas && t <= son);
+function sorularYazdir(baslik, { pencere, bitis, uzunGorevler, dokunuslar, sayaclar, olaylar }, cevaplar) {
   const ilk = sayaclar.find((s) => s.metin === '1/10');
   const zamanlar = dokunuslar.map((d) => d.zaman);
   console.log(`${baslik}, CPU ${YAVASLATMA}x slower, phone 412x915`);
   if (ilk)
     console.log(`  tap on the tile -> first question drawn: ${(ilk.cizildi - zamanlar[0]).toFixed(0)} ms`);
   const gecikmeler = [];
+  const nabizlar = [];
   cevaplar.forEach((k, i) => {
     const n = i + 1;
     const dokunus = zamanlar[k];
     if (dokunus === undefined) return;
     const sonraki = sayaclar.find((s) => s.metin === `${n + 1}/10`);
-    const nabiz = dusenKareler(arasi(dokunus, dokunus + NABIZ_MS));
-    let satir = `  answer ${String(n).padStart(2)}: pulse ${nabiz} dropped`;
+    const nabiz = pencere(dokunus, dokunus + NABIZ_MS);
+    nabizlar.push(nabiz);
+    let satir =
+      `  answer ${String(n).padStart(2)}: pulse ${nabiz.sunulan} presented, ${nabiz.dusen} dropped, ` +
+      `${nabiz.anaKare} main-thread frames`;
     if (sonraki) {
       gecikmeler.push(sonraki.cizildi - dokunus);
-      const degisim = dusenKareler(arasi(sonraki.cizildi - 100, sonraki.cizildi + 200));
+      const degisim = pencere(sonraki.cizildi - 100, sonraki.cizildi + 200).dusen;
       satir += `; next question ${(sonraki.cizildi - dokunus).toFixed(0)} ms after the tap, ${degisim} dropped around it`;
     }
     console.log(satir);
@@ -357,7 +357,8 @@ function sorularYazdir(baslik, { kareler, uzunGorevler, dokunuslar, sayaclar, ol
       `  tap -> next question: median ${ortanca(gecikmeler).toFixed(0)} ms, max ${Math.max(...gecikmeler).toFixed(0)} ms`,
     );
   boyamaYazdir(dokunuslar.slice(1), olaylar);
-  console.log(`  frames dropped over the whole quiz (waits included): ${dusenKareler(kareler)} (target 0)`);
+  if (nabizlar.length) console.log(`  frames in the pulses (sum): ${kareYazisi(kareToplami(nabizlar))}`);
+  console.log(`  frames over the whole quiz (waits included): ${kareYazisi(pencere(zamanlar[0], bitis))}`);
   console.log(`  long tasks: ${uzunYazisi(uzunGorevler)}`);
 }
 
@@ -381,28 +382,29 @@ function boyamaYazdir(dokunuslar, olaylar) {
 const ozet = (d) => `${ms(ortanca(d))} median, max ${ms(Math.max(...d))}`;
 
 /** A quiz of taps (letters, pairs): per tap its paint, its next frame and the frames dropped after it. */
-function dokunuslarYazdir(baslik, { kareler, uzunGorevler, dokunuslar, olaylar, kelimeSonlari }) {
+function dokunuslarYazdir(baslik, { pencere, bitis, uzunGorevler, dokunuslar, olaylar, kelimeSonlari }) {
   // The first tap is the tile's; the quiz's taps follow.
   const taplar = dokunuslar.slice(1);
   const kareSonlari = [];
-  let dusenToplam = 0;
-  let dusenDokunus = 0;
-  taplar.forEach((d, i) => {
+  const sonrakiler = taplar.map((d, i) => {
     if (d.cizildi) kareSonlari.push(d.cizildi - d.zaman);
     const sonraki = taplar[i + 1]?.zaman ?? d.zaman + NABIZ_MS;
     const son = Math.min(sonraki, kelimeSonlari.find((k) => k > d.zaman) ?? sonraki, d.zaman + NABIZ_MS);
-    const dusen = dusenKareler(kareler.filter((t) => t >= d.zaman && t <= son));
-    dusenToplam += dusen;
-    if (dusen > 0) dusenDokunus++;
+    return pencere(d.zaman, son);
   });
+  const dusenDokunus = sonrakiler.filter((k) => k.dusen > 0).length;
   console.log(baslik(taplar.length) + `, CPU ${YAVASLATMA}x slower, phone 412x915`);
   if (!taplar.length) return;
   boyamaYazdir(taplar, olaylar);
   if (kareSonlari.length) console.log(`  tap -> the next frame rendered: ${ozet(kareSonlari)}`);
+  const toplam = kareToplami(sonrakiler);
   console.log(
-    `  frames dropped after the taps: ${dusenToplam}, in ${dusenDokunus} of ${taplar.length} taps (target 0)`,
+    `  frames dropped after the taps: ${toplam.dusen}, in ${dusenDokunus} of ${taplar.length} taps (target 0)`,
   );
-  console.log(`  frames dropped over the whole quiz (waits included): ${dusenKareler(kareler)}`);
+  console.log(`  frames after the taps (sum): ${kareYazisi(toplam)}`);
+  console.log(
+    `  frames over the whole quiz (waits included): ${kareYazisi(pencere(dokunuslar[0]?.zaman, bitis))}`,
+  );
   console.log(`  long tasks: ${uzunYazisi(uzunGorevler)}`);
 }
 
@@ -417,9 +419,10 @@ async function sayfadaOlc(tarayici, url, olc) {
     const cdp = await context.newCDPSession(page);
     oturumlar.set(page, cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: YAVASLATMA });
+    await kareIziniBaslat(cdp);
     const sonuc = await olc(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return sonuc;
+    return { ...sonuc, pencere: await kareIziniBitir(cdp, page) };
   } finally {
     await context.close();
   }

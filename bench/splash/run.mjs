@@ -1,9 +1,14 @@
 // The first screen benchmark against the built app in headless Chromium, with the CPU slowed 4x
-// from before the page loads: during the 3.8 s animation (from the badge's first appearance)
-//  - frames dropped (requestAnimationFrame gaps > 1.5 x 16.7 ms) and the longest gap;
+// from before the page loads: during the 3.8 s animation (from the frame that first draws the badge)
+//  - frames presented and dropped, and the longest gap between presented frames, from the
+//    compositor's frame reports in the browser's trace (the page runs no frame loop of its own,
+//    which would keep a main-thread frame going on every frame);
+//  - the main-thread frames in the window (from the same trace): the animation, handed to the
+//    compositor, should ask for none;
 //  - long tasks (PerformanceObserver 'longtask');
 //  - layouts and style recalculations (the browser's own counters), which the animation itself
 //    should not cause: it moves by transform and opacity.
+// BENCH_DIST: a test build made elsewhere (another commit, to compare), served as it is.
 // The word store opens and makes its first count in the same window, as on every start.
 // It reports and never fails.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -11,12 +16,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
-import { ortanca, uygulamayiSun } from '../ortak.mjs';
+import { hazirSun, kareIziniBaslat, kareIziniBitir, ortanca, uygulamayiSun, YOKLAMA_MS } from '../ortak.mjs';
 
 const TUR = Number(process.env.BENCH_RUNS ?? 3);
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
-const KARE_MS = 1000 / 60;
-const GECIKMIS_KARE = 1.5 * KARE_MS;
 const ANIMASYON_MS = 3800;
 const BOYUTLAR = [
   { ad: 'phone 412x915', viewport: { width: 412, height: 915 } },
@@ -25,16 +28,16 @@ const BOYUTLAR = [
   { ad: 'phone 412x915, reduced motion (baseline)', viewport: { width: 412, height: 915 }, azHareket: true },
 ];
 
-/** Installed before the app: frame times, long tasks, and when the badge first appears. */
+/** Installed before the app: long tasks, and the frame that first draws the badge. */
 function olcumuKur() {
-  const olcum = { kareler: [], uzunGorevler: [], rozet: 0 };
+  const olcum = { uzunGorevler: [], rozet: 0 };
   globalThis.__splashOlcumu = olcum;
-  const kare = (t) => {
-    olcum.kareler.push(t);
-    if (!olcum.rozet && document.querySelector('[data-testid="splash-rozet"]')) olcum.rozet = t;
-    requestAnimationFrame(kare);
-  };
-  requestAnimationFrame(kare);
+  const gozcu = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="splash-rozet"]')) return;
+    gozcu.disconnect();
+    requestAnimationFrame((t) => (olcum.rozet = t));
+  });
+  gozcu.observe(document, { subtree: true, childList: true });
   try {
     new PerformanceObserver((liste) => {
       for (const g of liste.getEntries()) olcum.uzunGorevler.push({ bas: g.startTime, sure: g.duration });
@@ -62,31 +65,29 @@ async function birTur(tarayici, url, viewport, azHareket) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: YAVASLATMA });
+    await kareIziniBaslat(cdp);
     await page.goto(url);
-    await page.waitForFunction(() => globalThis.__splashOlcumu.rozet > 0, null, { timeout: 30_000 });
+    await page.waitForFunction(() => globalThis.__splashOlcumu.rozet > 0, null, {
+      timeout: 30_000,
+      polling: YOKLAMA_MS,
+    });
     const once = await sayaclar(cdp);
     await page.waitForFunction(
       (ms) => performance.now() > globalThis.__splashOlcumu.rozet + ms,
       ANIMASYON_MS + 100,
-      { timeout: 30_000, polling: 100 },
+      { timeout: 30_000, polling: YOKLAMA_MS },
     );
     const sonra = await sayaclar(cdp);
-    const { kareler, uzunGorevler, rozet } = await page.evaluate(() => globalThis.__splashOlcumu);
+    const { uzunGorevler, rozet } = await page.evaluate(() => globalThis.__splashOlcumu);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const son = rozet + ANIMASYON_MS;
-    const icindeki = kareler.filter((t) => t >= rozet && t <= son);
-    let dusen = 0;
-    let enUzun = 0;
-    for (let k = 1; k < icindeki.length; k++) {
-      const ara = icindeki[k] - icindeki[k - 1];
-      enUzun = Math.max(enUzun, ara);
-      if (ara > GECIKMIS_KARE) dusen += Math.max(1, Math.round(ara / KARE_MS) - 1);
-    }
+    const kareler = (await kareIziniBitir(cdp, page))(rozet, son);
     const uzun = uzunGorevler.filter((g) => g.bas + g.sure >= rozet && g.bas <= son).map((g) => g.sure);
     return {
-      kareler: icindeki.length,
-      dusen,
-      enUzun,
+      kareler: kareler.sunulan,
+      dusen: kareler.dusen,
+      enUzun: kareler.enUzunAra,
+      anaKare: kareler.anaKare,
       uzun,
       layout: sonra.layout - once.layout,
       stil: sonra.stil - once.stil,
@@ -101,7 +102,9 @@ async function main() {
   let sunum;
   let tarayici;
   try {
-    sunum = await uygulamayiSun(gecici, 4193);
+    sunum = process.env.BENCH_DIST
+      ? await hazirSun(process.env.BENCH_DIST, 4193)
+      : await uygulamayiSun(gecici, 4193);
     tarayici = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
     console.log(
       `first screen animation (${ANIMASYON_MS} ms), CPU ${YAVASLATMA}x slower, ${TUR} runs per size`,
@@ -112,13 +115,15 @@ async function main() {
       console.log(`  ${ad}:`);
       for (const [i, t] of turlar.entries()) {
         console.log(
-          `    run ${i + 1}: ${t.kareler} frames, ${t.dusen} dropped (longest gap ${t.enUzun.toFixed(0)} ms); ` +
+          `    run ${i + 1}: ${t.kareler} frames presented, ${t.dusen} dropped (longest gap ${t.enUzun.toFixed(0)} ms), ` +
+            `${t.anaKare} main-thread frames; ` +
             `long tasks ${t.uzun.length}${t.uzun.length ? ` (longest ${Math.max(...t.uzun).toFixed(0)} ms)` : ''}; ` +
             `layouts ${t.layout}, style recalculations ${t.stil}`,
         );
       }
       console.log(
         `    median dropped frames ${ortanca(turlar.map((t) => t.dusen))} (target 0), ` +
+          `median main-thread frames ${ortanca(turlar.map((t) => t.anaKare))}, ` +
           `median layouts ${ortanca(turlar.map((t) => t.layout))}`,
       );
     }
