@@ -122,7 +122,7 @@ describe('the first screen animation on the compositor', () => {
       },
     };
     const animate = (keyframes: Keyframe[], ayar: KeyframeAnimationOptions) => {
-      const bas = belge();
+      let bas = belge();
       let durdugu = 0;
       const a = {
         keyframes,
@@ -137,7 +137,9 @@ describe('the first screen animation on the compositor', () => {
           return a.duraklatildi ? durdugu : belge() - bas;
         },
         set currentTime(ms: number) {
+          // Paused, it stands at `ms`; playing, it goes on from there.
           durdugu = ms;
+          bas = belge() - ms;
         },
       };
       animasyonlar.push(a);
@@ -230,12 +232,18 @@ describe('the first screen animation on the compositor', () => {
   );
 
   it.each([
-    ['agree, asks for no frames after the first that moves', 1, 0],
-    ['part, goes on ticking every frame', 3, 1],
-  ])('where the clocks %s', (_n, hiz, kareler) => {
-    const { clock, controller, ayril } = kur(915, (c) => c.now * hiz);
+    ['agree, asks for no frames after the first that moves', (c: ManualClock) => c.now, 0],
+    [
+      'agree after a late start, asks for no frames once set',
+      (c: ManualClock) => Math.max(0, c.now - 100),
+      0,
+    ],
+    ['part, goes on ticking every frame', (c: ManualClock) => c.now * 3, 1],
+  ])('where the clocks %s', (_n, belge, kareler) => {
+    const { clock, controller, ayril } = kur(915, belge);
     expect(clock.everyFrameCount).toBe(1);
     clock.setTime(100);
+    clock.setTime(400);
     expect(clock.everyFrameCount).toBe(kareler);
     clock.setTime(3799);
     expect(controller.isAnimating).toBe(true);
@@ -247,6 +255,8 @@ describe('the first screen animation on the compositor', () => {
   it('follows the controller when the document runs on a clock of its own', () => {
     // The document's animations run ahead (its clock is not the page's, as under a test's clock).
     const { clock, katmanlar, ayril } = kur(915, (c) => c.now * 3);
+    // The first frame on which the clocks part only sets the animations to the controller's time.
+    clock.setTime(100);
     for (const ms of [400, 1200, 2800]) {
       clock.setTime(ms);
       for (const k of Object.values(katmanlar)) {

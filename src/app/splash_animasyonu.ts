@@ -131,12 +131,21 @@ export function splashKareleri(mantiksalYukseklik: number): SplashKatmanlari<Key
 const SAPMA_MS = 50;
 
 /**
+ * After the animations were set to the controller's time, how long the controller runs before
+ * the clocks are compared again: long enough for a clock of the document's own to part by more
+ * than SAPMA_MS.
+ */
+const YENIDEN_BAKMA_MS = 200;
+
+/**
  * Shows the animation on the layers. The controller's whole run is handed to the compositor as
  * one Web Animation per layer (splashKareleri), so the page's thread writes no style during the
  * animation. The two clocks are compared at the run's first frame that moves: where they agree
  * (as they do in a browser) the controller is left to end the run on its own, asking for no
- * frames; should they part (the page's clock is not the document's, as under a test's clock),
- * the animations are paused and set to the controller's time at each of its frames. At rest,
+ * frames. Where they part, the animations are set to the controller's time once (their start can
+ * lag a long first frame) and compared again 200 ms later; should they part again (the page's
+ * clock is not the document's, as under a test's clock), the animations are paused and set to
+ * the controller's time at each of its frames. At rest,
  * with reduced motion, for any other run and where there are no Web Animations, the styles are
  * written from the controller's value. Returns the detachment.
  */
@@ -179,14 +188,28 @@ export function splashiGoster(
       a.currentTime = ms;
     }
   };
+  /** The controller's time at which the animations were set to it, once, on a frame they parted. */
+  let hizalandigiMs: number | undefined;
   const saatleriKarsilastir = () => {
     const ms = controller.value * sequence.durationMs;
-    const ayrildi = Math.abs(Number(animasyonlar[0]!.currentTime ?? 0) - ms) > SAPMA_MS;
-    kareleriIzle(ayrildi ? takipEt : undefined);
-    if (ayrildi) takipEt();
+    if (hizalandigiMs !== undefined && ms - hizalandigiMs < YENIDEN_BAKMA_MS) return;
+    if (Math.abs(Number(animasyonlar[0]!.currentTime ?? 0) - ms) <= SAPMA_MS) {
+      kareleriIzle(undefined);
+      return;
+    }
+    if (hizalandigiMs === undefined) {
+      // A start late by a long first frame (a slow phone): set them to the controller's time
+      // once, and compare again a while later; only a clock of the document's own parts again.
+      hizalandigiMs = ms;
+      for (const a of animasyonlar) a.currentTime = ms;
+      return;
+    }
+    kareleriIzle(takipEt);
+    takipEt();
   };
   const onRun = (run: ControllerRun | undefined) => {
     birak();
+    hizalandigiMs = undefined;
     if (run && !run.jumps && compositorAnimations() && tamami(run)) {
       const ayar: KeyframeAnimationOptions = { duration: run.durationMs, easing: 'linear', fill: 'forwards' };
       animasyonlar = adlar.map((ad) => k[ad].animate(kareler[ad], ayar));
