@@ -55,39 +55,30 @@ const gecis = (page: Page) => page.clock.runFor(400);
 const dugme = (page: Page, ad: string | RegExp) =>
   page.getByRole('button', { name: ad, exact: typeof ad === 'string' }).click();
 
+/** Opens unit 1, then its section `bolum`, then the screen behind `ekranDugmesi`. */
+const unitedenAc = (bolum: string, ekranDugmesi: string) => async (page: Page) => {
+  await dugme(page, /^Unit 1 /);
+  await gecis(page);
+  await dugme(page, bolum);
+  await gecis(page);
+  await dugme(page, ekranDugmesi);
+};
+
 const YOLLAR: { ekran: string; secici: string; ac: (page: Page) => Promise<void> }[] = [
   {
     ekran: 'quiz',
     secici: '.st-cevaplar',
-    ac: async (page) => {
-      await dugme(page, /^Unit 1 /);
-      await gecis(page);
-      await dugme(page, 'Testler');
-      await gecis(page);
-      await dugme(page, 'İngilizce Test');
-    },
+    ac: unitedenAc('Testler', 'İngilizce Test'),
   },
   {
     ekran: 'results',
     secici: '.test-sonuclari',
-    ac: async (page) => {
-      await dugme(page, /^Unit 1 /);
-      await gecis(page);
-      await dugme(page, 'Testler');
-      await gecis(page);
-      await dugme(page, 'Test Sonuçları');
-    },
+    ac: unitedenAc('Testler', 'Test Sonuçları'),
   },
   {
     ekran: 'cards',
     secici: '.kelime-karti',
-    ac: async (page) => {
-      await dugme(page, /^Unit 1 /);
-      await gecis(page);
-      await dugme(page, 'Kelimeler');
-      await gecis(page);
-      await dugme(page, 'Tüm Kelimeler');
-    },
+    ac: unitedenAc('Kelimeler', 'Tüm Kelimeler'),
   },
   {
     ekran: 'search',
