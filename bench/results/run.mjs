@@ -6,7 +6,9 @@
 //  - DOM nodes of the open screen's list and of the whole page;
 //  - filter switches ("Haftalık", "Bugün", "Tamamı" and the type drop-down): the input -> the
 //    frame that draws the new list has been rendered, the input's Event Timing duration (to the
-//    next paint), and the long tasks meanwhile.
+//    next paint), and the long tasks meanwhile;
+//  - the long animation frames of the openings and of the switches, with the scripts behind the
+//    longest (bench/uzun_kareler.mjs).
 // The results are saved through the page's own store (the ?storeTest hook) before the CPU is
 // slowed. It reports and never fails.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -15,6 +17,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { hazirSun, ortanca, uygulamayiSun } from '../ortak.mjs';
+import { uzunKareGozcusu, uzunKareleriOku, uzunKareYazisi } from '../uzun_kareler.mjs';
 
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
 const SAYILAR = (process.env.BENCH_RESULTS ?? '0,50,500').split(',').map(Number);
@@ -91,6 +94,8 @@ function olcumuKur() {
     // Event Timing: the input's own entry (its start is the input's time stamp) to the next paint.
     const olay = olcum.olaylar.find((o) => Math.abs(o.bas - k.girdi) < 0.5);
     return {
+      girdi: k.girdi,
+      cizildi: k.cizildi,
       sure: k.cizildi - k.girdi,
       boya: olay ? olay.sure : 16,
       uzun: uzun.map((g) => g.sure),
@@ -153,13 +158,17 @@ async function olc(page, sekme, eylem) {
   await eylem();
   await page.waitForFunction(() => globalThis.__sonucOlcumu.sonuc() !== null, null, { timeout: 30_000 });
   await page.waitForTimeout(1000);
-  return page.evaluate(() => globalThis.__sonucOlcumu.sonuc());
+  const sonuc = await page.evaluate(() => globalThis.__sonucOlcumu.sonuc());
+  // The frames from the input to the one that drew the change (the read behind it included).
+  sonuc.kareler = await uzunKareleriOku(page, sonuc.girdi, sonuc.cizildi + 1000);
+  return sonuc;
 }
 
 async function birSayiIcin(tarayici, url, sayi) {
   const context = await tarayici.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });
   try {
     await context.addInitScript(olcumuKur);
+    await context.addInitScript(uzunKareGozcusu);
     const page = await context.newPage();
     await page.goto(`${url}?storeTest`);
     await page.getByRole('tab', { name: 'Ana Sayfa' }).waitFor({ timeout: 60_000 });
@@ -204,6 +213,15 @@ async function birSayiIcin(tarayici, url, sayi) {
 const ms = (n) => `${n >= 100 ? n.toFixed(0) : n.toFixed(1)} ms`;
 const uzunYazisi = (d) => `${d.length}${d.length ? ` (longest ${ms(Math.max(...d))})` : ''}`;
 
+/** The long frames of some measurements, each frame once (the windows after them can overlap). */
+function kareYazisi(ad, olcumler) {
+  if (olcumler.some((o) => o.kareler === null)) return uzunKareYazisi(null);
+  const kareler = [...new Map(olcumler.flatMap((o) => o.kareler).map((k) => [k.bas, k])).values()];
+  const satirlar = uzunKareYazisi(kareler, { en: 3 });
+  satirlar[0] = `${satirlar[0]} over the ${olcumler.length} ${ad}`;
+  return satirlar;
+}
+
 function yazdir(sayi, { acilislar, degisimler }, bos) {
   const acilis = ortanca(acilislar.map((a) => a.sure));
   const uzun = acilislar.flatMap((a) => a.uzun);
@@ -216,6 +234,7 @@ function yazdir(sayi, { acilislar, degisimler }, bos) {
   );
   console.log(`  long tasks while opening: ${uzunYazisi(uzun)} over ${acilislar.length} openings (target 0)`);
   console.log(`  DOM nodes: ${son.listeDugumu} in the list, ${son.sayfaDugumu} on the page`);
+  for (const satir of kareYazisi('openings', acilislar)) console.log(satir);
   const hepsi = [];
   const boyalar = [];
   for (const [ad, olcumler] of degisimler) {
@@ -233,6 +252,7 @@ function yazdir(sayi, { acilislar, degisimler }, bos) {
     `  every switch, Event Timing (input -> next paint, under 16 ms counted as 16): ` +
       `${ms(ortanca(boyalar))} median, max ${ms(Math.max(...boyalar))}`,
   );
+  for (const satir of kareYazisi('switches', [...degisimler.values()].flat())) console.log(satir);
   return acilis;
 }
 
