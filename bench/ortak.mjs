@@ -55,7 +55,16 @@ export async function uygulamayiSun(gecici, port) {
 // Frames from the browser's own trace. A page loop of requestAnimationFrame would itself keep a
 // main-thread frame and a style pass going on every frame; the compositor's frame reports count
 // what was shown without asking for anything.
-const IZ_KATEGORILERI = ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'];
+// The trace costs the page time of its own (the timeline category records every script call), so
+// BENCH_TRACE picks how much is traced: unset or 'tam' everything below; 'kare' only the frame
+// reports (the clock is then tied through a user-timing mark, and style passes and layouts are not
+// counted); '0' nothing, for long tasks and tap timings read as the page would run untraced.
+const IZ_MODU = { 0: 'yok', kare: 'kare' }[process.env.BENCH_TRACE ?? ''] ?? 'tam';
+const KARE_KATEGORISI = 'disabled-by-default-devtools.timeline.frame';
+const IZ_KATEGORILERI =
+  IZ_MODU === 'kare' ? ['blink.user_timing', KARE_KATEGORISI] : ['devtools.timeline', KARE_KATEGORISI];
+/** What the trace covers, for the reports' headings. */
+export const izAciklamasi = { tam: 'traced', kare: 'frames traced only', yok: 'untraced' }[IZ_MODU];
 const SAAT_ISARETI = 'lexora-bench-saat';
 export const KARE_MS = 1000 / 60;
 /**
@@ -67,6 +76,7 @@ const SUNULDU = new Set(['STATE_PRESENTED_ALL', 'STATE_PRESENTED_PARTIAL']);
 
 /** Starts the frame trace of the page behind `cdp` (a CDP session of the page). */
 export async function kareIziniBaslat(cdp) {
+  if (IZ_MODU === 'yok') return;
   await cdp.send('Tracing.start', {
     transferMode: 'ReturnAsStream',
     traceConfig: { includedCategories: IZ_KATEGORILERI, excludedCategories: ['*'] },
@@ -78,10 +88,12 @@ export async function kareIziniBaslat(cdp) {
  * clock (performance.now()). Returns `pencere(bas, son)`: the frames in that span.
  */
 export async function kareIziniBitir(cdp, page) {
+  if (IZ_MODU === 'yok') return () => null;
   // A mark that ties the trace's clock to the page's, written by the page's own renderer.
   const sayfaSaati = await page.evaluate((ad) => {
     const simdi = performance.now();
     console.timeStamp(ad);
+    performance.mark(ad);
     return simdi;
   }, SAAT_ISARETI);
   const bitti = new Promise((coz) => cdp.once('Tracing.tracingComplete', coz));
@@ -100,7 +112,11 @@ export async function kareIziniBitir(cdp, page) {
 
 /** The page's frame events, read from `olaylar` (trace events) and put on the page's clock. */
 function karelerdenPencere(olaylar, sayfaSaati) {
-  const isaret = olaylar.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === SAAT_ISARETI);
+  const isaret = olaylar.find(
+    (e) =>
+      (e.name === 'TimeStamp' && e.args?.data?.message === SAAT_ISARETI) ||
+      (e.name === SAAT_ISARETI && e.cat === 'blink.user_timing'),
+  );
   if (!isaret) throw new Error('the trace holds no clock mark of the page');
   const { pid, tid } = isaret;
   const kayma = isaret.ts / 1000 - sayfaSaati;
@@ -116,6 +132,7 @@ function karelerdenPencere(olaylar, sayfaSaati) {
       const r = e.args.frame_reporter;
       raporlar.push({ t: zaman(e), kare: `${r.layer_tree_host_id}:${r.frame_sequence}`, durum: r.state });
     } else if (e.name === 'BeginMainThreadFrame') anaKareler.push(zaman(e));
+    // Not in a frames-only trace: counted as unknown there.
     else if (e.tid === tid && e.name === 'UpdateLayoutTree') stiller.push(zaman(e));
     else if (e.tid === tid && e.name === 'Layout' && e.ph === 'X') layoutlar.push(zaman(e));
   }
@@ -142,8 +159,8 @@ function karelerdenPencere(olaylar, sayfaSaati) {
       dusen: icindeki.filter((r) => r.durum === 'STATE_DROPPED').length,
       enUzunAra,
       anaKare: arasi(anaKareler, bas, son),
-      stil: arasi(stiller, bas, son),
-      layout: arasi(layoutlar, bas, son),
+      stil: IZ_MODU === 'tam' ? arasi(stiller, bas, son) : NaN,
+      layout: IZ_MODU === 'tam' ? arasi(layoutlar, bas, son) : NaN,
     };
   };
 }
@@ -172,14 +189,17 @@ function tekKareler(raporlar) {
 
 /** A line of frames from `pencere(...)`'s result. */
 export function kareYazisi(k) {
+  if (k === null) return 'not traced (BENCH_TRACE=0)';
   return (
     `${k.sunulan} presented (${k.kismi} without the main thread's part), ${k.dusen} dropped, ` +
-    `longest gap ${k.enUzunAra.toFixed(0)} ms; ${k.anaKare} main-thread frames, ${k.stil} style passes`
+    `longest gap ${k.enUzunAra.toFixed(0)} ms; ${k.anaKare} main-thread frames, ` +
+    `${Number.isNaN(k.stil) ? 'uncounted' : k.stil} style passes`
   );
 }
 
 /** The sum of the counts of several windows (the longest gap: the longest of theirs). */
 export function kareToplami(liste) {
+  if (liste.some((k) => k === null)) return null;
   const toplam = { sunulan: 0, kismi: 0, dusen: 0, enUzunAra: 0, anaKare: 0, stil: 0, layout: 0 };
   for (const k of liste)
     for (const ad of Object.keys(toplam))

@@ -9,7 +9,8 @@
 //    the app's);
 //  - how many feedback animations ran as Web Animations 50 ms after a tap (these are drawn by
 //    the compositor, so a busy main thread does not stop them);
-//  - long tasks over the whole quiz.
+//  - long tasks over the whole quiz, and its long animation frames with the scripts behind them.
+// BENCH_TRACE sets how much is traced (see bench/ortak.mjs); untraced, the frame lines are left out.
 // The answers come from the shipped database. It reports and never fails.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,8 +18,10 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { kelimeleriOku } from '../kelimeler.mjs';
+import { uzunKareGozcusu, uzunKareleriOku, uzunKareYazisi } from '../uzun_kareler.mjs';
 import {
   hazirSun,
+  izAciklamasi,
   kareIziniBaslat,
   kareIziniBitir,
   kareToplami,
@@ -91,12 +94,14 @@ async function metrikler(cdp) {
 }
 
 let basMetrikleri;
+let kayitBasi;
 const kayitBasla = async (page, cdp) => {
   basMetrikleri = await metrikler(cdp);
   await kareIziniBaslat(cdp);
-  await page.evaluate(() => {
+  kayitBasi = await page.evaluate(() => {
     const o = globalThis.__geriOlcum;
     Object.assign(o, { kayit: true, uzunGorevler: [], dokunuslar: [], olaylar: [] });
+    return performance.now();
   });
 };
 const kayitBitir = async (page, cdp) => {
@@ -107,6 +112,7 @@ const kayitBitir = async (page, cdp) => {
   });
   const son = await metrikler(cdp);
   sonuc.bitis = await page.evaluate(() => performance.now());
+  sonuc.uzunKareler = await uzunKareleriOku(page, kayitBasi, sonuc.bitis);
   sonuc.pencere = await kareIziniBitir(cdp, page);
   sonuc.metrik = Object.fromEntries(METRIKLER.map((ad) => [ad, son[ad] - basMetrikleri[ad]]));
   return sonuc;
@@ -173,13 +179,13 @@ async function yazmaTesti(page, cdp, kelimeler) {
   return kayitBitir(page, cdp);
 }
 
-function yazdir(ad, { pencere, bitis, uzunGorevler, dokunuslar, olaylar, metrik }) {
+function yazdir(ad, { pencere, bitis, uzunGorevler, uzunKareler, dokunuslar, olaylar, metrik }) {
   const tiklar = olaylar.filter((e) => e.ad === 'click');
   const ilkKare = dokunuslar.filter((d) => d.ilkKare > 0).map((d) => d.ilkKare - d.t);
   const geribildirimler = dokunuslar.map((d) => pencere(d.t, d.t + GERIBILDIRIM_MS));
   const fmt = (d) =>
     d.length ? `median ${ortanca(d).toFixed(0)}, max ${Math.max(...d).toFixed(0)} ms` : 'none';
-  console.log(`${ad}: ${dokunuslar.length} taps, CPU ${YAVASLATMA}x slower, phone 412x915`);
+  console.log(`${ad}: ${dokunuslar.length} taps, CPU ${YAVASLATMA}x slower, phone 412x915, ${izAciklamasi}`);
   console.log(`  input -> first frame start: ${fmt(ilkKare)} (target < 16.7)`);
   console.log(
     `  Event Timing click -> paint (entries >= 16 ms: ${tiklar.length}): ${fmt(tiklar.map((e) => e.sure))} (target < 50)`,
@@ -187,15 +193,17 @@ function yazdir(ad, { pencere, bitis, uzunGorevler, dokunuslar, olaylar, metrik 
   console.log(`  Event Timing click input delay: ${fmt(tiklar.map((e) => e.gecikme))}`);
   console.log(`  Event Timing click handlers: ${fmt(tiklar.map((e) => e.isleme))}`);
   const sayi = (d) => fmt(d).replaceAll(' ms', '');
-  console.log(
-    `  within ${GERIBILDIRIM_MS} ms of a tap: presented ${sayi(geribildirimler.map((k) => k.sunulan))}; ` +
-      `dropped total ${kareToplami(geribildirimler).dusen}, taps with any ${geribildirimler.filter((k) => k.dusen > 0).length}; ` +
-      `longest gap ${fmt(geribildirimler.map((k) => k.enUzunAra))}`,
-  );
-  console.log(
-    `  main-thread frames within ${GERIBILDIRIM_MS} ms of a tap: ${sayi(geribildirimler.map((k) => k.anaKare))}; ` +
-      `style passes ${sayi(geribildirimler.map((k) => k.stil))}`,
-  );
+  if (geribildirimler.every((k) => k !== null)) {
+    console.log(
+      `  within ${GERIBILDIRIM_MS} ms of a tap: presented ${sayi(geribildirimler.map((k) => k.sunulan))}; ` +
+        `dropped total ${kareToplami(geribildirimler).dusen}, taps with any ${geribildirimler.filter((k) => k.dusen > 0).length}; ` +
+        `longest gap ${fmt(geribildirimler.map((k) => k.enUzunAra))}`,
+    );
+    console.log(
+      `  main-thread frames within ${GERIBILDIRIM_MS} ms of a tap: ${sayi(geribildirimler.map((k) => k.anaKare))}; ` +
+        `style passes ${sayi(geribildirimler.map((k) => k.stil))}`,
+    );
+  }
   console.log(
     `  Web Animations running 50 ms after a tap: ${fmt(dokunuslar.map((d) => d.animasyon)).replaceAll(' ms', '')}`,
   );
@@ -210,6 +218,7 @@ function yazdir(ad, { pencere, bitis, uzunGorevler, dokunuslar, olaylar, metrik 
   console.log(
     `  long tasks: ${uzunGorevler.length}${uzunGorevler.length ? ` (longest ${Math.max(...uzunGorevler).toFixed(0)} ms)` : ''} (target 0)`,
   );
+  for (const satir of uzunKareYazisi(uzunKareler)) console.log(satir);
 }
 
 async function main() {
@@ -225,6 +234,7 @@ async function main() {
     tarayici = await chromium.launch(TARAYICI_AYARI);
     const context = await tarayici.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });
     await context.addInitScript(olcumuKur);
+    await context.addInitScript(uzunKareGozcusu);
     const page = await context.newPage();
     await page.goto(sunum.url);
     await page.getByRole('tab', { name: 'Ana Sayfa' }).waitFor({ timeout: 60_000 });

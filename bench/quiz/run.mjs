@@ -13,7 +13,9 @@
 //    answer the tap -> the next question drawn (mixed), and for every tap the Event Timing
 //    duration and the frames dropped up to the next tap;
 //  - long tasks (PerformanceObserver 'longtask') during each whole quiz.
-// Frames are read from the browser's trace (the compositor's frame reports: presented, dropped;
+//  - long animation frames over each whole quiz with the scripts behind them, and those under
+//    each tap of 50 ms or more.
+// Frames are read from the browser's trace (BENCH_TRACE: how much, see bench/ortak.mjs; the compositor's frame reports: presented, dropped;
 // the main-thread frames and style passes), so the page runs no frame loop of its own and asks
 // for no frame the app does not ask for.
 // The benchmark's own lookups on the page (accessibility snapshots, role and text queries, box
@@ -29,8 +31,10 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { kelimeleriOku } from '../kelimeler.mjs';
+import { uzunKareGozcusu, uzunKareleriOku, uzunKareYazisi } from '../uzun_kareler.mjs';
 import {
   hazirSun,
+  izAciklamasi,
   kareIziniBaslat,
   kareIziniBitir,
   kareToplami,
@@ -327,10 +331,14 @@ const uzunYazisi = (d) => `${d.length}${d.length ? ` (longest ${ms(Math.max(...d
  * index `cevaplar[n]` of the taps) the frames in its pulse and the time to the next question
  * drawn.
  */
-function sorularYazdir(baslik, { pencere, bitis, uzunGorevler, dokunuslar, sayaclar, olaylar }, cevaplar) {
+function sorularYazdir(
+  baslik,
+  { pencere, bitis, uzunGorevler, uzunKareler, dokunuslar, sayaclar, olaylar },
+  cevaplar,
+) {
   const ilk = sayaclar.find((s) => s.metin === '1/10');
   const zamanlar = dokunuslar.map((d) => d.zaman);
-  console.log(`${baslik}, CPU ${YAVASLATMA}x slower, phone 412x915`);
+  console.log(`${baslik}, CPU ${YAVASLATMA}x slower, phone 412x915, ${izAciklamasi}`);
   if (ilk)
     console.log(`  tap on the tile -> first question drawn: ${(ilk.cizildi - zamanlar[0]).toFixed(0)} ms`);
   const gecikmeler = [];
@@ -342,12 +350,13 @@ function sorularYazdir(baslik, { pencere, bitis, uzunGorevler, dokunuslar, sayac
     const sonraki = sayaclar.find((s) => s.metin === `${n + 1}/10`);
     const nabiz = pencere(dokunus, dokunus + NABIZ_MS);
     nabizlar.push(nabiz);
-    let satir =
-      `  answer ${String(n).padStart(2)}: pulse ${nabiz.sunulan} presented, ${nabiz.dusen} dropped, ` +
-      `${nabiz.anaKare} main-thread frames`;
+    let satir = nabiz
+      ? `  answer ${String(n).padStart(2)}: pulse ${nabiz.sunulan} presented, ${nabiz.dusen} dropped, ` +
+        `${nabiz.anaKare} main-thread frames`
+      : `  answer ${String(n).padStart(2)}:`;
     if (sonraki) {
       gecikmeler.push(sonraki.cizildi - dokunus);
-      const degisim = pencere(sonraki.cizildi - 100, sonraki.cizildi + 200).dusen;
+      const degisim = pencere(sonraki.cizildi - 100, sonraki.cizildi + 200)?.dusen ?? '?';
       satir += `; next question ${(sonraki.cizildi - dokunus).toFixed(0)} ms after the tap, ${degisim} dropped around it`;
     }
     console.log(satir);
@@ -356,14 +365,15 @@ function sorularYazdir(baslik, { pencere, bitis, uzunGorevler, dokunuslar, sayac
     console.log(
       `  tap -> next question: median ${ortanca(gecikmeler).toFixed(0)} ms, max ${Math.max(...gecikmeler).toFixed(0)} ms`,
     );
-  boyamaYazdir(dokunuslar.slice(1), olaylar);
+  boyamaYazdir(dokunuslar.slice(1), olaylar, uzunKareler);
   if (nabizlar.length) console.log(`  frames in the pulses (sum): ${kareYazisi(kareToplami(nabizlar))}`);
   console.log(`  frames over the whole quiz (waits included): ${kareYazisi(pencere(zamanlar[0], bitis))}`);
   console.log(`  long tasks: ${uzunYazisi(uzunGorevler)}`);
+  for (const satir of uzunKareYazisi(uzunKareler)) console.log(satir);
 }
 
 /** Event Timing of `dokunuslar`: the tap -> the frame that shows its effect painted. */
-function boyamaYazdir(dokunuslar, olaylar) {
+function boyamaYazdir(dokunuslar, olaylar, uzunKareler) {
   if (!dokunuslar.length) return [];
   const enUzun = new Map();
   for (const o of olaylar) enUzun.set(o.id, Math.max(enUzun.get(o.id) ?? 0, o.sure));
@@ -376,13 +386,30 @@ function boyamaYazdir(dokunuslar, olaylar) {
     `  tap -> painted (Event Timing, under 16 ms counted as 16): ${ozet(boyalar)}; ` +
       `${boyalar.filter((b) => b >= 50).length} taps at 50 ms or more (target 0)`,
   );
+  dokunuslar.forEach((d, i) => {
+    if (boyalar[i] < 50 || !uzunKareler) return;
+    // The long frames the tap waited through: from its input to its paint.
+    const kareler = uzunKareler.filter((k) => k.bas + k.sure >= d.zaman && k.bas <= d.zaman + boyalar[i]);
+    const betikler = kareler
+      .flatMap((k) => k.betikler)
+      .sort((a, b) => b.sure - a.sure)
+      .slice(0, 3)
+      .map((b) => `${b.sure.toFixed(0)} ms ${b.cagiran} ${b.kaynak}`);
+    console.log(
+      `    tap ${i + 1}: ${boyalar[i].toFixed(0)} ms; long frames ${kareler.map((k) => k.sure.toFixed(0)).join(', ') || 'none'}` +
+        (betikler.length ? `; ${betikler.join('; ')}` : ''),
+    );
+  });
   return boyalar;
 }
 
 const ozet = (d) => `${ms(ortanca(d))} median, max ${ms(Math.max(...d))}`;
 
 /** A quiz of taps (letters, pairs): per tap its paint, its next frame and the frames dropped after it. */
-function dokunuslarYazdir(baslik, { pencere, bitis, uzunGorevler, dokunuslar, olaylar, kelimeSonlari }) {
+function dokunuslarYazdir(
+  baslik,
+  { pencere, bitis, uzunGorevler, uzunKareler, dokunuslar, olaylar, kelimeSonlari },
+) {
   // The first tap is the tile's; the quiz's taps follow.
   const taplar = dokunuslar.slice(1);
   const kareSonlari = [];
@@ -392,20 +419,22 @@ function dokunuslarYazdir(baslik, { pencere, bitis, uzunGorevler, dokunuslar, ol
     const son = Math.min(sonraki, kelimeSonlari.find((k) => k > d.zaman) ?? sonraki, d.zaman + NABIZ_MS);
     return pencere(d.zaman, son);
   });
-  const dusenDokunus = sonrakiler.filter((k) => k.dusen > 0).length;
-  console.log(baslik(taplar.length) + `, CPU ${YAVASLATMA}x slower, phone 412x915`);
+  const dusenDokunus = sonrakiler.filter((k) => k?.dusen > 0).length;
+  console.log(baslik(taplar.length) + `, CPU ${YAVASLATMA}x slower, phone 412x915, ${izAciklamasi}`);
   if (!taplar.length) return;
-  boyamaYazdir(taplar, olaylar);
+  boyamaYazdir(taplar, olaylar, uzunKareler);
   if (kareSonlari.length) console.log(`  tap -> the next frame rendered: ${ozet(kareSonlari)}`);
   const toplam = kareToplami(sonrakiler);
-  console.log(
-    `  frames dropped after the taps: ${toplam.dusen}, in ${dusenDokunus} of ${taplar.length} taps (target 0)`,
-  );
+  if (toplam)
+    console.log(
+      `  frames dropped after the taps: ${toplam.dusen}, in ${dusenDokunus} of ${taplar.length} taps (target 0)`,
+    );
   console.log(`  frames after the taps (sum): ${kareYazisi(toplam)}`);
   console.log(
     `  frames over the whole quiz (waits included): ${kareYazisi(pencere(dokunuslar[0]?.zaman, bitis))}`,
   );
   console.log(`  long tasks: ${uzunYazisi(uzunGorevler)}`);
+  for (const satir of uzunKareYazisi(uzunKareler)) console.log(satir);
 }
 
 /** A fresh page at the home grid, the CPU slowed; `olc` runs there and its result is returned. */
@@ -413,6 +442,7 @@ async function sayfadaOlc(tarayici, url, olc) {
   const context = await tarayici.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });
   try {
     await context.addInitScript(olcumuKur);
+    await context.addInitScript(uzunKareGozcusu);
     const page = await context.newPage();
     await page.goto(url);
     await page.getByRole('tab', { name: 'Ana Sayfa' }).waitFor({ timeout: 60_000 });
@@ -422,7 +452,8 @@ async function sayfadaOlc(tarayici, url, olc) {
     await kareIziniBaslat(cdp);
     const sonuc = await olc(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return { ...sonuc, pencere: await kareIziniBitir(cdp, page) };
+    const uzunKareler = await uzunKareleriOku(page, sonuc.dokunuslar[0]?.zaman, sonuc.bitis);
+    return { ...sonuc, uzunKareler, pencere: await kareIziniBitir(cdp, page) };
   } finally {
     await context.close();
   }
