@@ -33,14 +33,33 @@ export function anlamlar(turkce: string): string[] {
     .filter((anlam) => anlam !== '');
 }
 
+// The option walk compares every word of a unit with the others at each question; the Turkish
+// lower-casing behind each comparison is costly, so the forms are kept by their text (a text
+// always gives the same form, so a word whose text changes simply finds another entry).
+const sadeHalleri = new Map<string, string>();
+const anlamKumeleri = new Map<string, ReadonlySet<string>>();
+
+function sadeHali(metin: string): string {
+  let hal = sadeHalleri.get(metin);
+  if (hal === undefined) sadeHalleri.set(metin, (hal = sade(metin)));
+  return hal;
+}
+
+function anlamKumesi(turkce: string): ReadonlySet<string> {
+  let kume = anlamKumeleri.get(turkce);
+  if (kume === undefined) anlamKumeleri.set(turkce, (kume = new Set(anlamlar(turkce))));
+  return kume;
+}
+
 /**
  * Whether `a` and `b` must not stand together: the same English text, a meaning in common, or
  * a confusable pair. A word never clashes with itself.
  */
 export function birbirineKarisir(a: Kelime, b: Kelime, karisanlar: KarisanKelimeler): boolean {
   if (a.kelimeID === b.kelimeID) return false;
-  if (sade(a.ingilizce) === sade(b.ingilizce)) return true;
+  if (sadeHali(a.ingilizce) === sadeHali(b.ingilizce)) return true;
   if (karisanlar.karisirMi(a.kelimeID, b.kelimeID)) return true;
-  const anlamA = new Set(anlamlar(a.turkce));
-  return anlamlar(b.turkce).some((anlam) => anlamA.has(anlam));
+  const anlamA = anlamKumesi(a.turkce);
+  for (const anlam of anlamKumesi(b.turkce)) if (anlamA.has(anlam)) return true;
+  return false;
 }
