@@ -1,3 +1,5 @@
+import { useLayoutEffect, useRef } from 'react';
+import { reducedMotion } from '../animation';
 import { css, Renkler, temaHataRengi } from '../models/renkler';
 import { useScreenSize } from '../state';
 import { dolulukOrani } from './yatay_chart';
@@ -16,6 +18,21 @@ export function dolguKaydirmasi(cevaplananSoruSayisi: number, toplamSoruSayisi: 
   return `translateX(${(oran - 1) * 100}%)`;
 }
 
+/** How long the fill takes to a new count. */
+export const DOLGU_GECISI: KeyframeAnimationOptions = { duration: 600, easing: 'linear' };
+
+/**
+ * Slides `dolgu` from `eskiden` to the transform its style now gives, on the compositor. An
+ * animation rather than a CSS transition: a transition sends events to the page when it starts,
+ * and their handling would come into the frame that shows the tap. At once under reduced motion.
+ * Returns what stops it.
+ */
+function dolguGecisi(dolgu: HTMLElement, eskiden: string): () => void {
+  if (reducedMotion() || typeof dolgu.animate !== 'function') return () => {};
+  const oynatma = dolgu.animate([{ transform: eskiden, offset: 0 }], DOLGU_GECISI);
+  return () => oynatma.cancel();
+}
+
 /**
  * The quiz's progress bar: a track of (screen width − 20) with the part done in red. The fill
  * is a full-width rounded bar slid in from the left, so a new count moves it on the compositor
@@ -23,6 +40,15 @@ export function dolguKaydirmasi(cevaplananSoruSayisi: number, toplamSoruSayisi: 
  */
 export function TestYatayChart({ cevaplananSoruSayisi, toplamSoruSayisi }: TestYatayChartProps) {
   const { width, buyukEkran } = useScreenSize();
+  const kaydirma = dolguKaydirmasi(cevaplananSoruSayisi, toplamSoruSayisi);
+  const dolgu = useRef<HTMLDivElement>(null);
+  const oncekiKaydirma = useRef(kaydirma);
+  useLayoutEffect(() => {
+    const eskiden = oncekiKaydirma.current;
+    if (eskiden === kaydirma || !dolgu.current) return;
+    oncekiKaydirma.current = kaydirma;
+    return dolguGecisi(dolgu.current, eskiden);
+  }, [kaydirma]);
   return (
     <div
       className="test-yatay-chart"
@@ -39,9 +65,10 @@ export function TestYatayChart({ cevaplananSoruSayisi, toplamSoruSayisi }: TestY
     >
       <div className="test-yatay-chart-kenar" style={{ borderColor: css(Renkler.testIlerlemeKenarRengi) }} />
       <div
+        ref={dolgu}
         className="test-yatay-chart-dolgu"
         style={{
-          transform: dolguKaydirmasi(cevaplananSoruSayisi, toplamSoruSayisi),
+          transform: kaydirma,
           background: css(temaHataRengi),
         }}
       />
