@@ -45,6 +45,16 @@ export async function uzunKareleriOku(page, bas = -Infinity, son = Infinity) {
 export function uzunKareYazisi(liste, { en = 5 } = {}) {
   if (liste === null) return ['  long frames: not reported by this browser'];
   const satirlar = [`  long frames: ${liste.length}`];
+  // Every frame by the script that took most of it: which handlers make the long frames.
+  const gruplar = new Map();
+  for (const k of liste) {
+    const b = [...k.betikler].sort((x, y) => y.sure - x.sure)[0];
+    const ad = b ? `${b.tur} ${b.cagiran} ${b.kaynak}` : 'no script (rendering only)';
+    const g = gruplar.get(ad) ?? { sayi: 0, enUzun: 0 };
+    gruplar.set(ad, { sayi: g.sayi + 1, enUzun: Math.max(g.enUzun, k.sure) });
+  }
+  for (const [ad, g] of [...gruplar].sort((a, b) => b[1].sayi - a[1].sayi))
+    satirlar.push(`    ${g.sayi} x (longest ${g.enUzun.toFixed(0)} ms) led by ${ad}`);
   for (const k of [...liste].sort((a, b) => b.sure - a.sure).slice(0, en)) {
     satirlar.push(
       `    ${k.sure.toFixed(0)} ms at ${k.bas.toFixed(0)} (blocking ${k.engel.toFixed(0)}, ` +
