@@ -17,6 +17,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { hazirSun, kareIziniBaslat, kareIziniBitir, ortanca, uygulamayiSun, YOKLAMA_MS } from '../ortak.mjs';
+import { uzunKareGozcusu, uzunKareleriOku, uzunKareYazisi } from '../uzun_kareler.mjs';
 
 const TUR = Number(process.env.BENCH_RUNS ?? 5);
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
@@ -117,6 +118,7 @@ async function devirler(url) {
     for (let i = 0; i < TUR; i++) {
       const context = await tarayici.newContext({ viewport: { width: 412, height: 915 } });
       await context.addInitScript(devirOlcumuKur);
+      await context.addInitScript(uzunKareGozcusu);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Performance.enable');
@@ -152,6 +154,8 @@ async function devirler(url) {
       });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const { uzunGorevler } = await page.evaluate(() => globalThis.__devirOlcumu);
+      // What each long frame from the navigation to the uncovered grid was spent on.
+      const uzunKareler = await uzunKareleriOku(page, 0, Math.max(6600, grid + 300));
       const kareler = await kareIziniBitir(cdp, page);
       const ilkDokunus = uzunGorevler
         .filter((g) => g.bas + g.sure >= dokunus && g.bas <= dokunus + 500)
@@ -166,6 +170,7 @@ async function devirler(url) {
         kurulum: pencere(kabuk - 700, grid + 300),
         butun: pencere(0, 6600),
         ilkDokunus,
+        uzunKareler,
         layout: sonra - once,
       });
       await context.close();
@@ -192,6 +197,7 @@ function devirleriYazdir(sonuclar) {
         `; first touch: long tasks ${t.ilkDokunus.length}` +
         `${t.ilkDokunus.length ? ` (longest ${Math.max(...t.ilkDokunus).toFixed(0)} ms)` : ''}`,
     );
+    for (const satir of uzunKareYazisi(t.uzunKareler)) console.log(`  ${satir}`);
   }
   const enUzunlar = sonuclar.map((t) => (t.uzun.length ? Math.max(...t.uzun) : 0));
   console.log(
