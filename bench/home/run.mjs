@@ -18,6 +18,7 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { hazirSun, kareIziniBaslat, kareIziniBitir, ortanca, uygulamayiSun, YOKLAMA_MS } from '../ortak.mjs';
 import { uzunKareGozcusu, uzunKareleriOku, uzunKareYazisi } from '../uzun_kareler.mjs';
+import { yalinAc } from '../yalin_sayfa.mjs';
 
 const TUR = Number(process.env.BENCH_RUNS ?? 5);
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
@@ -205,6 +206,48 @@ function devirleriYazdir(sonuclar) {
   );
 }
 
+/**
+ * Navigation to the grid as a phone has it, with no DevTools domain on but Page and Emulation
+ * (bench/yalin_sayfa.mjs), the CPU slowed: the long tasks and long frames up to the grid.
+ */
+async function yalinAcilislar(url) {
+  const sonuclar = [];
+  for (let i = 0; i < TUR; i++) {
+    const { uzun, kareler, grid } = await yalinAc(url, {
+      viewport: { width: 412, height: 915 },
+      yavaslatma: YAVASLATMA,
+      sureMs: 6600,
+      kurulumlar: [devirOlcumuKur, uzunKareGozcusu],
+      // Run on the page, where GRID is not in scope: its value written out.
+      oku: () => ({
+        uzun: globalThis.__devirOlcumu.uzunGorevler,
+        kareler: globalThis.__uzunKareler,
+        grid: performance.getEntriesByName('lexora:grid-counts')[0]?.startTime ?? null,
+      }),
+    });
+    const son = (grid ?? 6600) + 300;
+    sonuclar.push({
+      grid,
+      uzun: uzun.filter((g) => g.bas <= son).map((g) => g.sure),
+      kareler: kareler?.filter((k) => k.bas <= son) ?? null,
+    });
+  }
+  return sonuclar;
+}
+
+function yalinlariYazdir(sonuclar) {
+  console.log(
+    `\nNavigation -> grid + 300 ms with no DevTools domain but Page and Emulation (as on a phone), CPU ${YAVASLATMA}x slower:`,
+  );
+  for (const [i, t] of sonuclar.entries()) {
+    console.log(
+      `  run ${i + 1}: grid at ${t.grid === null ? 'never' : `${t.grid.toFixed(0)} ms`}; long tasks ${t.uzun.length}` +
+        `${t.uzun.length ? ` (${t.uzun.map((s) => s.toFixed(0)).join(', ')} ms)` : ''}`,
+    );
+    for (const satir of uzunKareYazisi(t.kareler)) console.log(`  ${satir}`);
+  }
+}
+
 async function dokunmaSesi(url) {
   const tarayici = await chromium.launch(TARAYICI_AYARI);
   try {
@@ -270,6 +313,7 @@ try {
   console.log(`  first start: ${ozet(ilk.map((s) => s.grid))}`);
   console.log(`  later start: ${ozet(sonraki.map((s) => s.grid))}`);
   devirleriYazdir(await devirler(sunucu.url));
+  yalinlariYazdir(await yalinAcilislar(sunucu.url));
   sesiYazdir(await dokunmaSesi(sunucu.url));
 } catch (hata) {
   console.log(`home benchmark could not run: ${hata instanceof Error ? hata.stack : hata}`);
