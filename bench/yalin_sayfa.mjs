@@ -102,6 +102,7 @@ export async function yalinAc(url, { viewport, yavaslatma, sureMs, kurulumlar, o
   } finally {
     surec.kill();
     await new Promise((coz) => (surec.exitCode !== null ? coz() : surec.once('exit', coz)));
-    rmSync(profil, { recursive: true, force: true });
+    // The browser's helper processes may still be writing to the profile for a moment.
+    rmSync(profil, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
 }
