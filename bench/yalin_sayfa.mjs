@@ -53,6 +53,27 @@ async function oturum(wsUrl) {
 }
 
 /**
+ * Closes the browser as a user would, so that it and its helpers are done with the profile
+ * before it is removed; killed if it has not gone in ten seconds.
+ */
+async function kapat(surec, adres, bitti) {
+  if (surec.exitCode === null && adres) {
+    try {
+      const { gonder, kapat: baglantiyiKapat } = await oturum(adres.href);
+      void gonder('Browser.close').catch(() => {});
+      await Promise.race([bitti, bekle(10_000)]);
+      baglantiyiKapat();
+    } catch {
+      // Not reachable: killed below.
+    }
+  }
+  if (surec.exitCode === null && surec.signalCode === null) {
+    surec.kill();
+    await bitti;
+  }
+}
+
+/**
  * Opens `url` in a fresh headless browser at `viewport`, the CPU slowed `yavaslatma` times, with
  * `kurulumlar` (functions) run before the page's own scripts; after `sureMs` returns what `oku`
  * (a function, run on the page with `sureMs`) returns.
@@ -71,8 +92,10 @@ export async function yalinAc(url, { viewport, yavaslatma, sureMs, kurulumlar, o
     ],
     { stdio: ['ignore', 'ignore', 'pipe'] },
   );
+  const bitti = new Promise((coz) => surec.once('exit', coz));
+  let adres;
   try {
-    const adres = await adresiBekle(surec);
+    adres = await adresiBekle(surec);
     const hedefler = await (await fetch(`http://${adres.host}/json/list`)).json();
     const sayfa = hedefler.find((h) => h.type === 'page');
     const { gonder, kapat } = await oturum(sayfa.webSocketDebuggerUrl);
@@ -100,9 +123,7 @@ export async function yalinAc(url, { viewport, yavaslatma, sureMs, kurulumlar, o
       kapat();
     }
   } finally {
-    surec.kill();
-    await new Promise((coz) => (surec.exitCode !== null ? coz() : surec.once('exit', coz)));
-    // The browser's helper processes may still be writing to the profile for a moment.
+    await kapat(surec, adres, bitti);
     rmSync(profil, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
 }
