@@ -17,6 +17,8 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { hazirSun, kareIziniBaslat, kareIziniBitir, ortanca, uygulamayiSun, YOKLAMA_MS } from '../ortak.mjs';
+import { uzunKareGozcusu, uzunKareleriOku, uzunKareYazisi } from '../uzun_kareler.mjs';
+import { yalinAc } from '../yalin_sayfa.mjs';
 
 const TUR = Number(process.env.BENCH_RUNS ?? 5);
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
@@ -117,6 +119,7 @@ async function devirler(url) {
     for (let i = 0; i < TUR; i++) {
       const context = await tarayici.newContext({ viewport: { width: 412, height: 915 } });
       await context.addInitScript(devirOlcumuKur);
+      await context.addInitScript(uzunKareGozcusu);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Performance.enable');
@@ -152,6 +155,8 @@ async function devirler(url) {
       });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const { uzunGorevler } = await page.evaluate(() => globalThis.__devirOlcumu);
+      // What each long frame from the navigation to the uncovered grid was spent on.
+      const uzunKareler = await uzunKareleriOku(page, 0, Math.max(6600, grid + 300));
       const kareler = await kareIziniBitir(cdp, page);
       const ilkDokunus = uzunGorevler
         .filter((g) => g.bas + g.sure >= dokunus && g.bas <= dokunus + 500)
@@ -166,6 +171,7 @@ async function devirler(url) {
         kurulum: pencere(kabuk - 700, grid + 300),
         butun: pencere(0, 6600),
         ilkDokunus,
+        uzunKareler,
         layout: sonra - once,
       });
       await context.close();
@@ -192,11 +198,54 @@ function devirleriYazdir(sonuclar) {
         `; first touch: long tasks ${t.ilkDokunus.length}` +
         `${t.ilkDokunus.length ? ` (longest ${Math.max(...t.ilkDokunus).toFixed(0)} ms)` : ''}`,
     );
+    for (const satir of uzunKareYazisi(t.uzunKareler)) console.log(`  ${satir}`);
   }
   const enUzunlar = sonuclar.map((t) => (t.uzun.length ? Math.max(...t.uzun) : 0));
   console.log(
     `  longest task: ${ozet(enUzunlar)}; longest frame gap: ${ozet(sonuclar.map((t) => t.enUzunAra))}`,
   );
+}
+
+/**
+ * Navigation to the grid as a phone has it, with no DevTools domain on but Page and Emulation
+ * (bench/yalin_sayfa.mjs), the CPU slowed: the long tasks and long frames up to the grid.
+ */
+async function yalinAcilislar(url) {
+  const sonuclar = [];
+  for (let i = 0; i < TUR; i++) {
+    const { uzun, kareler, grid } = await yalinAc(url, {
+      viewport: { width: 412, height: 915 },
+      yavaslatma: YAVASLATMA,
+      sureMs: 6600,
+      kurulumlar: [devirOlcumuKur, uzunKareGozcusu],
+      // Run on the page, where GRID is not in scope: its value written out.
+      oku: () => ({
+        uzun: globalThis.__devirOlcumu.uzunGorevler,
+        kareler: globalThis.__uzunKareler,
+        grid: performance.getEntriesByName('lexora:grid-counts')[0]?.startTime ?? null,
+      }),
+    });
+    const son = (grid ?? 6600) + 300;
+    sonuclar.push({
+      grid,
+      uzun: uzun.filter((g) => g.bas <= son).map((g) => g.sure),
+      kareler: kareler?.filter((k) => k.bas <= son) ?? null,
+    });
+  }
+  return sonuclar;
+}
+
+function yalinlariYazdir(sonuclar) {
+  console.log(
+    `\nNavigation -> grid + 300 ms with no DevTools domain but Page and Emulation (as on a phone), CPU ${YAVASLATMA}x slower:`,
+  );
+  for (const [i, t] of sonuclar.entries()) {
+    console.log(
+      `  run ${i + 1}: grid at ${t.grid === null ? 'never' : `${t.grid.toFixed(0)} ms`}; long tasks ${t.uzun.length}` +
+        `${t.uzun.length ? ` (${t.uzun.map((s) => s.toFixed(0)).join(', ')} ms)` : ''}`,
+    );
+    for (const satir of uzunKareYazisi(t.kareler)) console.log(`  ${satir}`);
+  }
 }
 
 async function dokunmaSesi(url) {
@@ -264,6 +313,7 @@ try {
   console.log(`  first start: ${ozet(ilk.map((s) => s.grid))}`);
   console.log(`  later start: ${ozet(sonraki.map((s) => s.grid))}`);
   devirleriYazdir(await devirler(sunucu.url));
+  yalinlariYazdir(await yalinAcilislar(sunucu.url));
   sesiYazdir(await dokunmaSesi(sunucu.url));
 } catch (hata) {
   console.log(`home benchmark could not run: ${hata instanceof Error ? hata.stack : hata}`);

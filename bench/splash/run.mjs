@@ -17,6 +17,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { hazirSun, kareIziniBaslat, kareIziniBitir, ortanca, uygulamayiSun, YOKLAMA_MS } from '../ortak.mjs';
+import { uzunKareGozcusu, uzunKareleriOku, uzunKareYazisi } from '../uzun_kareler.mjs';
 
 const TUR = Number(process.env.BENCH_RUNS ?? 3);
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
@@ -61,6 +62,7 @@ async function birTur(tarayici, url, viewport, azHareket) {
   });
   try {
     await context.addInitScript(olcumuKur);
+    await context.addInitScript(uzunKareGozcusu);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
@@ -82,6 +84,7 @@ async function birTur(tarayici, url, viewport, azHareket) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const son = rozet + ANIMASYON_MS;
     const kareler = (await kareIziniBitir(cdp, page))(rozet, son);
+    const uzunKareler = await uzunKareleriOku(page, rozet, son);
     const uzun = uzunGorevler.filter((g) => g.bas + g.sure >= rozet && g.bas <= son).map((g) => g.sure);
     return {
       kareler: kareler.sunulan,
@@ -89,6 +92,7 @@ async function birTur(tarayici, url, viewport, azHareket) {
       enUzun: kareler.enUzunAra,
       anaKare: kareler.anaKare,
       uzun,
+      uzunKareler,
       layout: sonra.layout - once.layout,
       stil: sonra.stil - once.stil,
     };
@@ -120,6 +124,8 @@ async function main() {
             `long tasks ${t.uzun.length}${t.uzun.length ? ` (longest ${Math.max(...t.uzun).toFixed(0)} ms)` : ''}; ` +
             `layouts ${t.layout}, style recalculations ${t.stil}`,
         );
+        if (t.uzunKareler?.length)
+          for (const satir of uzunKareYazisi(t.uzunKareler)) console.log(`    ${satir}`);
       }
       console.log(
         `    median dropped frames ${ortanca(turlar.map((t) => t.dusen))} (target 0), ` +

@@ -76,7 +76,8 @@ export class AnimationController implements Animation<number> {
   private reverseDurationMs: number | undefined;
   private run: Run | undefined;
   private disposed = false;
-  private readonly ticker: Ticker;
+  /** Its runs' frames and wake-ups; views may time their own checks on the same clock. */
+  readonly ticker: Ticker;
   private readonly valueListeners = new ListenerList<ValueListener>();
   private readonly restListeners = new ListenerList<ValueListener>();
   /** The value rest listeners were last told: a run's frames move away from it unheard. */

@@ -1,6 +1,7 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { TabItem } from '../services/tab_item';
 import { createNavigatorKey, type NavigatorKey } from '../state';
+import { useParcaParca } from '../state/parca_parca';
 import { CustomBottomNavigation } from '../widgets/custom_bottom_navigation';
 import { sekmeyeDokunuldu } from '../widgets/sekme_secimi';
 import { AnaSayfa } from './unite_izgarasi';
@@ -30,11 +31,13 @@ export function HomePage() {
     [TabItem.arama]: createNavigatorKey(TabItem.arama),
   }));
   const [sayfalar] = useState(tumSayfalar);
-  // The tabs and their pages are built by a transition after the empty shell's commit: React
-  // renders them in slices with the page free between them, where the shell's own insertion
-  // (a store change) would render them in one long task.
-  const [kuruldu, setKuruldu] = useState(false);
-  useEffect(() => startTransition(() => setKuruldu(true)), []);
+  // Built in pieces after the empty shell's commit, each in a frame of its own: the tab bar, then
+  // the tabs' pages (whose grid comes in pieces too). Each piece is rendered by a transition, in
+  // slices with the page free between them, where the shell's own insertion (a store change)
+  // would render it all in one long task; and the bar's first layout (its font's set-up) and the
+  // page's are not one long frame.
+  const parca = useParcaParca(2);
+  const kuruldu = parca >= 1;
 
   useEffect(() => {
     if (!kuruldu) return;
@@ -55,6 +58,7 @@ export function HomePage() {
           sayfalar={sayfalar}
           navigatorKeys={navigatorKeys}
           seciliTab={seciliTab}
+          sayfalarla={parca >= 2}
         />
       )}
     </div>

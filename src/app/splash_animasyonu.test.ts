@@ -102,10 +102,21 @@ describe('the first screen animation on the compositor', () => {
   afterEach(() => setCompositorAnimations(null));
 
   /**
-   * A layer that records what is handed to it as Web Animations and every style written; its
-   * animations' time is `belge()` from their start (the document's clock) until paused.
+   * When the compositor starts a layer's animations: at `baslar` on the document's clock, which
+   * the page learns at `hazir` (until then they are pending and stand at their first frame, or
+   * at the time set on them, and a time set then counts from `hazir`).
    */
-  function katman(belge: () => number) {
+  interface Baslama {
+    baslar: number;
+    hazir: number;
+  }
+
+  /**
+   * A layer that records what is handed to it as Web Animations and every style written; its
+   * animations' time is `belge()` from their start (the document's clock) until paused. They
+   * start as they are made unless `baslama` says otherwise.
+   */
+  function katman(belge: () => number, baslama?: Baslama) {
     const animasyonlar: {
       keyframes: Keyframe[];
       sure: number;
@@ -122,8 +133,11 @@ describe('the first screen animation on the compositor', () => {
       },
     };
     const animate = (keyframes: Keyframe[], ayar: KeyframeAnimationOptions) => {
-      let bas = belge();
+      const hazir = baslama?.hazir ?? -Infinity;
+      let bas = baslama?.baslar ?? belge();
       let durdugu = 0;
+      /** A time set while pending. */
+      let tutulan: number | undefined;
       const a = {
         keyframes,
         sure: Number(ayar.duration),
@@ -133,13 +147,23 @@ describe('the first screen animation on the compositor', () => {
           durdugu = belge() - bas;
           a.duraklatildi = true;
         },
+        get pending() {
+          return belge() < hazir;
+        },
         get currentTime() {
-          return a.duraklatildi ? durdugu : belge() - bas;
+          if (a.duraklatildi) return durdugu;
+          if (a.pending) return tutulan ?? 0;
+          if (tutulan !== undefined) {
+            bas = hazir - tutulan;
+            tutulan = undefined;
+          }
+          return belge() - bas;
         },
         set currentTime(ms: number) {
-          // Paused, it stands at `ms`; playing, it goes on from there.
+          // Paused, it stands at `ms`; playing, it goes on from there; pending, from its start.
           durdugu = ms;
-          bas = belge() - ms;
+          if (a.pending) tutulan = ms;
+          else bas = belge() - ms;
         },
       };
       animasyonlar.push(a);
@@ -148,17 +172,17 @@ describe('the first screen animation on the compositor', () => {
     return { animasyonlar, yazilanlar, eleman: { style, animate } as unknown as HTMLElement };
   }
 
-  function kur(h: number, belge: (clock: ManualClock) => number) {
+  function kur(h: number, belge: (clock: ManualClock) => number, baslama?: Baslama) {
     setCompositorAnimations(true);
     const clock = new ManualClock();
     const controller = new AnimationController({ duration: 0, ticker: clock });
     const sira = new SequencedAnimation(controller, splashSirasi(h));
     const katmanlar = {
-      arkaPlanSonRengi: katman(() => belge(clock)),
-      rozet: katman(() => belge(clock)),
-      rozetSonRengi: katman(() => belge(clock)),
-      logo: katman(() => belge(clock)),
-      surum: katman(() => belge(clock)),
+      arkaPlanSonRengi: katman(() => belge(clock), baslama),
+      rozet: katman(() => belge(clock), baslama),
+      rozetSonRengi: katman(() => belge(clock), baslama),
+      logo: katman(() => belge(clock), baslama),
+      surum: katman(() => belge(clock), baslama),
     };
     const ayril = splashiGoster(sira, h, {
       arkaPlanSonRengi: katmanlar.arkaPlanSonRengi.eleman,
@@ -251,6 +275,29 @@ describe('the first screen animation on the compositor', () => {
     expect([controller.status, clock.activeCount]).toEqual(['completed', 0]);
     ayril();
   });
+
+  it.each([
+    ['on time, its start known late', { baslar: 0, hazir: 150 }],
+    ['late by a slow first frame', { baslar: 130, hazir: 150 }],
+  ])(
+    "animations the compositor starts %s are compared once they run and then stand on the controller's time, with no frames asked",
+    (_n, baslama) => {
+      // The document's clock is the controller's.
+      const { clock, controller, katmanlar, ayril } = kur(915, (c) => c.now, baslama);
+      // The first frames that move come while the animations are still pending; once they run,
+      // a second look (after setting them) comes on a timer.
+      for (const ms of [60, 100, 160, 250, 400]) {
+        clock.setTime(ms);
+        expect(clock.everyFrameCount, `at ${ms} ms`).toBe(ms < 160 ? 1 : 0);
+      }
+      for (const k of Object.values(katmanlar)) {
+        expect([k.animasyonlar[0]!.duraklatildi, k.animasyonlar[0]!.currentTime]).toEqual([false, 400]);
+      }
+      clock.setTime(3800);
+      expect([controller.status, clock.activeCount]).toEqual(['completed', 0]);
+      ayril();
+    },
+  );
 
   it('follows the controller when the document runs on a clock of its own', () => {
     // The document's animations run ahead (its clock is not the page's, as under a test's clock).

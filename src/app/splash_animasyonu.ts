@@ -2,6 +2,7 @@ import {
   type CompositorStyle,
   type ControllerRun,
   Curves,
+  type TickerHandle,
   Interval,
   type SequencedAnimation,
   compositorAnimations,
@@ -132,22 +133,23 @@ const SAPMA_MS = 50;
 
 /**
  * After the animations were set to the controller's time, how long the controller runs before
- * the clocks are compared again: long enough for a clock of the document's own to part by more
- * than SAPMA_MS.
+ * the clocks are compared again (on a timer, asking for no frames meanwhile): long enough for a
+ * clock of the document's own to part by more than SAPMA_MS.
  */
 const YENIDEN_BAKMA_MS = 200;
 
 /**
  * Shows the animation on the layers. The controller's whole run is handed to the compositor as
  * one Web Animation per layer (splashKareleri), so the page's thread writes no style during the
- * animation. The two clocks are compared at the run's first frame that moves: where they agree
- * (as they do in a browser) the controller is left to end the run on its own, asking for no
- * frames. Where they part, the animations are set to the controller's time once (their start can
- * lag a long first frame) and compared again 200 ms later; should they part again (the page's
- * clock is not the document's, as under a test's clock), the animations are paused and set to
- * the controller's time at each of its frames. At rest,
- * with reduced motion, for any other run and where there are no Web Animations, the styles are
- * written from the controller's value. Returns the detachment.
+ * animation. The two clocks are compared at the run's first frame that moves on which the
+ * animations have started (none is pending any more): where they agree the controller is left to
+ * end the run on its own, asking for no frames. Where they part (the compositor started them a
+ * few frames late, after a slow first frame) the animations are set to the controller's time once
+ * and compared again 200 ms later, on a wake-up of the controller's clock rather than on its
+ * frames; should they part again (the page's clock is not the document's, as under a test's
+ * clock), the animations are paused and set to the controller's time at each of its frames. At
+ * rest, with reduced motion, for any other run and where there are no Web Animations, the styles
+ * are written from the controller's value. Returns the detachment.
  */
 export function splashiGoster(
   sira: SequencedAnimation<SplashDegeri>,
@@ -172,6 +174,7 @@ export function splashiGoster(
   };
   const birak = () => {
     kareleriIzle(undefined);
+    yenidenBakmayiBirak();
     for (const a of animasyonlar) a.cancel();
     animasyonlar = [];
   };
@@ -188,20 +191,37 @@ export function splashiGoster(
       a.currentTime = ms;
     }
   };
-  /** The controller's time at which the animations were set to it, once, on a frame they parted. */
-  let hizalandigiMs: number | undefined;
+  /** Whether the animations were set to the controller's time, once, on a frame they parted. */
+  let hizalandi = false;
+  /** The later comparison after they were set: a wake-up on the controller's clock, no frames. */
+  let yenidenBakma: TickerHandle | undefined;
+  const yenidenBakmayiBirak = () => {
+    yenidenBakma?.stop();
+    yenidenBakma = undefined;
+  };
   const saatleriKarsilastir = () => {
+    // Until the compositor has started them, the animations stand at their first frame whatever
+    // the time, and one set meanwhile would keep the lag of its start for good.
+    if (!hizalandi && animasyonlar.some((a) => a.pending)) return;
     const ms = controller.value * sequence.durationMs;
-    if (hizalandigiMs !== undefined && ms - hizalandigiMs < YENIDEN_BAKMA_MS) return;
     if (Math.abs(Number(animasyonlar[0]!.currentTime ?? 0) - ms) <= SAPMA_MS) {
       kareleriIzle(undefined);
       return;
     }
-    if (hizalandigiMs === undefined) {
-      // A start late by a long first frame (a slow phone): set them to the controller's time
-      // once, and compare again a while later; only a clock of the document's own parts again.
-      hizalandigiMs = ms;
+    if (!hizalandi) {
+      // The compositor started them a few frames after the controller's first (a slow first
+      // frame): set them to the controller's time once, and compare again a while later, on a
+      // timer; only a clock of the document's own parts again.
+      hizalandi = true;
       for (const a of animasyonlar) a.currentTime = ms;
+      kareleriIzle(undefined);
+      yenidenBakma = controller.ticker.start(
+        () => {
+          yenidenBakmayiBirak();
+          saatleriKarsilastir();
+        },
+        { everyFrame: false, wakeMs: YENIDEN_BAKMA_MS },
+      );
       return;
     }
     kareleriIzle(takipEt);
@@ -209,7 +229,7 @@ export function splashiGoster(
   };
   const onRun = (run: ControllerRun | undefined) => {
     birak();
-    hizalandigiMs = undefined;
+    hizalandi = false;
     if (run && !run.jumps && compositorAnimations() && tamami(run)) {
       const ayar: KeyframeAnimationOptions = { duration: run.durationMs, easing: 'linear', fill: 'forwards' };
       animasyonlar = adlar.map((ad) => k[ad].animate(kareler[ad], ayar));

@@ -111,11 +111,12 @@ const SayilarCubugu = observer(function SayilarCubugu() {
 const KARE_BASINA_KUTU = 2;
 
 /**
- * How many of `toplam` items to draw: `adim` more on each frame from the first one, so a
- * screen built out of sight is built in pieces rather than in one long task.
+ * How many of `toplam` items to draw: none in the first frame (what stands around them has it to
+ * itself), then `adim` more on each frame, so a screen built out of sight is built in pieces
+ * rather than in one long task.
  */
 function useKareKareSayi(toplam: number, adim: number): number {
-  const [sayi, setSayi] = useState(Math.min(adim, toplam));
+  const [sayi, setSayi] = useState(0);
   useEffect(() => {
     if (sayi >= toplam) return;
     const kare = requestAnimationFrame(() => setSayi((s) => Math.min(toplam, s + adim)));

@@ -13,6 +13,8 @@ export interface CustomBottomNavigationProps {
   navigatorKeys: Readonly<Record<TabItem, NavigatorKey>>;
   /** The tab shown; its item is drawn selected. */
   seciliTab: TabItem;
+  /** Whether the tabs' pages are built yet (the bar alone until then); true if absent. */
+  sayfalarla?: boolean;
 }
 
 export interface AltSekmeProps {
@@ -120,6 +122,7 @@ export function CustomBottomNavigation({
   sayfalar,
   navigatorKeys,
   seciliTab,
+  sayfalarla = true,
 }: CustomBottomNavigationProps) {
   const { buyukEkran } = useScreenSize();
   const [kurulanlar, setKurulanlar] = useState<ReadonlySet<TabItem>>(() => new Set([seciliTab]));
@@ -132,7 +135,7 @@ export function CustomBottomNavigation({
   return (
     <div className="cbn">
       <div className="cbn-govde">
-        {TAB_SIRASI.filter((tab) => kurulanlar.has(tab)).map((tab) => {
+        {TAB_SIRASI.filter((tab) => sayfalarla && kurulanlar.has(tab)).map((tab) => {
           const gorunur = tab === seciliTab;
           return (
             <div

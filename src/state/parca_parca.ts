@@ -1,0 +1,28 @@
+import { startTransition, useEffect, useState } from 'react';
+import { sonrakiGorevde } from './sonraki_gorev';
+
+/**
+ * How many of `adet` pieces of a screen to show: the first after the screen's own (empty) commit,
+ * each next one once the frame that draws the one before it has been painted. So every piece
+ * costs a frame of its own, not one long first frame. Each is rendered as a transition, in
+ * slices with the page free between them.
+ */
+export function useParcaParca(adet: number): number {
+  const [gosterilen, setGosterilen] = useState(0);
+  useEffect(() => {
+    if (gosterilen >= adet) return;
+    const sonraki = () => startTransition(() => setGosterilen((n) => Math.min(adet, n + 1)));
+    if (gosterilen === 0) {
+      sonraki();
+      return;
+    }
+    // The frame callback runs before that frame's paint; the task it asks for, after it.
+    let iptal = () => {};
+    const kare = requestAnimationFrame(() => (iptal = sonrakiGorevde(sonraki)));
+    return () => {
+      cancelAnimationFrame(kare);
+      iptal();
+    };
+  }, [gosterilen, adet]);
+  return gosterilen;
+}
