@@ -19,7 +19,7 @@ import type { YaziStili } from '../widgets/yazi_stili';
 import { TestUstCubugu } from '../widgets/test_ust_cubugu';
 import { AyriGozlem } from '../widgets/ayri_gozlem';
 import { Banner } from './banner';
-import { useIlkCizimdenSonra } from './ilk_cizim';
+import { useIlkCizimdenSonra } from '../state/parca_parca';
 import { KelimeKartiDugmesi, useTestBitisi } from './test_ekrani';
 import { testServisleri } from './test_servisleri';
 import './eslestirme_test.css';

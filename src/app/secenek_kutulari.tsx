@@ -6,7 +6,7 @@ import { Renkler } from '../models/renkler';
 import { bosTiklama, useKutuTiklamalari } from '../widgets/kutu_animasyonu';
 import { SecenekKutusu } from '../widgets/secenek_kutusu';
 import type { SoruKutulariProps } from './test_ekrani';
-import { useIlkCizimdenSonra } from './ilk_cizim';
+import { useIlkCizimdenSonra } from '../state/parca_parca';
 import './secenek_kutulari.css';
 
 /** Box k (1 to 4) is handed to `secildi` as k. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import IconAdsClick from '~icons/material-symbols/ads-click';
 import { css, gradientCss, Renkler } from '../models/renkler';
 import { Sabitler } from '../models/sabitler';
@@ -7,6 +7,7 @@ import { KelimeRepository } from '../repository/kelime_repository';
 import { locator } from '../services/locator';
 import { VeriTabaniBaglantisi } from '../services/veri_tabani_baglantisi';
 import { navigation, useScreenSize, useViewModel } from '../state';
+import { useParcaParca } from '../state/parca_parca';
 import { HomepageViewmodel } from '../view_models/homepage_view_model';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive';
@@ -112,17 +113,11 @@ const KARE_BASINA_KUTU = 2;
 
 /**
  * How many of `toplam` items to draw: none in the first frame (what stands around them has it to
- * itself), then `adim` more on each frame, so a screen built out of sight is built in pieces
+ * itself), then `adim` more in each frame after, so a screen built out of sight is built in pieces
  * rather than in one long task.
  */
 function useKareKareSayi(toplam: number, adim: number): number {
-  const [sayi, setSayi] = useState(0);
-  useEffect(() => {
-    if (sayi >= toplam) return;
-    const kare = requestAnimationFrame(() => setSayi((s) => Math.min(toplam, s + adim)));
-    return () => cancelAnimationFrame(kare);
-  }, [sayi, toplam, adim]);
-  return sayi;
+  return Math.min(toplam, useParcaParca(Math.ceil(toplam / adim)) * adim);
 }
 
 function SayilarlaIzgara() {

@@ -11,7 +11,7 @@ import { IkonDugmesi } from '../widgets/ikon_dugmesi';
 import { bosTiklama, useKutuTiklamalari } from '../widgets/kutu_animasyonu';
 import { harfKaresiKenarBoslugu, YazmaTestKutusu } from '../widgets/yazma_test_kutusu';
 import type { SoruKutulariProps } from './test_ekrani';
-import { useIlkCizimdenSonra } from './ilk_cizim';
+import { useIlkCizimdenSonra } from '../state/parca_parca';
 import './yazma_ekrani.css';
 
 /** Free space left and right of a row, and the least space between two boxes. */

@@ -26,3 +26,12 @@ export function useParcaParca(adet: number): number {
   }, [gosterilen, adet]);
   return gosterilen;
 }
+
+/**
+ * False on a component's first render, true from the transition right after it (its one piece):
+ * a quiz part draws its frame first and its boxes in a render of their own, so opening a question
+ * is not one long task of rendering, style and layout.
+ */
+export function useIlkCizimdenSonra(): boolean {
+  return useParcaParca(1) === 1;
+}
