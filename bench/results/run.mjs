@@ -16,7 +16,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
-import { hazirSun, ortanca, uygulamayiSun } from '../ortak.mjs';
+import { hazirSun, ortanca, uygulamayiSun, YOKLAMA_MS } from '../ortak.mjs';
 import { uzunKareGozcusu, uzunKareleriOku, uzunKareYazisi } from '../uzun_kareler.mjs';
 
 const YAVASLATMA = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
@@ -33,14 +33,18 @@ const DEGISIMLER = [
   { tur: 'Dinleme' },
   { tur: 'Tamamı' },
 ];
-const TUR_SAYISI = 3;
+/** Rounds of the changes (BENCH_RUNS): five give medians that hold still between runs. */
+const TUR_SAYISI = Number(process.env.BENCH_RUNS ?? 5);
 
 /**
  * Installed before the app. `__sonucOlcumu.bekle(sekme)` arms one measurement: the first input
- * (a click, as the screens act on it, or a drop-down change) after it starts the clock, and the first change of the
- * page after which the results panel is idle with `sekme` chosen stops it, once the frame that
- * draws it has been rendered (a message posted from that frame's animation callback runs after
- * its style, layout and paint).
+ * (a click, as the screens act on it, or a drop-down change) after it starts the clock, and the
+ * frame that draws the results panel idle with `sekme` chosen stops it, once it has been rendered
+ * (a message posted from that frame's animation callback runs after its style, layout and paint).
+ * The first frame's callback is asked for from the input's capturing listener, before the app's
+ * own handlers run: it comes before any the app asks for, so a task the app posts from that frame
+ * runs after the message and is not counted. A change not drawn by that frame is waited for with
+ * a mutation observer, and its frame's callback asked for once it is there.
  */
 function olcumuKur() {
   const olcum = { uzunGorevler: [], olaylar: [], acik: null };
@@ -57,11 +61,6 @@ function olcumuKur() {
   gozle('event', (g) => olcum.olaylar.push({ ad: g.name, bas: g.startTime, sure: g.duration }), {
     durationThreshold: 16,
   });
-  const girdi = (olay) => {
-    if (olcum.acik && !olcum.acik.girdi) olcum.acik.girdi = olay.timeStamp;
-  };
-  document.addEventListener('click', girdi, true);
-  document.addEventListener('change', girdi, true);
   const hazirMi = (sekme) => {
     const tab = [...document.querySelectorAll('[role=tab]')].find(
       (t) => t.textContent.trim() === sekme && t.getAttribute('aria-selected') === 'true',
@@ -72,19 +71,34 @@ function olcumuKur() {
       panel.querySelector('[aria-label="Test Sonuçları"]') !== null
     );
   };
-  olcum.bekle = (sekme) => {
-    const kayit = { girdi: 0, cizildi: 0 };
-    olcum.acik = kayit;
+  /** Stamps `kayit` after the frame whose callback this is has been rendered. */
+  const cizilinceDamgala = (kayit) => {
+    const kanal = new MessageChannel();
+    kanal.port1.onmessage = () => (kayit.cizildi = performance.now());
+    kanal.port2.postMessage(0);
+  };
+  const ilkKare = (kayit) => {
+    if (hazirMi(kayit.sekme)) {
+      cizilinceDamgala(kayit);
+      return;
+    }
     const gozcu = new MutationObserver(() => {
-      if (!kayit.girdi || !hazirMi(sekme)) return;
+      if (!hazirMi(kayit.sekme)) return;
       gozcu.disconnect();
-      requestAnimationFrame(() => {
-        const kanal = new MessageChannel();
-        kanal.port1.onmessage = () => (kayit.cizildi = performance.now());
-        kanal.port2.postMessage(0);
-      });
+      requestAnimationFrame(() => cizilinceDamgala(kayit));
     });
     gozcu.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  };
+  const girdi = (olay) => {
+    const kayit = olcum.acik;
+    if (!kayit || kayit.girdi) return;
+    kayit.girdi = olay.timeStamp;
+    requestAnimationFrame(() => ilkKare(kayit));
+  };
+  document.addEventListener('click', girdi, true);
+  document.addEventListener('change', girdi, true);
+  olcum.bekle = (sekme) => {
+    olcum.acik = { sekme, girdi: 0, cizildi: 0 };
   };
   olcum.sonuc = () => {
     const k = olcum.acik;
@@ -156,7 +170,11 @@ async function tikla(page, hedef) {
 async function olc(page, sekme, eylem) {
   await page.evaluate((s) => globalThis.__sonucOlcumu.bekle(s), sekme);
   await eylem();
-  await page.waitForFunction(() => globalThis.__sonucOlcumu.sonuc() !== null, null, { timeout: 30_000 });
+  // Polled at an interval: on every frame, the wait itself would keep a main-thread frame going.
+  await page.waitForFunction(() => globalThis.__sonucOlcumu.sonuc() !== null, null, {
+    timeout: 30_000,
+    polling: YOKLAMA_MS,
+  });
   await page.waitForTimeout(1000);
   const sonuc = await page.evaluate(() => globalThis.__sonucOlcumu.sonuc());
   // The frames from the input to the one that drew the change (the read behind it included).
