@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { reducedMotion } from '../animation';
+import { useRef, useState, type ReactNode } from 'react';
+import { useDegisimGecisi } from '../animation/degisim_gecisi';
 import { NestedNavigator, useScreenSize, type NavigatorKey } from '../state';
 import type { TabItem } from '../services/tab_item';
 import { TAB_SIRASI, TabItemData, type TabIkonu } from './tab_item_data';
@@ -45,13 +45,10 @@ const GECIS: KeyframeAnimationOptions = { duration: 200, easing: 'linear' };
 
 /**
  * Plays an item's change of state: its colour, its icon's lift and its label's growth go from
- * what they were to what its classes now give, in 200 ms. Animations rather than CSS
- * transitions: a transition sends events to the page when it starts, and the page's event
- * handling of them would come into the frame that shows the switch. Instant under reduced motion.
- * Returns what stops them.
+ * what they were to what its classes now give, in 200 ms. Returns what stops them.
  */
-function durumGecisi(dugme: HTMLElement, eskiden: (typeof GORUNUM)['secili']): () => void {
-  if (reducedMotion() || typeof dugme.animate !== 'function') return () => {};
+function durumGecisi(dugme: HTMLElement, eskidenSecili: boolean): () => void {
+  const eskiden = eskidenSecili ? GORUNUM.secili : GORUNUM.secilmemis;
   const oynatmalar = [dugme.animate([{ color: eskiden.renk, offset: 0 }], GECIS)];
   const ikon = dugme.querySelector('svg');
   const etiket = dugme.querySelector('.cbn-label');
@@ -63,13 +60,7 @@ function durumGecisi(dugme: HTMLElement, eskiden: (typeof GORUNUM)['secili']): (
 /** One item of a bottom bar: icon over label, tinted in the theme colour while selected. */
 export function AltSekme({ label, Ikon, ikonBoyu, secili, id, panelId, onTap }: AltSekmeProps) {
   const dugme = useRef<HTMLButtonElement>(null);
-  const oncekiSecili = useRef(secili);
-  useLayoutEffect(() => {
-    const eskiden = oncekiSecili.current;
-    if (eskiden === secili || !dugme.current) return;
-    oncekiSecili.current = secili;
-    return durumGecisi(dugme.current, eskiden ? GORUNUM.secili : GORUNUM.secilmemis);
-  }, [secili]);
+  useDegisimGecisi(secili, dugme, durumGecisi);
   return (
     <button
       ref={dugme}

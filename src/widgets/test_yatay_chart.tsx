@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
-import { reducedMotion } from '../animation';
+import { useRef } from 'react';
+import { useDegisimGecisi } from '../animation/degisim_gecisi';
 import { css, Renkler, temaHataRengi } from '../models/renkler';
 import { useScreenSize } from '../state';
 import { dolulukOrani } from './yatay_chart';
@@ -21,14 +21,8 @@ export function dolguKaydirmasi(cevaplananSoruSayisi: number, toplamSoruSayisi: 
 /** How long the fill takes to a new count. */
 export const DOLGU_GECISI: KeyframeAnimationOptions = { duration: 600, easing: 'linear' };
 
-/**
- * Slides `dolgu` from `eskiden` to the transform its style now gives, on the compositor. An
- * animation rather than a CSS transition: a transition sends events to the page when it starts,
- * and their handling would come into the frame that shows the tap. At once under reduced motion.
- * Returns what stops it.
- */
+/** Slides `dolgu` from `eskiden` to the transform its style now gives, on the compositor. */
 function dolguGecisi(dolgu: HTMLElement, eskiden: string): () => void {
-  if (reducedMotion() || typeof dolgu.animate !== 'function') return () => {};
   const oynatma = dolgu.animate([{ transform: eskiden, offset: 0 }], DOLGU_GECISI);
   return () => oynatma.cancel();
 }
@@ -42,13 +36,7 @@ export function TestYatayChart({ cevaplananSoruSayisi, toplamSoruSayisi }: TestY
   const { width, buyukEkran } = useScreenSize();
   const kaydirma = dolguKaydirmasi(cevaplananSoruSayisi, toplamSoruSayisi);
   const dolgu = useRef<HTMLDivElement>(null);
-  const oncekiKaydirma = useRef(kaydirma);
-  useLayoutEffect(() => {
-    const eskiden = oncekiKaydirma.current;
-    if (eskiden === kaydirma || !dolgu.current) return;
-    oncekiKaydirma.current = kaydirma;
-    return dolguGecisi(dolgu.current, eskiden);
-  }, [kaydirma]);
+  useDegisimGecisi(kaydirma, dolgu, dolguGecisi);
   return (
     <div
       className="test-yatay-chart"
