@@ -2,33 +2,19 @@
 import { render } from '@testing-library/react';
 import type { SVGProps } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { animasyonlariKaydet, type AnimasyonKaydi } from '../test_destek/sahte_animasyonlar';
 import { setReducedMotion } from '../animation';
 import { AltSekme, AltSekmeCubugu } from './custom_bottom_navigation';
 
-/** What each `animate` call was asked to play, and on what; each returns what `cancel` counts. */
-let oynatmalar: { hedef: string; keyframes: Keyframe[]; options: KeyframeAnimationOptions }[];
-let iptaller: number;
-const asil = Object.getOwnPropertyDescriptor(Element.prototype, 'animate');
+/** Every `animate` call of the test, and the cancels. */
+let kayit: AnimasyonKaydi;
 
 beforeEach(() => {
-  oynatmalar = [];
-  iptaller = 0;
-  Object.defineProperty(Element.prototype, 'animate', {
-    configurable: true,
-    value(this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
-      oynatmalar.push({
-        hedef: this.getAttribute('class') ?? this.tagName.toLowerCase(),
-        keyframes,
-        options,
-      });
-      return { cancel: () => iptaller++ };
-    },
-  });
+  kayit = animasyonlariKaydet();
 });
 
 afterEach(() => {
-  if (asil) Object.defineProperty(Element.prototype, 'animate', asil);
-  else delete (Element.prototype as Partial<Element>).animate;
+  kayit.geriAl();
   setReducedMotion(null);
 });
 
@@ -47,7 +33,7 @@ function cubuk(secili: boolean) {
 describe('bottom bar item', () => {
   it('draws its first state without an animation', () => {
     render(cubuk(true));
-    expect(oynatmalar).toEqual([]);
+    expect(kayit.oynatmalar).toEqual([]);
   });
 
   it.each([
@@ -70,17 +56,17 @@ describe('bottom bar item', () => {
     ({ once, renk, ikon, etiket }) => {
       const { rerender } = render(cubuk(once));
       rerender(cubuk(!once));
-      expect(oynatmalar.map(({ hedef, keyframes }) => [hedef, keyframes])).toEqual([
+      expect(kayit.oynatmalar.map(({ hedef, keyframes }) => [hedef, keyframes])).toEqual([
         [expect.stringContaining('cbn-item'), [{ color: renk, offset: 0 }]],
         ['svg', [{ transform: ikon, offset: 0 }]],
         ['cbn-label', [{ transform: etiket, offset: 0 }]],
       ]);
-      expect(oynatmalar.every(({ options }) => options.duration === 200 && options.easing === 'linear')).toBe(
-        true,
-      );
+      expect(
+        kayit.oynatmalar.every(({ options }) => options.duration === 200 && options.easing === 'linear'),
+      ).toBe(true);
       // Drawn again in the same state: nothing new.
       rerender(cubuk(!once));
-      expect(oynatmalar).toHaveLength(3);
+      expect(kayit.oynatmalar).toHaveLength(3);
     },
   );
 
@@ -88,17 +74,17 @@ describe('bottom bar item', () => {
     const { rerender, unmount } = render(cubuk(false));
     rerender(cubuk(true));
     rerender(cubuk(false));
-    expect(iptaller).toBe(3);
-    expect(oynatmalar).toHaveLength(6);
+    expect(kayit.iptaller).toBe(3);
+    expect(kayit.oynatmalar).toHaveLength(6);
     unmount();
-    expect(iptaller).toBe(6);
+    expect(kayit.iptaller).toBe(6);
   });
 
   it('changes at once under reduced motion', () => {
     setReducedMotion(true);
     const { rerender, getByRole } = render(cubuk(false));
     rerender(cubuk(true));
-    expect(oynatmalar).toEqual([]);
+    expect(kayit.oynatmalar).toEqual([]);
     expect(getByRole('tab').getAttribute('aria-selected')).toBe('true');
   });
 });

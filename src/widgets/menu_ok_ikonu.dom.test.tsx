@@ -1,35 +1,25 @@
 /** @vitest-environment happy-dom */
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { animasyonlariKaydet, type AnimasyonKaydi } from '../test_destek/sahte_animasyonlar';
 import { ManualClock, setCompositorAnimations, setDefaultTicker } from '../animation';
 import { TRANSITION_MS } from '../state';
 import { AcilisMenuOkIkonu, cubukDonusumu, ikonDonusumu } from './menu_ok_ikonu';
 
-/** What each `animate` call was asked to play; each returns what `cancel` counts. */
-let oynatmalar: { keyframes: Keyframe[]; options: KeyframeAnimationOptions }[];
-let iptaller: number;
+/** Every `animate` call of the test, and the cancels. */
+let kayit: AnimasyonKaydi;
 let clock: ManualClock;
-const asil = Object.getOwnPropertyDescriptor(Element.prototype, 'animate');
 
 beforeEach(() => {
-  oynatmalar = [];
-  iptaller = 0;
   clock = new ManualClock();
   setDefaultTicker(clock);
   setCompositorAnimations(true);
-  Object.defineProperty(Element.prototype, 'animate', {
-    configurable: true,
-    value(keyframes: Keyframe[], options: KeyframeAnimationOptions) {
-      oynatmalar.push({ keyframes, options });
-      return { cancel: () => iptaller++ };
-    },
-  });
+  kayit = animasyonlariKaydet();
 });
 
 afterEach(() => {
   cleanup();
-  if (asil) Object.defineProperty(Element.prototype, 'animate', asil);
-  else delete (Element.prototype as Partial<Element>).animate;
+  kayit.geriAl();
   setDefaultTicker(undefined);
   setCompositorAnimations(null);
 });
@@ -42,14 +32,14 @@ describe('the opening menu-to-arrow icon', () => {
     expect(cubuklar.map((c) => c.style.transform)).toEqual([0, 1, 2].map((i) => cubukDonusumu(i, 0)));
 
     // The icon's turn and each bar's, each whole, over the screen's opening.
-    expect(oynatmalar.map((o) => [o.options.duration, o.keyframes.at(-1)!.transform])).toEqual([
+    expect(kayit.oynatmalar.map((o) => [o.options.duration, o.keyframes.at(-1)!.transform])).toEqual([
       [TRANSITION_MS, cubukDonusumu(0, 1)],
       [TRANSITION_MS, cubukDonusumu(1, 1)],
       [TRANSITION_MS, cubukDonusumu(2, 1)],
       [TRANSITION_MS, ikonDonusumu(1)],
     ]);
     // Eased in and out: a quarter of the way in time is less than a quarter of the turn.
-    const ceyrek = oynatmalar[3]!.keyframes.find((k) => Number(k.offset) >= 0.25)!;
+    const ceyrek = kayit.oynatmalar[3]!.keyframes.find((k) => Number(k.offset) >= 0.25)!;
     expect(Number(/rotate\((.+)deg\)/.exec(String(ceyrek.transform))![1])).toBeLessThan(45);
     expect([clock.activeCount, clock.everyFrameCount]).toEqual([1, 0]);
 
@@ -58,6 +48,6 @@ describe('the opening menu-to-arrow icon', () => {
     expect(cubuklar.map((c) => c.style.transform)).toEqual([0, 1, 2].map((i) => cubukDonusumu(i, 1)));
 
     unmount();
-    expect(iptaller).toBe(4);
+    expect(kayit.iptaller).toBe(4);
   });
 });
