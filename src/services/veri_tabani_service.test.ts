@@ -75,7 +75,9 @@ describe('reading words', () => {
   ])('fails the whole read on %s', async (_ad, bozan) => {
     await depoyuDegistir(bozan);
     await expect(service.kelimeListesiniGetir()).rejects.toThrow(TypeError);
-    await expect(service.uniteKelimeListesiniGetir(2)).rejects.toThrow(TypeError);
+    await expect(service.uniteKelimeListesiniGetir(1)).rejects.toThrow(TypeError);
+    // A unit's read holds only its own rows: another unit's damage does not stop its quizzes.
+    expect((await service.uniteKelimeListesiniGetir(2)).map((k) => k.kelimeID)).toEqual([9]);
   });
 });
 

@@ -51,9 +51,14 @@ export class VeriTabaniService {
     return satirlar.map((s) => Kelime.satirdan(s));
   }
 
+  /**
+   * The unit's words in storage order, as the whole list filtered would give them; the store
+   * picks the rows, so a quiz's opening neither copies nor builds the other units' words.
+   */
   async uniteKelimeListesiniGetir(unite: number): Promise<Kelime[]> {
-    const kelimeler = await this.kelimeListesiniGetir();
-    return kelimeler.filter((k) => k.unite === unite);
+    const db = await this.baglantiGetir();
+    const satirlar = await db.query('kelimeler', { where: 'unite=?', whereArgs: [unite] });
+    return satirlar.map((s) => Kelime.satirdan(s));
   }
 
   /** Holds the writes issued from now on until the group is sent, then sends them as one batch. */
