@@ -1,5 +1,5 @@
 import type { AnimationController, ControllerRun } from './animation_controller';
-import { sonrakiGorevde } from '../state/sonraki_gorev';
+import { boyandiktanSonra } from '../state/sonraki_gorev';
 
 /**
  * What a view shows for a controller value: only properties the compositor animates on its own
@@ -70,8 +70,7 @@ function startWaiting(): void {
 export const afterNextPaint: RunStartDelay = (start) => {
   const asked = performance.now();
   const entry = () => start(performance.now() - asked);
-  // The frame callback runs before that frame's paint; the task it asks for, after it.
-  if (waiting.size === 0) requestAnimationFrame(() => void sonrakiGorevde(startWaiting));
+  if (waiting.size === 0) boyandiktanSonra(startWaiting);
   waiting.add(entry);
   return () => void waiting.delete(entry);
 };

@@ -70,7 +70,9 @@ export class Sesler {
   async onceYukle(): Promise<void> {
     const audio = this.audio;
     await audio.afterFirstGesture();
-    await Promise.allSettled(Object.values(EFEKTLER).map((e) => audio.preload(sesAdresi(e.dosya))));
+    // One after another, the right answer's first: each request then starts in a task of its own
+    // (the one that finished the sound before it), so none of them holds a touch up for long.
+    for (const efekt of Object.values(EFEKTLER)) await audio.preload(sesAdresi(efekt.dosya)).catch(() => {});
   }
 
   private efektCal(efekt: { dosya: string; ses: number | undefined }): Promise<void> {

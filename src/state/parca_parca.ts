@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { sonrakiGorevde } from './sonraki_gorev';
+import { boyandiktanSonra } from './sonraki_gorev';
 
 /**
  * How many of `adet` pieces of a screen to show: the first after the screen's own (empty) commit,
@@ -16,13 +16,7 @@ export function useParcaParca(adet: number): number {
       sonraki();
       return;
     }
-    // The frame callback runs before that frame's paint; the task it asks for, after it.
-    let iptal = () => {};
-    const kare = requestAnimationFrame(() => (iptal = sonrakiGorevde(sonraki)));
-    return () => {
-      cancelAnimationFrame(kare);
-      iptal();
-    };
+    return boyandiktanSonra(sonraki);
   }, [gosterilen, adet]);
   return gosterilen;
 }

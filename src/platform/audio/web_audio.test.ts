@@ -134,6 +134,28 @@ describe('WebAudioLayer', () => {
     expect(context.compressors).toHaveLength(1);
   });
 
+  it("tells of the first gesture once that gesture's frame is painted, and only once", async () => {
+    const page = new EventTarget();
+    const { env, context } = fakeAudioEnvironment([A], page);
+    context.state = 'suspended';
+    const painted: (() => void)[] = [];
+    env.afterPaint = (fn) => void painted.push(fn);
+    const layer = new WebAudioLayer(env);
+    let unlocked = false;
+    void layer.afterFirstGesture().then(() => (unlocked = true));
+
+    page.dispatchEvent(new Event('pointerdown'));
+    page.dispatchEvent(new Event('touchstart'));
+    await flush();
+    // Resumed in the gesture itself; the waiters only after its frame.
+    expect(context.resumeCount).toBe(1);
+    expect(unlocked).toBe(false);
+    expect(painted).toHaveLength(1);
+    painted[0]!();
+    await flush();
+    expect(unlocked).toBe(true);
+  });
+
   it.each([
     ['starts', (wake: { resolve: () => void }) => wake.resolve()],
     ['cannot start', (wake: { reject: () => void }) => wake.reject()],

@@ -1,5 +1,6 @@
 import type { AudioBufferLike, AudioContextLike, AudioNodeLike } from './audio_context_like';
 import type { AudioService, PlayOptions } from './index';
+import { boyandiktanSonra } from '../../state/sonraki_gorev';
 
 /** One entry of the tap-to-sound trace a benchmark can switch on. */
 export interface AudioTraceEntry {
@@ -26,6 +27,11 @@ export interface AudioEnvironment {
   fetchBytes(url: string): Promise<ArrayBuffer>;
   /** Where the first user gesture is listened for; `null` where there is no page. */
   gestureTarget: EventTarget | null;
+  /**
+   * Calls `fn` once the frame after the first gesture has been painted (where there is a page to
+   * paint): what waits for the gesture then does not delay the frame that answers it.
+   */
+  afterPaint?(fn: () => void): void;
   now(): number;
 }
 
@@ -49,6 +55,7 @@ export function browserAudioEnvironment(): AudioEnvironment {
       return response.arrayBuffer();
     },
     gestureTarget: typeof document === 'undefined' ? null : document,
+    afterPaint: (fn) => void boyandiktanSonra(fn),
     now: () => performance.now(),
   };
 }
@@ -113,11 +120,16 @@ export class WebAudioLayer implements AudioService {
     const target = this.env.gestureTarget;
     if (!target) return Promise.resolve();
     return new Promise((resolve) => {
+      let told = false;
       const unlock = (): void => {
         // A gesture before `prepare` builds the context itself.
         const context = this.context ?? this.ensureContext();
         if (context.state !== 'running') context.resume().catch(() => {});
-        resolve();
+        if (told) return;
+        told = true;
+        // The sounds fetched after the first touch (several requests) start after its frame.
+        if (this.env.afterPaint) this.env.afterPaint(resolve);
+        else resolve();
       };
       for (const type of GESTURES) target.addEventListener(type, unlock, { capture: true, passive: true });
     });
