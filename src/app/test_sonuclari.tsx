@@ -10,7 +10,7 @@ import { TestKayitRepository } from '../repository/test_kayit_repository';
 import { locator } from '../services/locator';
 import { okunabilirTarih, tarihGosterimi } from '../services/tarih';
 import { useScreenSize } from '../state';
-import { sonrakiGorevde } from '../state/sonraki_gorev';
+import { boyandiktanSonra } from '../state/sonraki_gorev';
 import { TestSonucuViewModel, UniteSonuclari, ZamanSecimi } from '../view_models/test_sonucu_view_model';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { Chart } from '../widgets/charts';
@@ -211,14 +211,10 @@ export function TestSonuclari({ unite }: { unite: number }) {
     }
     // A filter change is drawn from the results in hand; the read behind it waits until that
     // frame has been painted, so that its answer does not land in the frame's way.
-    let iptal: (() => void) | undefined;
-    const kare = requestAnimationFrame(() => {
-      iptal = sonrakiGorevde(() => void oku());
-    });
+    const iptal = boyandiktanSonra(() => void oku());
     return () => {
       gecerli = false;
-      cancelAnimationFrame(kare);
-      iptal?.();
+      iptal();
     };
   }, [model, unite, okumaSirasi]);
 
