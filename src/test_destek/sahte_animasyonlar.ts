@@ -5,8 +5,16 @@ export interface Oynatma {
   options: KeyframeAnimationOptions;
 }
 
+/** What a recorded `animate` call hands back: its clock a test may move, and its cancel. */
+export interface SahteAnimasyon {
+  currentTime: number | null;
+  cancel(): void;
+}
+
 export interface AnimasyonKaydi {
   readonly oynatmalar: Oynatma[];
+  /** The animations handed out, in the order of `oynatmalar`. */
+  readonly animasyonlar: SahteAnimasyon[];
   /** How many of the animations handed out were cancelled. */
   readonly iptaller: number;
   /** Puts the environment's own `animate` back. */
@@ -15,11 +23,12 @@ export interface AnimasyonKaydi {
 
 /**
  * Records every `Element.animate` call from now on; each returns an animation whose `cancel` is
- * counted. Call it before each test and `geriAl` after it.
+ * counted and whose clock stands at 0 until a test moves it. Call it before each test and `geriAl` after it.
  */
 export function animasyonlariKaydet(): AnimasyonKaydi {
   const asil = Object.getOwnPropertyDescriptor(Element.prototype, 'animate');
   const oynatmalar: Oynatma[] = [];
+  const animasyonlar: SahteAnimasyon[] = [];
   let iptaller = 0;
   Object.defineProperty(Element.prototype, 'animate', {
     configurable: true,
@@ -29,11 +38,14 @@ export function animasyonlariKaydet(): AnimasyonKaydi {
         keyframes,
         options,
       });
-      return { cancel: () => iptaller++ };
+      const animasyon: SahteAnimasyon = { currentTime: 0, cancel: () => void iptaller++ };
+      animasyonlar.push(animasyon);
+      return animasyon;
     },
   });
   return {
     oynatmalar,
+    animasyonlar,
     get iptaller() {
       return iptaller;
     },
