@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { gelistirmePolitikasiEklentisi } from './scripts/gelistirme_politikasi.ts';
+import { derlemeIpucuEklentisi } from './scripts/derleme_ipucu.ts';
 import { ilkParcalarEklentisi } from './scripts/ilk_parcalar.ts';
 import { kelimeDosyalari, kelimeDosyalariniAyir } from './scripts/kelime_dosyalari.ts';
 
@@ -78,6 +79,11 @@ export default defineConfig(({ mode }) => ({
     mode === 'android' ? null : webApp(),
     gelistirmePolitikasiEklentisi(),
     ilkParcalarEklentisi({ uygulama: '/src/main.tsx', kutuphaneler: KUTUPHANELER.map((k) => k.name) }),
+    // Every chunk compiled eagerly off the page's thread: compiled lazily on it as they are first
+    // called, the functions of the shell and of each screen cost a slow phone about 150 ms in
+    // the first seconds and 30-40 ms in the tasks that open a quiz; eagerly, the page keeps
+    // about 0.3 MB more of compiled code.
+    derlemeIpucuEklentisi(),
   ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
@@ -94,11 +100,6 @@ export default defineConfig(({ mode }) => ({
     },
     rolldownOptions: {
       output: {
-        // The libraries' functions nearly all run at start-up: compiled eagerly, as the chunk
-        // streams in, off the page's thread, instead of one by one on it as they are first
-        // called (V8's explicit compile hint; other engines read it as a comment).
-        postBanner: (chunk) =>
-          KUTUPHANELER.some((k) => k.name === chunk.name) ? '//# allFunctionsCalledOnLoad' : '',
         // The libraries change far less often than the app: chunks of their own stay cached across
         // the app's versions, and the app's own entry stays small.
         codeSplitting: { groups: KUTUPHANELER },
