@@ -1,0 +1,100 @@
+/**
+ * Fitting ahead: the texts a box is about to show (a quiz's next questions, its options, its
+ * counter) are fitted in idle time on copies, with the box's and font's reading from its last
+ * fit, and kept (metin_sigdirma.ts); when one of them comes into the box its size is known and
+ * is written without any layout. A few texts at a time, and only while the idle period has room
+ * for another batch as long as the last one took.
+ */
+import {
+  kopyalardaSigdir,
+  kutuOlcusu,
+  sigdirmaAnahtari,
+  sigisBiliniyor,
+  type KopyaIsi,
+  type KutuOlcusu,
+  type SigdirmaBoyutlari,
+} from './metin_sigdirma';
+
+/** A box fitted by `sigdir`, by its outer box, with the settings its texts are fitted with. */
+export interface OncedenKutu extends SigdirmaBoyutlari {
+  outer: HTMLElement;
+}
+
+/** Texts per batch: their copies share each layout of the search. */
+const DILIM = 3;
+/** What a batch is taken to cost before one has been timed, ms. */
+const ILK_TAHMIN_MS = 4;
+/** A box's list is fitted only this far: a longer one would push out what other screens keep. */
+export const ONCEDEN_EN_COK = 150;
+/** Where there is no idle callback: a later task, given this many ms. */
+const YEDEK_BEKLEME_MS = 50;
+const YEDEK_SURE_MS = 8;
+/** Idle periods a box not fitted yet (no width) is waited for before its list is given up. */
+const EN_COK_BEKLEME = 20;
+
+type Bosta = (deadline: IdleDeadline) => void;
+
+function bostaCalistir(is: Bosta): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(is);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(() => {
+    const bas = performance.now();
+    is({ didTimeout: false, timeRemaining: () => Math.max(0, YEDEK_SURE_MS - (performance.now() - bas)) });
+  }, YEDEK_BEKLEME_MS);
+  return () => clearTimeout(id);
+}
+
+/**
+ * Fits `metinler` for `kutu` in idle time, once the box has been fitted, skipping those whose
+ * size is known. Returns the canceller; call it when the box goes.
+ */
+export function oncedenSigdir(kutu: OncedenKutu, metinler: readonly string[]): () => void {
+  const liste = metinler.slice(0, ONCEDEN_EN_COK);
+  let sira = 0;
+  let olcu: KutuOlcusu | undefined;
+  let batchSuresi = ILK_TAHMIN_MS;
+  let bekleme = 0;
+  let vazgec: (() => void) | undefined;
+
+  const dilim: Bosta = (deadline) => {
+    vazgec = undefined;
+    if (!kutu.outer.isConnected) return;
+    const son = kutuOlcusu(kutu.outer);
+    // A box not fitted yet waits; one fitted anew (another size) starts its list again.
+    if (son !== olcu) {
+      olcu = son;
+      sira = 0;
+    }
+    if (!son && ++bekleme > EN_COK_BEKLEME) return;
+    if (son) {
+      while (sira < liste.length && deadline.timeRemaining() > batchSuresi + 1) {
+        const isler = siradakiler(son);
+        if (isler.length === 0) continue;
+        const bas = performance.now();
+        kopyalardaSigdir(isler);
+        batchSuresi = performance.now() - bas;
+      }
+    }
+    if (sira < liste.length) vazgec = bostaCalistir(dilim);
+  };
+
+  /** Up to a batch of the next texts whose size is not known yet. */
+  const siradakiler = (son: KutuOlcusu): KopyaIsi[] => {
+    const isler: KopyaIsi[] = [];
+    while (sira < liste.length && isler.length < DILIM) {
+      const metin = liste[sira++]!;
+      const anahtar = sigdirmaAnahtari(metin, kutu, son);
+      if (sigisBiliniyor(anahtar) || isler.some((is) => is.anahtar === anahtar)) continue;
+      isler.push({ metin, boyutlar: kutu, stil: son.stil, yukseklik: son.yukseklik, anahtar });
+    }
+    return isler;
+  };
+
+  vazgec = bostaCalistir(dilim);
+  return () => {
+    vazgec?.();
+    vazgec = undefined;
+  };
+}
