@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Renkler } from '../models/renkler';
+import { TESTLER } from '../models/test_katalogu';
 import { ViewState } from '../models/view_state';
 import { useScreenSize, useViewModel } from '../state';
 import { YazmaTestModel } from '../view_models/yazma_test_view_model';
@@ -11,7 +12,6 @@ import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive'
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { TestUstCubugu } from '../widgets/test_ust_cubugu';
 import { olasiPuanlar, sayacYazilari, sayacYazisi } from '../widgets/test_ust_cubugu_yazilari';
-import { TESTLER } from '../models/test_katalogu';
 import { TestYatayChart } from '../widgets/test_yatay_chart';
 import { AyriGozlem } from '../widgets/ayri_gozlem';
 import { Banner } from './banner';

@@ -20,10 +20,13 @@ export interface OncedenKutu extends SigdirmaBoyutlari {
   outer: HTMLElement;
 }
 
-/** Texts per batch: their copies share each layout of the search. */
-const DILIM = 3;
+/**
+ * Texts per batch. One: a text's search lays it out at several new sizes, each shaped afresh
+ * (some 5 ms on a slow phone), and a tap that comes meanwhile waits for the batch to end.
+ */
+const DILIM = 1;
 /** What a batch is taken to cost before one has been timed, ms. */
-const ILK_TAHMIN_MS = 4;
+const ILK_TAHMIN_MS = 6;
 /** A box's list is fitted only this far: a longer one would push out what other screens keep. */
 export const ONCEDEN_EN_COK = 150;
 /** Where there is no idle callback: a later task, given this many ms. */
