@@ -8,6 +8,8 @@ import { olculeriTaklitEt } from './dom_olculeri';
  */
 export interface MetinDuzeni {
   kutu: { width: number; height: number };
+  /** The box as high as its text (a box sized by its content) instead of `kutu.height`. */
+  yaziKadar: boolean;
   okumalar: number;
   geriAl(): void;
 }
@@ -17,23 +19,30 @@ const KARAKTER = 0.5;
 export function metinDuzeniniTaklitEt(): MetinDuzeni {
   const duzen: MetinDuzeni = {
     kutu: { width: 200, height: 200 },
+    yaziKadar: false,
     okumalar: 0,
     geriAl: () => {},
+  };
+  const yukseklik = (el: HTMLElement) => {
+    const boyut = parseFloat(el.style.fontSize);
+    const en = (el.textContent ?? '').length * KARAKTER * boyut;
+    return Math.max(1, Math.ceil(en / duzen.kutu.width)) * 1.2 * boyut;
   };
   duzen.geriAl = olculeriTaklitEt((el, ad) => {
     const { kutu } = duzen;
     if (el.classList.contains('ast-outer')) {
-      return ad === 'clientWidth' ? kutu.width : ad === 'clientHeight' ? kutu.height : undefined;
+      if (ad === 'clientWidth') return kutu.width;
+      if (ad !== 'clientHeight') return undefined;
+      const ic = el.querySelector<HTMLElement>('.ast-inner');
+      return duzen.yaziKadar && ic ? yukseklik(ic) : kutu.height;
     }
     if (!el.classList.contains('ast-inner')) return undefined;
     const boyut = parseFloat(el.style.fontSize);
     const yazi = el.textContent ?? '';
-    const en = yazi.length * KARAKTER * boyut;
     const enUzunKelime = Math.max(...yazi.split(' ').map((k) => k.length)) * KARAKTER * boyut;
-    const satirlar = Math.max(1, Math.ceil(en / kutu.width));
     if (ad === 'offsetHeight') {
       duzen.okumalar++;
-      return satirlar * 1.2 * boyut;
+      return yukseklik(el);
     }
     if (ad === 'clientWidth') return kutu.width;
     if (ad === 'scrollWidth') return Math.max(kutu.width, enUzunKelime);

@@ -88,6 +88,18 @@ describe('The store of fits', () => {
     },
   );
 
+  it('a box sized by its text is measured with the text at its full size, as a fresh one is', async () => {
+    duzen.yaziKadar = true;
+    const { container, rerender } = await act(async () =>
+      render(<AutoSizeText {...VARSAYILAN} maxLines={1} />),
+    );
+    const ic = container.querySelector<HTMLElement>('.ast-inner')!;
+    expect(sonucu(ic, 0).boyut).toBe(13.5);
+    // The new text comes in at the old one's size, and its box with it; it still fits at its full size.
+    await act(async () => rerender(<AutoSizeText {...VARSAYILAN} maxLines={1} text="Movies" />));
+    expect(sonucu(ic, 0).boyut).toBe((await tazeArama({ maxLines: 1, text: 'Movies' })).boyut);
+  });
+
   it('a text that comes back into the same box takes its size with no layout', async () => {
     const { container, rerender } = await act(async () => render(<AutoSizeText {...VARSAYILAN} />));
     const ic = container.querySelector<HTMLElement>('.ast-inner')!;

@@ -197,7 +197,8 @@ export interface KopyaIsi {
   stil: YaziStili;
   /** The real box's height: a copy never stands in the real box. */
   yukseklik: number;
-  anahtar: string;
+  /** Where the size found is kept; none: not kept. */
+  anahtar: string | undefined;
 }
 
 interface Arama {
@@ -319,56 +320,75 @@ function sonucuYaz(inner: HTMLElement, maxLines: number, { boyut, kesik }: Sigis
   inner.classList.add('ast-clamped');
 }
 
-/** A text to fit now, with its reading of the report's clean layout. */
+/** A text to fit now, with its box and font as the report's clean layout has them. */
 interface Olculen {
-  is: SigdirmaIsi;
   olcu: KutuOlcusu;
   anahtar: string;
+}
+
+function ayniStil(a: YaziStili, b: YaziStili): boolean {
+  return a.width === b.width && YAZI_OZELLIKLERI.every((o) => a[o] === b[o]);
 }
 
 export function hepsiniSigdir(hepsi: readonly SigdirmaIsi[]): void {
   const isler = hepsi.filter((is) => is.outer.isConnected);
 
-  // Every read first, while the layout reported is still clean: the boxes and fonts.
-  const olculenler: (Olculen | undefined)[] = isler.map((is) => {
+  // Every read first, while the layout reported is still clean: the boxes and fonts, the key of
+  // each fit.
+  const olculenler = isler.map((is): Olculen | undefined => {
     const genislik = is.outer.clientWidth;
     if (genislik === 0) return undefined;
     const olcu = { genislik, yukseklik: is.outer.clientHeight, stil: stiliOku(is.inner) };
-    sonOlculer.set(is.outer, olcu);
-    return { is, olcu, anahtar: sigdirmaAnahtari(is.inner.textContent ?? '', is, olcu) };
+    return { olcu, anahtar: sigdirmaAnahtari(is.inner.textContent ?? '', is, olcu) };
   });
 
   // Step 1: a text fitted before takes its size; every other text its full size, and one read
   // pass finds those that fit already.
-  const denenecekler: Olculen[] = [];
+  const denenecekler: { is: SigdirmaIsi; once: Olculen | undefined }[] = [];
   isler.forEach((is, i) => {
-    const o = olculenler[i];
-    const bilinen = o && bellek.al(o.anahtar);
-    is.sigdi?.(o ? { width: o.olcu.genislik, height: o.olcu.yukseklik } : null);
+    const once = olculenler[i];
+    const bilinen = once && bellek.al(once.anahtar);
     if (bilinen) {
+      // Only a box of a size of its own has fits kept: this one is such a box.
+      sonOlculer.set(is.outer, once.olcu);
+      is.sigdi?.({ width: once.olcu.genislik, height: once.olcu.yukseklik });
       sonucuYaz(is.inner, is.maxLines, bilinen);
       return;
     }
     is.inner.classList.remove('ast-clamped');
     yaz(is.inner, is.fontSize);
-    if (o) denenecekler.push(o);
+    denenecekler.push({ is, once });
   });
-  const adaylar: Olculen[] = [];
-  for (const o of denenecekler) {
-    if (sigiyor(o.is, o.is.inner, o.is.fontSize, o.olcu.yukseklik))
-      bellek.koy(o.anahtar, { boyut: o.is.fontSize, kesik: false });
-    else adaylar.push(o);
+  const adaylar: { is: SigdirmaIsi; yukseklik: number; once: Olculen | undefined }[] = [];
+  for (const { is, once } of denenecekler) {
+    if (is.outer.clientWidth === 0) {
+      is.sigdi?.(null);
+      continue;
+    }
+    const yukseklik = is.outer.clientHeight;
+    is.sigdi?.({ width: is.outer.clientWidth, height: yukseklik });
+    // A box that changed with its text's size is sized by its text: what fits it then hangs on
+    // more than the key holds, and it is not kept.
+    const sabit = once && once.olcu.genislik === is.outer.clientWidth && once.olcu.yukseklik === yukseklik;
+    if (sabit) sonOlculer.set(is.outer, once.olcu);
+    if (!sigiyor(is, is.inner, is.fontSize, yukseklik))
+      adaylar.push({ is, yukseklik, once: sabit ? once : undefined });
+    else if (sabit) bellek.koy(once.anahtar, { boyut: is.fontSize, kesik: false });
   }
   if (adaylar.length === 0) return;
 
   const sonuclar = kopyalardaAra(
-    adaylar.map(({ is, olcu, anahtar }) => ({
-      metin: is.inner.textContent ?? '',
-      boyutlar: is,
-      stil: stiliOku(is.inner),
-      yukseklik: olcu.yukseklik,
-      anahtar,
-    })),
+    adaylar.map(({ is, yukseklik, once }) => {
+      const stil = stiliOku(is.inner);
+      return {
+        metin: is.inner.textContent ?? '',
+        boyutlar: is,
+        stil,
+        yukseklik,
+        // Nor is one whose font changed with its size (a spacing in em).
+        anahtar: once && ayniStil(once.olcu.stil, stil) ? once.anahtar : undefined,
+      };
+    }),
   );
   adaylar.forEach(({ is }, i) => sonucuYaz(is.inner, is.maxLines, sonuclar[i]!));
 }
@@ -381,7 +401,7 @@ export function kopyalardaSigdir(isler: readonly KopyaIsi[]): void {
   const kopyalar = isler.map((is) => kopyala(is, is.boyutlar.fontSize));
   const sigmayanlar = isler.filter((is, i) => {
     if (!sigiyor(is.boyutlar, kopyalar[i]!, is.boyutlar.fontSize, is.yukseklik)) return true;
-    bellek.koy(is.anahtar, { boyut: is.boyutlar.fontSize, kesik: false });
+    if (is.anahtar !== undefined) bellek.koy(is.anahtar, { boyut: is.boyutlar.fontSize, kesik: false });
     return false;
   });
   for (const kopya of kopyalar) kopya.remove();
@@ -397,7 +417,7 @@ function kopyalardaAra(isler: readonly KopyaIsi[]): Sigis[] {
   const sonuclar: Sigis[] = [];
   const bitir = (a: Arama, sigis: Sigis): void => {
     sonuclar[a.sira] = sigis;
-    bellek.koy(a.is.anahtar, sigis);
+    if (a.is.anahtar !== undefined) bellek.koy(a.is.anahtar, sigis);
   };
   const kopyalar: HTMLElement[] = [];
   let aramalar: Arama[] = [];
