@@ -2,8 +2,8 @@
  * Fitting ahead: the texts a box is about to show (a quiz's next questions, its options, its
  * counter) are fitted in idle time on copies, with the box's and font's reading from its last
  * fit, and kept (metin_sigdirma.ts); when one of them comes into the box its size is known and
- * is written without any layout. A few texts at a time, and only while the idle period has room
- * for another batch as long as the last one took.
+ * is written without any layout. One text at a time, and only while both the idle period and a
+ * short budget per callback have room for another text as long as the last one took.
  */
 import {
   kopyalardaSigdir,
@@ -27,6 +27,11 @@ export interface OncedenKutu extends SigdirmaBoyutlari {
 const DILIM = 1;
 /** What a batch is taken to cost before one has been timed, ms. */
 const ILK_TAHMIN_MS = 6;
+/**
+ * The most one idle callback works, ms, however long the idle period: a tap that comes during
+ * it waits for it to end.
+ */
+const DILIM_SURESI_MS = 10;
 /** A box's list is fitted only this far: a longer one would push out what other screens keep. */
 export const ONCEDEN_EN_COK = 150;
 /** Where there is no idle callback: a later task, given this many ms. */
@@ -72,7 +77,10 @@ export function oncedenSigdir(kutu: OncedenKutu, metinler: readonly string[]): (
     }
     if (!son && ++bekleme > EN_COK_BEKLEME) return;
     if (son) {
-      while (sira < liste.length && deadline.timeRemaining() > batchSuresi + 1) {
+      const bitis = performance.now() + DILIM_SURESI_MS;
+      const vaktiVar = () =>
+        deadline.timeRemaining() > batchSuresi + 1 && performance.now() + batchSuresi <= bitis;
+      while (sira < liste.length && vaktiVar()) {
         const isler = siradakiler(son);
         if (isler.length === 0) continue;
         const bas = performance.now();
