@@ -64,11 +64,13 @@ export function AutoSizeText({
     return () => vazgec(is);
   }, [fontSize, minFontSize, maxLines, text]);
 
+  // Started again with every text: the box may have changed size with it (a neighbour's text
+  // moving it), and the texts known in the box it has now are passed over quickly.
   useEffect(() => {
     const outer = outerRef.current;
     if (!outer || !sonrakiler || sonrakiler.length === 0) return;
     return oncedenSigdir({ outer, fontSize, minFontSize, maxLines, lineHeight: LINE_HEIGHT }, sonrakiler);
-  }, [fontSize, minFontSize, maxLines, sonrakiler]);
+  }, [fontSize, minFontSize, maxLines, sonrakiler, text]);
 
   const justify = align === 'center' ? 'center' : align === 'left' ? 'flex-start' : 'flex-end';
   return (
