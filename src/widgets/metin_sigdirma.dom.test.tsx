@@ -211,6 +211,19 @@ describe('Fitting ahead', () => {
     expect((await ciz({ text: SONRAKILER.at(-1), maxLines: 2 })).okumalar).toBeGreaterThan(0);
   });
 
+  it('goes on after a batch that took longer than any idle period', async () => {
+    const bosta = bostaKuyrugu();
+    // Every reading of the clock 60 ms on: each batch seems to take longer than the 50 ms given.
+    let saat = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (saat += 60));
+    const { unmount } = await kutuyuCiz(SONRAKILER);
+    for (let i = 0; i < 3 * SONRAKILER.length && bosta.kuyruk.size > 0; i++) bosta.calistir(() => 50);
+    vi.restoreAllMocks();
+    expect(bosta.kuyruk.size).toBe(0);
+    unmount();
+    expect((await ciz({ text: SONRAKILER.at(-1), maxLines: 2 })).okumalar).toBe(0);
+  });
+
   it('fits no more of a list than its share of the store', async () => {
     const bosta = bostaKuyrugu();
     const metinler = Array.from({ length: ONCEDEN_EN_COK + 1 }, (_, i) => `word ${i}`);

@@ -77,15 +77,21 @@ export function oncedenSigdir(kutu: OncedenKutu, metinler: readonly string[]): (
     }
     if (!son && ++bekleme > EN_COK_BEKLEME) return;
     if (son) {
+      // The budget holds back a second batch, never the first: every callback with room in its
+      // idle period gets on with the list.
       const bitis = performance.now() + DILIM_SURESI_MS;
+      let calisti = false;
       const vaktiVar = () =>
-        deadline.timeRemaining() > batchSuresi + 1 && performance.now() + batchSuresi <= bitis;
+        deadline.timeRemaining() > batchSuresi + 1 && (!calisti || performance.now() + batchSuresi <= bitis);
       while (sira < liste.length && vaktiVar()) {
         const isler = siradakiler(son);
         if (isler.length === 0) continue;
         const bas = performance.now();
         kopyalardaSigdir(isler);
-        batchSuresi = performance.now() - bas;
+        calisti = true;
+        // No more than the budget: a batch slowed by something else (a collection) must not
+        // keep every later idle period from being long enough for one.
+        batchSuresi = Math.min(performance.now() - bas, DILIM_SURESI_MS);
       }
     }
     if (sira < liste.length) vazgec = bostaCalistir(dilim);
