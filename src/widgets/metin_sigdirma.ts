@@ -169,11 +169,13 @@ export function kutuOlcusu(outer: Element): KutuOlcusu | undefined {
   return sonOlculer.get(outer);
 }
 
-/** The key of a fit: everything its result depends on. */
-export function sigdirmaAnahtari(metin: string, b: SigdirmaBoyutlari, olcu: KutuOlcusu): string {
+/**
+ * What a fit's key holds besides the text: the settings, the box and the font. Built once for a
+ * box whose many texts are looked up (fitting ahead).
+ */
+export function kutuAnahtari(b: SigdirmaBoyutlari, olcu: KutuOlcusu): string {
   const { stil } = olcu;
   return [
-    metin,
     b.fontSize,
     b.minFontSize,
     b.maxLines,
@@ -183,6 +185,11 @@ export function sigdirmaAnahtari(metin: string, b: SigdirmaBoyutlari, olcu: Kutu
     stil.width,
     ...YAZI_OZELLIKLERI.map((o) => stil[o]),
   ].join('\u0000');
+}
+
+/** The key of a fit: everything its result depends on. The text comes last, whatever it holds. */
+export function sigdirmaAnahtari(kutu: string, metin: string): string {
+  return `${kutu}\u0001${metin}`;
 }
 
 /** Whether the size of the fit under `anahtar` is known. */
@@ -339,7 +346,7 @@ export function hepsiniSigdir(hepsi: readonly SigdirmaIsi[]): void {
     const genislik = is.outer.clientWidth;
     if (genislik === 0) return undefined;
     const olcu = { genislik, yukseklik: is.outer.clientHeight, stil: stiliOku(is.inner) };
-    return { olcu, anahtar: sigdirmaAnahtari(is.inner.textContent ?? '', is, olcu) };
+    return { olcu, anahtar: sigdirmaAnahtari(kutuAnahtari(is, olcu), is.inner.textContent ?? '') };
   });
 
   // Step 1: a text fitted before takes its size; every other text its full size, and one read

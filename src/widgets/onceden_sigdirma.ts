@@ -7,6 +7,7 @@
  */
 import {
   kopyalardaSigdir,
+  kutuAnahtari,
   kutuOlcusu,
   sigdirmaAnahtari,
   sigisBiliniyor,
@@ -62,6 +63,8 @@ export function oncedenSigdir(kutu: OncedenKutu, metinler: readonly string[]): (
   const liste = metinler.slice(0, ONCEDEN_EN_COK);
   let sira = 0;
   let olcu: KutuOlcusu | undefined;
+  /** The key of the box as `olcu` reads it, the texts' keys built on it. */
+  let onEk = '';
   let batchSuresi = ILK_TAHMIN_MS;
   let bekleme = 0;
   let vazgec: (() => void) | undefined;
@@ -70,10 +73,12 @@ export function oncedenSigdir(kutu: OncedenKutu, metinler: readonly string[]): (
     vazgec = undefined;
     if (!kutu.outer.isConnected) return;
     const son = kutuOlcusu(kutu.outer);
-    // A box not fitted yet waits; one fitted anew (another size) starts its list again.
+    // A box not fitted yet waits; one fitted anew to another size or font starts its list again.
     if (son !== olcu) {
       olcu = son;
-      sira = 0;
+      const yeni = son ? kutuAnahtari(kutu, son) : '';
+      if (yeni !== onEk) sira = 0;
+      onEk = yeni;
     }
     if (!son && ++bekleme > EN_COK_BEKLEME) return;
     if (son) {
@@ -102,7 +107,7 @@ export function oncedenSigdir(kutu: OncedenKutu, metinler: readonly string[]): (
     const isler: KopyaIsi[] = [];
     while (sira < liste.length && isler.length < DILIM) {
       const metin = liste[sira++]!;
-      const anahtar = sigdirmaAnahtari(metin, kutu, son);
+      const anahtar = sigdirmaAnahtari(onEk, metin);
       if (sigisBiliniyor(anahtar) || isler.some((is) => is.anahtar === anahtar)) continue;
       isler.push({ metin, boyutlar: kutu, stil: son.stil, yukseklik: son.yukseklik, anahtar });
     }
