@@ -101,6 +101,9 @@ function olcumuKur() {
     for (const k of kayitlar) {
       // The counter is a text of its own: its node, or one just added, reads exactly "n/N".
       for (const dugum of [k.target, ...k.addedNodes]) {
+        // Not the copies the text fitting lays out out of view (gone again within their task).
+        const yer = dugum.nodeType === Node.ELEMENT_NODE ? dugum : dugum.parentElement;
+        if (!dugum.isConnected || yer?.closest('.ast-olcum')) continue;
         const metin = (dugum.textContent ?? '').trim();
         // The test-finished screen comes in whole: its score is somewhere in the added subtree.
         if (/Puanın: \d+/.test(metin)) olcum.bitti = true;

@@ -1,14 +1,17 @@
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import type { Kelime } from '../models/kelime';
 import { Renkler } from '../models/renkler';
 import { ViewState } from '../models/view_state';
 import { useScreenSize, useViewModel } from '../state';
-import { KarisikTestViewModel } from '../view_models/karisik_test_view_model';
+import { KarisikTestViewModel, type SoruTuru } from '../view_models/karisik_test_view_model';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { BuyuyenYazi } from '../widgets/buyuyen_yazi';
 import { useCevapGeribildirimi, type QuizGeribildirimi } from '../widgets/cevap_geribildirimi';
 import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive';
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { TestUstCubugu } from '../widgets/test_ust_cubugu';
+import { olasiPuanlar, sayacYazilari, sayacYazisi } from '../widgets/test_ust_cubugu_yazilari';
 import { TestYatayChart } from '../widgets/test_yatay_chart';
 import type { YaziStili } from '../widgets/yazi_stili';
 import { AyriGozlem } from '../widgets/ayri_gozlem';
@@ -62,15 +65,48 @@ interface Props {
   geri: QuizGeribildirimi;
 }
 
+/** Every question of the quiz is worth at most ten points. */
+const EN_YUKSEK_SORU_PUANI = 10;
+
 const UstCubuk = observer(function UstCubuk({ model, geri }: Props) {
-  const sayac = model.viewState === ViewState.idle ? `${model.soruNumarasi.value}/${model.soruSayisi}` : null;
-  return <TestUstCubugu sayac={sayac} puan={model.puan} sallama={geri.sallama} />;
+  const toplam = model.soruSayisi;
+  const sayac = model.viewState === ViewState.idle ? sayacYazisi(model.soruNumarasi.value, toplam) : null;
+  const sayaclar = useMemo(() => sayacYazilari(toplam), [toplam]);
+  const puanlar = useMemo(() => olasiPuanlar(toplam * EN_YUKSEK_SORU_PUANI), [toplam]);
+  return (
+    <TestUstCubugu
+      sayac={sayac}
+      puan={model.puan}
+      sallama={geri.sallama}
+      sonrakiSayaclar={sayaclar}
+      sonrakiPuanlar={puanlar}
+    />
+  );
 });
+
+/** The question's text of a kind: the English word, none (listening) or the meaning. */
+function turunSoruYazisi(tur: SoruTuru, kelime: Kelime): string | undefined {
+  return tur === 1 ? kelime.ingilizce : tur === 3 ? undefined : kelime.turkce;
+}
 
 const Govde = observer(function Govde({ model, geri }: Props) {
   const { width, height, buyukEkran } = useScreenSize();
   const tur = model.soruTuru;
   const kelime = model.soruKelimesi;
+  // The questions still to come that show their text in a box like this one's: the writing
+  // question's box is lower than the choice questions'.
+  const yazma = tur === 4;
+  const plan = model.soruPlani.value;
+  const kelimeler = model.soruKelimeleri.value;
+  const soruMetinleri = useMemo(
+    () =>
+      plan.flatMap(([numara, t]) => {
+        const k = kelimeler[numara - 1];
+        const metin = k && (t === 4) === yazma ? turunSoruYazisi(t, k) : undefined;
+        return metin === undefined ? [] : [metin];
+      }),
+    [plan, kelimeler, yazma],
+  );
   if (model.viewState === ViewState.busy || tur === undefined || !kelime) return <CircularProgressAdaptive />;
   // H': the height under the top bar.
   const govdeYuksekligi = height - (buyukEkran ? 70 : 50);
@@ -80,8 +116,7 @@ const Govde = observer(function Govde({ model, geri }: Props) {
     bold: true,
     soru: true,
   };
-  const yazma = tur === 4;
-  const soruYazisi = tur === 1 ? kelime.ingilizce : tur === 3 ? undefined : kelime.turkce;
+  const soruYazisi = turunSoruYazisi(tur, kelime);
   const kartDugmesi = (
     <AyriGozlem
       ciz={() => (
@@ -119,6 +154,7 @@ const Govde = observer(function Govde({ model, geri }: Props) {
             bold
             soru
             color="#000"
+            sonrakiler={soruMetinleri}
           />
         </div>
       )}

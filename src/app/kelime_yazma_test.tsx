@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Renkler } from '../models/renkler';
+import { TESTLER } from '../models/test_katalogu';
 import { ViewState } from '../models/view_state';
 import { useScreenSize, useViewModel } from '../state';
 import { YazmaTestModel } from '../view_models/yazma_test_view_model';
@@ -10,6 +11,7 @@ import { useCevapGeribildirimi, type QuizGeribildirimi } from '../widgets/cevap_
 import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive';
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { TestUstCubugu } from '../widgets/test_ust_cubugu';
+import { olasiPuanlar, sayacYazilari, sayacYazisi } from '../widgets/test_ust_cubugu_yazilari';
 import { TestYatayChart } from '../widgets/test_yatay_chart';
 import { AyriGozlem } from '../widgets/ayri_gozlem';
 import { Banner } from './banner';
@@ -45,8 +47,19 @@ export function YazmaTest({ unite }: { unite: number }) {
 }
 
 const UstCubuk = observer(function UstCubuk({ model, geri }: Props) {
-  const sayac = model.viewState === ViewState.idle ? `${model.soruSirasi}/${model.soruSayisi}` : null;
-  return <TestUstCubugu sayac={sayac} puan={model.puan} sallama={geri.sallama} />;
+  const toplam = model.soruSayisi;
+  const sayac = model.viewState === ViewState.idle ? sayacYazisi(model.soruSirasi, toplam) : null;
+  const sayaclar = useMemo(() => sayacYazilari(toplam), [toplam]);
+  const puanlar = useMemo(() => olasiPuanlar(toplam * (TESTLER.yazma.yazmaPuanlari?.hatasiz ?? 0)), [toplam]);
+  return (
+    <TestUstCubugu
+      sayac={sayac}
+      puan={model.puan}
+      sallama={geri.sallama}
+      sonrakiSayaclar={sayaclar}
+      sonrakiPuanlar={puanlar}
+    />
+  );
 });
 
 const Govde = observer(function Govde({ model, geri }: Props) {
@@ -62,6 +75,9 @@ const Govde = observer(function Govde({ model, geri }: Props) {
     [buyukEkran],
   );
   const kelime = model.soruKelimesi;
+  // The quiz's words, in asking order once the first question is set.
+  const { kelimeListesi } = model;
+  const soruMetinleri = useMemo(() => kelimeListesi.map((k) => k.turkce), [kelimeListesi]);
   if (model.viewState === ViewState.busy || !kelime) return <CircularProgressAdaptive />;
   return (
     <>
@@ -80,6 +96,7 @@ const Govde = observer(function Govde({ model, geri }: Props) {
           text={kelime.turkce}
           fontSize={buyukEkran ? 100 : 50}
           maxLines={2}
+          sonrakiler={soruMetinleri}
           bold
           soru
           color="#000"

@@ -34,6 +34,7 @@ export const SecenekKutulari = observer(function SecenekKutulari({
       renk={renkler[i] ?? Renkler.testSecenekKutuRengi}
       yazi={soru.secenekMetni(kelime)}
       yaziStili={yaziStili}
+      sonrakiler={soru.secenekMetinleri}
       tiklandiginda={tiklamalar[i] ?? bosTiklama}
     />
   ));

@@ -2,7 +2,9 @@
 // option boxes, the score and the progress; the text quizzes and the listening quiz differ only
 // in their question area and a few heights.
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import IconPlayCircleOutline from '~icons/material-symbols/play-circle-outline';
+import type { Kelime } from '../models/kelime';
 import { css, Renkler } from '../models/renkler';
 import { ViewState } from '../models/view_state';
 import { useScreenSize, useViewModel } from '../state';
@@ -14,6 +16,7 @@ import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive'
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { IkonDugmesi } from '../widgets/ikon_dugmesi';
 import { TestUstCubugu } from '../widgets/test_ust_cubugu';
+import { olasiPuanlar, sayacYazilari, sayacYazisi } from '../widgets/test_ust_cubugu_yazilari';
 import { TestYatayChart } from '../widgets/test_yatay_chart';
 import { AyriGozlem } from '../widgets/ayri_gozlem';
 import { Banner } from './banner';
@@ -39,7 +42,7 @@ function olculer(sesli: boolean, buyukEkran: boolean) {
 /** "n/N": the current question of the quiz's length; nothing while loading. */
 function soruSayilariYazdir(model: SecmeliTestModeli): string | null {
   if (model.viewState !== ViewState.idle || model.soruSayisi.value === 0) return null;
-  return `${model.soruSayisi.value}/${model.toplamSoruSayisi}`;
+  return sayacYazisi(model.soruSayisi.value, model.toplamSoruSayisi);
 }
 
 /** One of the choice quizzes for `unite`; it leaves by its close icon or for the test-finished screen. */
@@ -66,13 +69,35 @@ interface Props {
 }
 
 const UstCubuk = observer(function UstCubuk({ model, geri }: Props) {
-  return <TestUstCubugu sayac={soruSayilariYazdir(model)} puan={model.puan} sallama={geri.sallama} />;
+  const toplam = model.toplamSoruSayisi;
+  const sayaclar = useMemo(() => sayacYazilari(toplam), [toplam]);
+  const puanlar = useMemo(() => olasiPuanlar(toplam * model.soruPuani), [toplam, model]);
+  return (
+    <TestUstCubugu
+      sayac={soruSayilariYazdir(model)}
+      puan={model.puan}
+      sallama={geri.sallama}
+      sonrakiSayaclar={sayaclar}
+      sonrakiPuanlar={puanlar}
+    />
+  );
 });
+
+/** The question's text for `kelime`: the other text of the word than the boxes show. */
+function soruMetni(model: SecmeliTestModeli, kelime: Kelime): string {
+  return model.tur.secmeli.secenekAlani === 'ingilizce' ? kelime.turkce : kelime.ingilizce;
+}
 
 const Govde = observer(function Govde({ model, unite, geri }: Props & { unite: number }) {
   const { width, buyukEkran } = useScreenSize();
   const { soru } = model;
   const kelime = soru.soruKelimesi.value;
+  // The quiz's questions, in the order it asks them (the list is put in order before the first).
+  const { soruKelimeleri, toplamSoruSayisi } = model;
+  const soruMetinleri = useMemo(
+    () => soruKelimeleri.slice(0, toplamSoruSayisi).map((k) => soruMetni(model, k)),
+    [model, soruKelimeleri, toplamSoruSayisi],
+  );
   if (model.viewState === ViewState.busy || !kelime) {
     return (
       <div className="st-bekleme">
@@ -80,7 +105,7 @@ const Govde = observer(function Govde({ model, unite, geri }: Props & { unite: n
       </div>
     );
   }
-  const { sesli, secenekAlani } = model.tur.secmeli;
+  const { sesli } = model.tur.secmeli;
   const olcu = olculer(sesli, buyukEkran);
   return (
     <div className="st-govde">
@@ -105,7 +130,8 @@ const Govde = observer(function Govde({ model, unite, geri }: Props & { unite: n
         ) : (
           <div className="st-soru-yazi" role="heading" aria-level={2}>
             <AutoSizeText
-              text={secenekAlani === 'ingilizce' ? kelime.turkce : kelime.ingilizce}
+              text={soruMetni(model, kelime)}
+              sonrakiler={soruMetinleri}
               fontSize={buyukEkran ? 100 : 50}
               maxLines={2}
               bold

@@ -39,7 +39,10 @@ export class SecenekSorusu {
   readonly renkler = new Observable<readonly number[]>([]);
   /** Wrong taps on the current question. */
   yanlisSayisi = 0;
+  /** Every text a box may show while the options come from the same words (fitted ahead). */
+  secenekMetinleri: readonly string[] = [];
   private alan: SecenekAlani = 'turkce';
+  private metinlerinHavuzu: readonly Kelime[] | undefined;
 
   constructor(
     private readonly test: TestModeli,
@@ -51,6 +54,11 @@ export class SecenekSorusu {
     const { rastgele, karisanlar } = this.test;
     const metin = (k: Kelime) => k[alan];
     const yanlislar = yanlisSecenekleriSec(soru, havuz, metin, SECENEK_SAYISI - 1, rastgele, karisanlar);
+    // The same array while the words and the text shown stay, so the boxes keep their list.
+    if (havuz !== this.metinlerinHavuzu || alan !== this.alan) {
+      this.secenekMetinleri = havuz.map(metin);
+      this.metinlerinHavuzu = havuz;
+    }
     this.alan = alan;
     this.yanlisSayisi = 0;
     this.soruKelimesi.value = soru;

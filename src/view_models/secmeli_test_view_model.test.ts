@@ -220,6 +220,22 @@ describe('questions and options', () => {
   });
 
   it.each([
+    ['English quiz', IngilizceViewModel],
+    ['Turkish quiz', TurkceTestModel],
+  ] as const)(
+    "%s: the texts fitted ahead hold every box's text, one list through the quiz",
+    async (_ad, Sinif) => {
+      const model = await kur(Sinif, 1);
+      const liste = model.soru.secenekMetinleri;
+      for (let soru = 0; soru < model.toplamSoruSayisi; soru++) {
+        for (const k of model.soru.secenekler.value) expect(liste).toContain(model.soru.secenekMetni(k));
+        expect(model.soru.secenekMetinleri).toBe(liste);
+        await dogruCevapla(model);
+      }
+    },
+  );
+
+  it.each([
     ['one word', 3, 1, [1]],
     ['two words', 4, 2, [2, 2]],
     ['three words', 5, 3, [3, 3, 3]],

@@ -2,15 +2,12 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { boyutGozcusunuTaklitEt } from '../test_destek/boyut_gozcusu';
-import { olculeriTaklitEt } from '../test_destek/dom_olculeri';
+import { metinDuzeniniTaklitEt, type MetinDuzeni } from '../test_destek/metin_duzeni';
 import { AutoSizeText, type AutoSizeTextProps } from './auto_size_text';
 
-// A stand-in for the browser's layout: every character is half the font size wide, the text
-// wraps anywhere onto lines of the box's width, a line is 1.2 font sizes high, and the longest
-// word cannot be broken.
-const KARAKTER = 0.5;
-let kutu = { width: 200, height: 200 };
-let geriAl: () => void;
+// The layout stands in as metin_duzeni.ts describes it; the box is 200 wide and 200 high unless
+// a test sets another.
+let duzen: MetinDuzeni;
 
 function boyut(el: HTMLElement): number {
   return parseFloat(el.style.fontSize);
@@ -18,25 +15,11 @@ function boyut(el: HTMLElement): number {
 
 beforeEach(() => {
   boyutGozcusunuTaklitEt();
-  kutu = { width: 200, height: 200 };
-  geriAl = olculeriTaklitEt((el, ad) => {
-    if (el.classList.contains('ast-outer')) {
-      return ad === 'clientWidth' ? kutu.width : ad === 'clientHeight' ? kutu.height : undefined;
-    }
-    if (!el.classList.contains('ast-inner')) return undefined;
-    const yazi = el.textContent ?? '';
-    const en = yazi.length * KARAKTER * boyut(el);
-    const enUzunKelime = Math.max(...yazi.split(' ').map((k) => k.length)) * KARAKTER * boyut(el);
-    const satirlar = Math.max(1, Math.ceil(en / kutu.width));
-    if (ad === 'offsetHeight') return satirlar * 1.2 * boyut(el);
-    if (ad === 'clientWidth') return kutu.width;
-    if (ad === 'scrollWidth') return Math.max(kutu.width, enUzunKelime);
-    return undefined;
-  });
+  duzen = metinDuzeniniTaklitEt();
 });
 
 afterEach(() => {
-  geriAl();
+  duzen.geriAl();
   vi.unstubAllGlobals();
 });
 
@@ -61,7 +44,7 @@ describe('AutoSizeText fitting', () => {
   });
 
   it('stays within the height of its box, even where more lines are allowed', async () => {
-    kutu = { width: 200, height: 60 };
+    duzen.kutu = { width: 200, height: 60 };
     // Two lines of 25 are 60 high; three lines would fit the width sooner but not the height.
     expect(boyut(await ciz({ maxLines: 3 }))).toBe(25);
   });
@@ -75,7 +58,7 @@ describe('AutoSizeText fitting', () => {
   });
 
   it('below the smallest size, cuts the text after its allowed lines', async () => {
-    kutu = { width: 100, height: 200 };
+    duzen.kutu = { width: 100, height: 200 };
     const ic = await ciz({ maxLines: 2, minFontSize: 12 });
     // At 12 the text is 174 px wide: two lines of the 100 px box. Allowed two lines it fits
     // above 12; allowed one, it is cut at 12.
@@ -99,7 +82,7 @@ describe('AutoSizeText fitting', () => {
   });
 
   it('leaves a text in a box without width at its full size', async () => {
-    kutu = { width: 0, height: 0 };
+    duzen.kutu = { width: 0, height: 0 };
     expect(boyut(await ciz({ maxLines: 1 }))).toBe(40);
   });
 });

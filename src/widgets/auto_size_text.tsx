@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { sigdir, vazgec, type SigdirmaIsi } from './metin_sigdirma';
+import { oncedenSigdir } from './onceden_sigdirma';
 import './auto_size_text.css';
 
 export interface AutoSizeTextProps {
@@ -15,6 +16,11 @@ export interface AutoSizeTextProps {
   soru?: boolean;
   className?: string;
   style?: CSSProperties;
+  /**
+   * Texts this box may show next (a quiz's coming questions or options): fitted ahead in idle
+   * time, so that each comes with its size known. Keep the same array while the list stays.
+   */
+  sonrakiler?: readonly string[];
 }
 
 const LINE_HEIGHT = 1.2;
@@ -35,6 +41,7 @@ export function AutoSizeText({
   soru,
   className,
   style,
+  sonrakiler,
 }: AutoSizeTextProps) {
   const outerRef = useRef<HTMLDivElement>(null);
   const innerRef = useRef<HTMLSpanElement>(null);
@@ -56,6 +63,14 @@ export function AutoSizeText({
     sigdir(is);
     return () => vazgec(is);
   }, [fontSize, minFontSize, maxLines, text]);
+
+  // Started again with every text: the box may have changed size with it (a neighbour's text
+  // moving it), and the texts known in the box it has now are passed over quickly.
+  useEffect(() => {
+    const outer = outerRef.current;
+    if (!outer || !sonrakiler || sonrakiler.length === 0) return;
+    return oncedenSigdir({ outer, fontSize, minFontSize, maxLines, lineHeight: LINE_HEIGHT }, sonrakiler);
+  }, [fontSize, minFontSize, maxLines, sonrakiler, text]);
 
   const justify = align === 'center' ? 'center' : align === 'left' ? 'flex-start' : 'flex-end';
   return (

@@ -14,8 +14,14 @@
  * layout and before its paint: the boxes are then known without laying the page out again, and
  * a screen just built costs no extra layout in the task that built it. A text that changes in a
  * box that does not is observed afresh, which brings one more report.
+ *
+ * Every size found is kept (sigdirma_bellegi.ts) under the text, its sizes, its box and its font,
+ * all read from what the report leaves clean (client sizes, computed style): a text fitted before
+ * in the same box takes its size again with no layout at all. `oncedenSigdir` fills the same
+ * store ahead, in idle time, with the texts a box is about to show.
  */
 import { sigacakBoyutuTahminEt } from './metin_tahmini';
+import { SigdirmaBellegi, type Sigis } from './sigdirma_bellegi';
 
 export interface SigdirmaIsi {
   outer: HTMLElement;
@@ -29,6 +35,10 @@ export interface SigdirmaIsi {
 }
 
 const STEP = 0.5;
+
+/** Room for a few units' quiz texts with the home grid's and the cards'. */
+const BELLEK_SINIRI = 500;
+const bellek = new SigdirmaBellegi(BELLEK_SINIRI);
 
 /** The texts watched, by their outer box; each with whether it waits for a fit. */
 const izlenenler = new Map<Element, { is: SigdirmaIsi; bekliyor: boolean; kutu: Kutu | null }>();
@@ -66,6 +76,8 @@ function yaziTipleriniDinle(): void {
   yaziTipleriDinleniyor = true;
   // (Not `document.fonts.ready`: reading it lays the whole page out at once.)
   document.fonts.addEventListener('loadingdone', () => {
+    // The sizes found in the fallback font are not those of the font that came.
+    bellek.temizle();
     for (const kayit of izlenenler.values()) yenidenGozle(kayit);
   });
 }
@@ -83,6 +95,7 @@ function yenidenGozle(kayit: { is: SigdirmaIsi; bekliyor: boolean }): void {
  * the earlier request.
  */
 export function sigdir(is: SigdirmaIsi): void {
+  yaziTipleriniDinle();
   const g = sigdirmaGozcusu();
   if (!g) {
     bekleyenler.add(is);
@@ -96,7 +109,6 @@ export function sigdir(is: SigdirmaIsi): void {
     });
     return;
   }
-  yaziTipleriniDinle();
   const kayit = { is, bekliyor: true, kutu: null as Kutu | null };
   kayit.is = {
     ...is,
@@ -117,33 +129,6 @@ export function vazgec(is: SigdirmaIsi): void {
   gozcu?.unobserve(is.outer);
 }
 
-interface Arama {
-  is: SigdirmaIsi;
-  /** The copy the sizes are tried on. */
-  kopya: HTMLElement;
-  /** The real box's height, read once: a copy never stands in the real box. */
-  yukseklik: number;
-  lo: number;
-  hi: number;
-  /** The size being tried in this step. */
-  deneme: number;
-  /** Whether `lo` is known to fit (then the smallest size needs no check). */
-  loSigar: boolean;
-}
-
-function yaz(el: HTMLElement, size: number): void {
-  const deger = `${size}px`;
-  // An unchanged size is not written: the read after it then finds the layout still clean.
-  if (el.style.fontSize !== deger) el.style.fontSize = deger;
-}
-
-/** Read only: whether `inner` at the size last written fits `maxLines` lines and `height`. */
-function sigiyor(is: SigdirmaIsi, inner: HTMLElement, size: number, height: number): boolean {
-  const h = inner.offsetHeight;
-  const lines = Math.round(h / (size * is.lineHeight));
-  return inner.scrollWidth <= inner.clientWidth + 0.5 && lines <= is.maxLines && h <= height + 0.5;
-}
-
 /** What of the real text's style decides its wrapping, besides its size. */
 const YAZI_OZELLIKLERI = [
   'fontFamily',
@@ -162,6 +147,93 @@ const YAZI_OZELLIKLERI = [
   'wordSpacing',
   'textTransform',
 ] as const;
+
+/** What of a text's own settings decides its fit, besides its words, box and font. */
+export type SigdirmaBoyutlari = Pick<SigdirmaIsi, 'fontSize' | 'minFontSize' | 'maxLines' | 'lineHeight'>;
+
+/** What the copies need of the real text's computed style, read while the layout is clean. */
+type YaziStili = Record<(typeof YAZI_OZELLIKLERI)[number] | 'width', string>;
+
+/** A text's box and font as its last fit read them (all clean in an observer's report). */
+export interface KutuOlcusu {
+  /** The outer box's client size. */
+  genislik: number;
+  yukseklik: number;
+  stil: YaziStili;
+}
+
+/** The last reading of every box fitted, by its outer box: fitting ahead for a box starts from it. */
+const sonOlculer = new WeakMap<Element, KutuOlcusu>();
+
+export function kutuOlcusu(outer: Element): KutuOlcusu | undefined {
+  return sonOlculer.get(outer);
+}
+
+/**
+ * What a fit's key holds besides the text: the settings, the box and the font. Built once for a
+ * box whose many texts are looked up (fitting ahead).
+ */
+export function kutuAnahtari(b: SigdirmaBoyutlari, olcu: KutuOlcusu): string {
+  const { stil } = olcu;
+  return [
+    b.fontSize,
+    b.minFontSize,
+    b.maxLines,
+    b.lineHeight,
+    olcu.genislik,
+    olcu.yukseklik,
+    stil.width,
+    ...YAZI_OZELLIKLERI.map((o) => stil[o]),
+  ].join('\u0000');
+}
+
+/** The key of a fit: everything its result depends on. The text comes last, whatever it holds. */
+export function sigdirmaAnahtari(kutu: string, metin: string): string {
+  return `${kutu}\u0001${metin}`;
+}
+
+/** Whether the size of the fit under `anahtar` is known. */
+export function sigisBiliniyor(anahtar: string): boolean {
+  return bellek.var(anahtar);
+}
+
+/** A text to fit on copies: its words and settings, with the box and font read from the real one. */
+export interface KopyaIsi {
+  metin: string;
+  boyutlar: SigdirmaBoyutlari;
+  stil: YaziStili;
+  /** The real box's height: a copy never stands in the real box. */
+  yukseklik: number;
+  /** Where the size found is kept; none: not kept. */
+  anahtar: string | undefined;
+}
+
+interface Arama {
+  is: KopyaIsi;
+  /** Where its result goes in the list searched. */
+  sira: number;
+  /** The copy the sizes are tried on. */
+  kopya: HTMLElement;
+  lo: number;
+  hi: number;
+  /** The size being tried in this step. */
+  deneme: number;
+  /** Whether `lo` is known to fit (then the smallest size needs no check). */
+  loSigar: boolean;
+}
+
+function yaz(el: HTMLElement, size: number): void {
+  const deger = `${size}px`;
+  // An unchanged size is not written: the read after it then finds the layout still clean.
+  if (el.style.fontSize !== deger) el.style.fontSize = deger;
+}
+
+/** Read only: whether `el` at the size last written fits `maxLines` lines and `height`. */
+function sigiyor(b: SigdirmaBoyutlari, el: HTMLElement, size: number, height: number): boolean {
+  const h = el.offsetHeight;
+  const lines = Math.round(h / (size * b.lineHeight));
+  return el.scrollWidth <= el.clientWidth + 0.5 && lines <= b.maxLines && h <= height + 0.5;
+}
 
 let olcumKutusu: HTMLElement | null = null;
 
@@ -193,9 +265,6 @@ function baglam(): CanvasRenderingContext2D | null {
   return cizimBaglami;
 }
 
-/** What the copies need of the real text's computed style, read while the layout is clean. */
-type YaziStili = Record<(typeof YAZI_OZELLIKLERI)[number] | 'width', string>;
-
 function stiliOku(inner: HTMLElement): YaziStili {
   const stil = getComputedStyle(inner);
   const oku = Object.fromEntries(YAZI_OZELLIKLERI.map((o) => [o, stil[o]])) as Omit<YaziStili, 'width'>;
@@ -204,8 +273,9 @@ function stiliOku(inner: HTMLElement): YaziStili {
 }
 
 /** The guess for `is` from its words measured on a canvas in its font; undefined when unsure. */
-function tahmin(is: SigdirmaIsi, stil: YaziStili, yukseklik: number): number | undefined {
+function tahmin(is: KopyaIsi): number | undefined {
   const b = baglam();
+  const { stil, boyutlar } = is;
   const genislik = parseFloat(stil.width);
   // Features a canvas font does not take: no guess, the halving alone.
   const sade =
@@ -214,18 +284,18 @@ function tahmin(is: SigdirmaIsi, stil: YaziStili, yukseklik: number): number | u
     stil.fontVariationSettings === 'normal' &&
     (stil.fontStretch === 'normal' || stil.fontStretch === '100%');
   if (!b || !sade || !(genislik > 0)) return undefined;
-  b.font = `${stil.fontStyle} ${stil.fontWeight} ${is.fontSize}px ${stil.fontFamily}`;
+  b.font = `${stil.fontStyle} ${stil.fontWeight} ${boyutlar.fontSize}px ${stil.fontFamily}`;
   b.letterSpacing = stil.letterSpacing === 'normal' ? '0px' : stil.letterSpacing;
   b.wordSpacing = stil.wordSpacing === 'normal' ? '0px' : stil.wordSpacing;
   return sigacakBoyutuTahminEt(
     {
-      metin: is.inner.textContent ?? '',
-      fontSize: is.fontSize,
-      minFontSize: is.minFontSize,
-      maxLines: is.maxLines,
-      lineHeight: is.lineHeight,
+      metin: is.metin,
+      fontSize: boyutlar.fontSize,
+      minFontSize: boyutlar.minFontSize,
+      maxLines: boyutlar.maxLines,
+      lineHeight: boyutlar.lineHeight,
       genislik,
-      yukseklik,
+      yukseklik: is.yukseklik,
       olc: (parca) => b.measureText(parca).width,
     },
     STEP,
@@ -233,72 +303,155 @@ function tahmin(is: SigdirmaIsi, stil: YaziStili, yukseklik: number): number | u
 }
 
 /** A copy of `is`'s text with the real one's width and font, in the measuring box. */
-function kopyala(is: SigdirmaIsi, stil: YaziStili, boyut: number): HTMLElement {
+function kopyala(is: KopyaIsi, boyut: number): HTMLElement {
   const kopya = document.createElement('span');
   kopya.className = 'ast-inner';
-  for (const ozellik of YAZI_OZELLIKLERI) kopya.style[ozellik] = stil[ozellik];
-  kopya.style.width = stil.width;
-  kopya.style.lineHeight = String(is.lineHeight);
+  for (const ozellik of YAZI_OZELLIKLERI) kopya.style[ozellik] = is.stil[ozellik];
+  kopya.style.width = is.stil.width;
+  kopya.style.lineHeight = String(is.boyutlar.lineHeight);
   yaz(kopya, boyut);
-  kopya.textContent = is.inner.textContent;
+  kopya.textContent = is.metin;
   kutu().appendChild(kopya);
   return kopya;
 }
 
-/** A text the full size did not fit, with what the search needs. */
-interface Aday {
-  is: SigdirmaIsi;
-  stil: YaziStili;
-  yukseklik: number;
+/** Writes a fit found to the real text. */
+function sonucuYaz(inner: HTMLElement, maxLines: number, { boyut, kesik }: Sigis): void {
+  yaz(inner, boyut);
+  if (!kesik) {
+    inner.classList.remove('ast-clamped');
+    return;
+  }
+  const satir = String(maxLines);
+  if (inner.style.getPropertyValue('--ast-lines') !== satir) inner.style.setProperty('--ast-lines', satir);
+  inner.classList.add('ast-clamped');
+}
+
+/** A text to fit now, with its box and font as the report's clean layout has them. */
+interface Olculen {
+  olcu: KutuOlcusu;
+  anahtar: string;
+}
+
+function ayniStil(a: YaziStili, b: YaziStili): boolean {
+  return a.width === b.width && YAZI_OZELLIKLERI.every((o) => a[o] === b[o]);
 }
 
 export function hepsiniSigdir(hepsi: readonly SigdirmaIsi[]): void {
   const isler = hepsi.filter((is) => is.outer.isConnected);
 
-  // Step 1: every text at its full size; one read pass finds those that fit already.
-  for (const is of isler) {
+  // Every read first, while the layout reported is still clean: the boxes and fonts, the key of
+  // each fit.
+  const olculenler = isler.map((is): Olculen | undefined => {
+    const genislik = is.outer.clientWidth;
+    if (genislik === 0) return undefined;
+    const olcu = { genislik, yukseklik: is.outer.clientHeight, stil: stiliOku(is.inner) };
+    return { olcu, anahtar: sigdirmaAnahtari(kutuAnahtari(is, olcu), is.inner.textContent ?? '') };
+  });
+
+  // Step 1: a text fitted before takes its size; every other text its full size, and one read
+  // pass finds those that fit already.
+  const denenecekler: { is: SigdirmaIsi; once: Olculen | undefined }[] = [];
+  isler.forEach((is, i) => {
+    const once = olculenler[i];
+    const bilinen = once && bellek.al(once.anahtar);
+    if (bilinen) {
+      // Only a box of a size of its own has fits kept: this one is such a box.
+      sonOlculer.set(is.outer, once.olcu);
+      is.sigdi?.({ width: once.olcu.genislik, height: once.olcu.yukseklik });
+      sonucuYaz(is.inner, is.maxLines, bilinen);
+      return;
+    }
     is.inner.classList.remove('ast-clamped');
     yaz(is.inner, is.fontSize);
-  }
-  const adaylar: Aday[] = [];
-  for (const is of isler) {
+    denenecekler.push({ is, once });
+  });
+  const adaylar: { is: SigdirmaIsi; yukseklik: number; once: Olculen | undefined }[] = [];
+  for (const { is, once } of denenecekler) {
     if (is.outer.clientWidth === 0) {
       is.sigdi?.(null);
       continue;
     }
     const yukseklik = is.outer.clientHeight;
     is.sigdi?.({ width: is.outer.clientWidth, height: yukseklik });
+    // A box that changed with its text's size is sized by its text: what fits it then hangs on
+    // more than the key holds, and it is not kept.
+    const sabit = once && once.olcu.genislik === is.outer.clientWidth && once.olcu.yukseklik === yukseklik;
+    if (sabit) sonOlculer.set(is.outer, once.olcu);
     if (!sigiyor(is, is.inner, is.fontSize, yukseklik))
-      adaylar.push({ is, stil: stiliOku(is.inner), yukseklik });
+      adaylar.push({ is, yukseklik, once: sabit ? once : undefined });
+    else if (sabit) bellek.koy(once.anahtar, { boyut: is.fontSize, kesik: false });
   }
   if (adaylar.length === 0) return;
 
+  const sonuclar = kopyalardaAra(
+    adaylar.map(({ is, yukseklik, once }) => {
+      const stil = stiliOku(is.inner);
+      return {
+        metin: is.inner.textContent ?? '',
+        boyutlar: is,
+        stil,
+        yukseklik,
+        // Nor is one whose font changed with its size (a spacing in em).
+        anahtar: once && ayniStil(once.olcu.stil, stil) ? once.anahtar : undefined,
+      };
+    }),
+  );
+  adaylar.forEach(({ is }, i) => sonucuYaz(is.inner, is.maxLines, sonuclar[i]!));
+}
+
+/**
+ * Fits texts on copies alone, their full size checked first (fitting ahead: no real text
+ * shows them yet). The sizes found are kept.
+ */
+export function kopyalardaSigdir(isler: readonly KopyaIsi[]): void {
+  const kopyalar = isler.map((is) => kopyala(is, is.boyutlar.fontSize));
+  const sigmayanlar = isler.filter((is, i) => {
+    if (!sigiyor(is.boyutlar, kopyalar[i]!, is.boyutlar.fontSize, is.yukseklik)) return true;
+    if (is.anahtar !== undefined) bellek.koy(is.anahtar, { boyut: is.boyutlar.fontSize, kesik: false });
+    return false;
+  });
+  for (const kopya of kopyalar) kopya.remove();
+  kopyalardaAra(sigmayanlar);
+}
+
+/**
+ * The search, on copies, for texts known not to fit at their full size; the sizes found are
+ * kept and returned in the order of `isler`.
+ */
+function kopyalardaAra(isler: readonly KopyaIsi[]): Sigis[] {
   // From here on only the copies change until the sizes found are written to the real texts.
-  const sonuclar: { is: SigdirmaIsi; boyut: number; kesik: boolean }[] = [];
+  const sonuclar: Sigis[] = [];
+  const bitir = (a: Arama, sigis: Sigis): void => {
+    sonuclar[a.sira] = sigis;
+    if (a.is.anahtar !== undefined) bellek.koy(a.is.anahtar, sigis);
+  };
   const kopyalar: HTMLElement[] = [];
   let aramalar: Arama[] = [];
   const tahminler: { arama: Arama; boyut: number; ust: HTMLElement | undefined }[] = [];
-  for (const { is, stil, yukseklik } of adaylar) {
-    const smallest = Math.min(is.minFontSize, is.fontSize);
-    const boyut = tahmin(is, stil, yukseklik);
-    const kopya = kopyala(is, stil, boyut ?? smallest);
+  isler.forEach((is, sira) => {
+    const { fontSize, minFontSize } = is.boyutlar;
+    const smallest = Math.min(minFontSize, fontSize);
+    const boyut = tahmin(is);
+    const kopya = kopyala(is, boyut ?? smallest);
     kopyalar.push(kopya);
-    const arama = { is, kopya, yukseklik, lo: smallest, hi: is.fontSize, deneme: smallest, loSigar: false };
+    const arama = { is, sira, kopya, lo: smallest, hi: fontSize, deneme: smallest, loSigar: false };
     aramalar.push(arama);
-    if (boyut === undefined) continue;
-    const ust = boyut + STEP < is.fontSize ? kopyala(is, stil, boyut + STEP) : undefined;
+    if (boyut === undefined) return;
+    const ust = boyut + STEP < fontSize ? kopyala(is, boyut + STEP) : undefined;
     if (ust) kopyalar.push(ust);
     tahminler.push({ arama, boyut, ust });
-  }
+  });
 
   // The guesses, all checked in one layout: the guess fits and the size above does not (or is
   // the full size, known not to fit) settles a text, as the halving would; else the range narrows.
   const bitenler = new Set<Arama>();
   for (const { arama: a, boyut, ust } of tahminler) {
-    const sigar = sigiyor(a.is, a.kopya, boyut, a.yukseklik);
-    const ustSigar = ust !== undefined && sigiyor(a.is, ust, boyut + STEP, a.yukseklik);
+    const b = a.is.boyutlar;
+    const sigar = sigiyor(b, a.kopya, boyut, a.is.yukseklik);
+    const ustSigar = ust !== undefined && sigiyor(b, ust, boyut + STEP, a.is.yukseklik);
     if (sigar && !ustSigar) {
-      sonuclar.push({ is: a.is, boyut, kesik: false });
+      bitir(a, { boyut, kesik: false });
       bitenler.add(a);
     } else if (sigar) {
       a.lo = boyut + STEP;
@@ -310,8 +463,8 @@ export function hepsiniSigdir(hepsi: readonly SigdirmaIsi[]): void {
   // Step 2: the smallest size; a text that does not fit even there is cut with an ellipsis.
   for (const a of aramalar) if (!a.loSigar) yaz(a.kopya, a.deneme);
   aramalar = aramalar.filter((a) => {
-    if (a.loSigar || sigiyor(a.is, a.kopya, a.deneme, a.yukseklik)) return true;
-    sonuclar.push({ is: a.is, boyut: a.deneme, kesik: true });
+    if (a.loSigar || sigiyor(a.is.boyutlar, a.kopya, a.deneme, a.is.yukseklik)) return true;
+    bitir(a, { boyut: a.deneme, kesik: true });
     return false;
   });
 
@@ -321,7 +474,7 @@ export function hepsiniSigdir(hepsi: readonly SigdirmaIsi[]): void {
     for (const a of aramalar) {
       const mid = Math.round((a.lo + a.hi) / 2 / STEP) * STEP;
       if (a.hi - a.lo <= STEP || mid <= a.lo || mid >= a.hi) {
-        sonuclar.push({ is: a.is, boyut: a.lo, kesik: false });
+        bitir(a, { boyut: a.lo, kesik: false });
         continue;
       }
       a.deneme = mid;
@@ -329,17 +482,17 @@ export function hepsiniSigdir(hepsi: readonly SigdirmaIsi[]): void {
       surenler.push(a);
     }
     for (const a of surenler) {
-      if (sigiyor(a.is, a.kopya, a.deneme, a.yukseklik)) a.lo = a.deneme;
+      if (sigiyor(a.is.boyutlar, a.kopya, a.deneme, a.is.yukseklik)) a.lo = a.deneme;
       else a.hi = a.deneme;
     }
     aramalar = surenler;
   }
 
   for (const kopya of kopyalar) kopya.remove();
-  for (const { is, boyut, kesik } of sonuclar) {
-    yaz(is.inner, boyut);
-    if (!kesik) continue;
-    is.inner.style.setProperty('--ast-lines', String(is.maxLines));
-    is.inner.classList.add('ast-clamped');
-  }
+  return sonuclar;
+}
+
+/** Forgets every size found (for tests: each starts from an empty store). */
+export function sigdirmaBelleginiBosalt(): void {
+  bellek.temizle();
 }

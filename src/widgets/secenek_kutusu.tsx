@@ -25,6 +25,8 @@ export interface SecenekKutusuProps {
   secili?: boolean;
   /** The box is done with (a matched pair): told to assistive technology; taps still reach the quiz. */
   devreDisi?: boolean;
+  /** Words the box may show next, fitted ahead (see `AutoSizeText`). */
+  sonrakiler?: readonly string[];
 }
 
 const KOSE = 15;
@@ -49,6 +51,7 @@ export const SecenekKutusu = memo(function SecenekKutusu({
   yaziStili,
   secili,
   devreDisi,
+  sonrakiler,
 }: SecenekKutusuProps) {
   const { buyukEkran } = useScreenSize();
   const { yanlisController, dogruController } = useKutuAnimasyonlari();
@@ -81,7 +84,7 @@ export const SecenekKutusu = memo(function SecenekKutusu({
           }
         />
         <div className="secenek-kutusu-yazi">
-          <AutoSizeText text={yazi} maxLines={3} {...autoSizeTextStili(yaziStili)} />
+          <AutoSizeText text={yazi} maxLines={3} sonrakiler={sonrakiler} {...autoSizeTextStili(yaziStili)} />
         </div>
       </MaterialCard>
     </div>

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 import { useScreenSize } from '../state';
 import { AutoSizeText } from './auto_size_text';
 import { ShakeWidget } from './shake';
 import { PUAN_SALLAMA, type ShakeWidgetHandle } from './shake_state';
 import { testUstCubuguYuksekligi } from './test_ust_cubugu_yuksekligi';
+import { puanYazisi } from './test_ust_cubugu_yazilari';
 import { TopBar } from './top_bar';
 import './test_ust_cubugu.css';
 
@@ -20,6 +21,9 @@ export interface TestUstCubuguProps {
   sallama: Ref<ShakeWidgetHandle>;
   /** What the close icon does; by default it pops the quiz (nothing is stored). */
   onKapat?: () => void;
+  /** Every counter and score the quiz can come to show, fitted ahead (same arrays while they stay). */
+  sonrakiSayaclar?: readonly string[];
+  sonrakiPuanlar?: readonly number[];
 }
 
 /** Width of the close icon's button, mirrored on the right so a lone score is centred. */
@@ -30,7 +34,14 @@ const KAPAT_GENISLIGI = 48;
  * width, the question counter and the score, which shakes when points are added. The score is a
  * status region, so screen readers hear it change.
  */
-export function TestUstCubugu({ sayac, puan, sallama, onKapat }: TestUstCubuguProps) {
+export function TestUstCubugu({
+  sayac,
+  puan,
+  sallama,
+  onKapat,
+  sonrakiSayaclar,
+  sonrakiPuanlar,
+}: TestUstCubuguProps) {
   const { width, buyukEkran } = useScreenSize();
   const sayacli = sayac !== undefined;
   return (
@@ -48,7 +59,14 @@ export function TestUstCubugu({ sayac, puan, sallama, onKapat }: TestUstCubuguPr
               <div className="tuc-bosluk" style={{ width: width / (buyukEkran ? 5 : 4) }} />
               <div className="tuc-sayac">
                 {sayac !== null && (
-                  <AutoSizeText text={sayac} fontSize={buyukEkran ? 44 : 22} maxLines={1} bold color="#fff" />
+                  <AutoSizeText
+                    text={sayac}
+                    fontSize={buyukEkran ? 44 : 22}
+                    maxLines={1}
+                    bold
+                    color="#fff"
+                    sonrakiler={sonrakiSayaclar}
+                  />
                 )}
               </div>
             </>
@@ -57,7 +75,7 @@ export function TestUstCubugu({ sayac, puan, sallama, onKapat }: TestUstCubuguPr
             <ShakeWidget
               ref={sallama}
               {...PUAN_SALLAMA}
-              child={<PuanYazisi puan={puan} buyukEkran={buyukEkran} />}
+              child={<PuanYazisi puan={puan} buyukEkran={buyukEkran} sonrakiler={sonrakiPuanlar} />}
             />
           </div>
           {!sayacli && <div className="tuc-bosluk" style={{ width: KAPAT_GENISLIGI }} />}
@@ -70,13 +88,17 @@ export function TestUstCubugu({ sayac, puan, sallama, onKapat }: TestUstCubuguPr
 const PuanYazisi = observer(function PuanYazisi({
   puan,
   buyukEkran,
+  sonrakiler,
 }: {
   puan: { readonly value: number };
   buyukEkran: boolean;
+  sonrakiler: readonly number[] | undefined;
 }) {
+  const yazilar = useMemo(() => sonrakiler?.map(puanYazisi), [sonrakiler]);
   return (
     <AutoSizeText
-      text={`Puan: ${puan.value}`}
+      text={puanYazisi(puan.value)}
+      sonrakiler={yazilar}
       fontSize={buyukEkran ? 40 : 20}
       maxLines={1}
       // Bold, so white on the red reads as large text (3:1).
