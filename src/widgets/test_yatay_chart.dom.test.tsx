@@ -57,21 +57,24 @@ describe('quiz progress fill', () => {
     ['halfway', 300, 'translateX(-90%)'],
     ['not yet started', 0, 'translateX(-100%)'],
     ['already over', 600, 'translateX(-80%)'],
-  ])('takes a slide cut short by a new count over from where it had got to: %s', async (_n, gecen, baslangic) => {
-    const { rerender } = render(cubuk(0));
-    rerender(cubuk(2));
-    kayit.animasyonlar[0]!.currentTime = gecen;
-    rerender(cubuk(4));
-    expect(kayit.oynatmalar[1]?.keyframes).toEqual([{ transform: baslangic, offset: 0 }]);
-    // What the cut slide had reached is not kept for a later change.
-    await Promise.resolve();
-    setReducedMotion(true);
-    rerender(cubuk(5));
-    await Promise.resolve();
-    setReducedMotion(false);
-    rerender(cubuk(6));
-    expect(kayit.oynatmalar[2]?.keyframes).toEqual([{ transform: 'translateX(-50%)', offset: 0 }]);
-  });
+  ])(
+    'takes a slide cut short by a new count over from where it had got to: %s',
+    async (_n, gecen, baslangic) => {
+      const { rerender } = render(cubuk(0));
+      rerender(cubuk(2));
+      kayit.animasyonlar[0]!.currentTime = gecen;
+      rerender(cubuk(4));
+      expect(kayit.oynatmalar[1]?.keyframes).toEqual([{ transform: baslangic, offset: 0 }]);
+      // What the cut slide had reached is not kept for a later change.
+      await Promise.resolve();
+      setReducedMotion(true);
+      rerender(cubuk(5));
+      await Promise.resolve();
+      setReducedMotion(false);
+      rerender(cubuk(6));
+      expect(kayit.oynatmalar[2]?.keyframes).toEqual([{ transform: 'translateX(-50%)', offset: 0 }]);
+    },
+  );
 
   it('changes at once under reduced motion', () => {
     setReducedMotion(true);
