@@ -11,7 +11,7 @@ import { useCevapGeribildirimi, type QuizGeribildirimi } from '../widgets/cevap_
 import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive';
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { TestUstCubugu } from '../widgets/test_ust_cubugu';
-import { olasiPuanlar, sayacYazilari, sayacYazisi } from '../widgets/test_ust_cubugu_yazilari';
+import { sayacYazisi } from '../widgets/test_ust_cubugu_yazilari';
 import { TestYatayChart } from '../widgets/test_yatay_chart';
 import { AyriGozlem } from '../widgets/ayri_gozlem';
 import { Banner } from './banner';
@@ -49,15 +49,12 @@ export function YazmaTest({ unite }: { unite: number }) {
 const UstCubuk = observer(function UstCubuk({ model, geri }: Props) {
   const toplam = model.soruSayisi;
   const sayac = model.viewState === ViewState.idle ? sayacYazisi(model.soruSirasi, toplam) : null;
-  const sayaclar = useMemo(() => sayacYazilari(toplam), [toplam]);
-  const puanlar = useMemo(() => olasiPuanlar(toplam * (TESTLER.yazma.yazmaPuanlari?.hatasiz ?? 0)), [toplam]);
   return (
     <TestUstCubugu
       sayac={sayac}
       puan={model.puan}
       sallama={geri.sallama}
-      sonrakiSayaclar={sayaclar}
-      sonrakiPuanlar={puanlar}
+      onceden={{ soruSayisi: toplam, enYuksekPuan: toplam * (TESTLER.yazma.yazmaPuanlari?.hatasiz ?? 0) }}
     />
   );
 });

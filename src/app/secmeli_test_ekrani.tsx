@@ -16,7 +16,7 @@ import { CircularProgressAdaptive } from '../widgets/circular_progress_adaptive'
 import { EkranCercevesi } from '../widgets/ekran_cercevesi';
 import { IkonDugmesi } from '../widgets/ikon_dugmesi';
 import { TestUstCubugu } from '../widgets/test_ust_cubugu';
-import { olasiPuanlar, sayacYazilari, sayacYazisi } from '../widgets/test_ust_cubugu_yazilari';
+import { sayacYazisi } from '../widgets/test_ust_cubugu_yazilari';
 import { TestYatayChart } from '../widgets/test_yatay_chart';
 import { AyriGozlem } from '../widgets/ayri_gozlem';
 import { Banner } from './banner';
@@ -70,15 +70,12 @@ interface Props {
 
 const UstCubuk = observer(function UstCubuk({ model, geri }: Props) {
   const toplam = model.toplamSoruSayisi;
-  const sayaclar = useMemo(() => sayacYazilari(toplam), [toplam]);
-  const puanlar = useMemo(() => olasiPuanlar(toplam * model.soruPuani), [toplam, model]);
   return (
     <TestUstCubugu
       sayac={soruSayilariYazdir(model)}
       puan={model.puan}
       sallama={geri.sallama}
-      sonrakiSayaclar={sayaclar}
-      sonrakiPuanlar={puanlar}
+      onceden={{ soruSayisi: toplam, enYuksekPuan: toplam * model.soruPuani }}
     />
   );
 });

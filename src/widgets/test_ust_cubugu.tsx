@@ -5,7 +5,7 @@ import { AutoSizeText } from './auto_size_text';
 import { ShakeWidget } from './shake';
 import { PUAN_SALLAMA, type ShakeWidgetHandle } from './shake_state';
 import { testUstCubuguYuksekligi } from './test_ust_cubugu_yuksekligi';
-import { puanYazisi } from './test_ust_cubugu_yazilari';
+import { olasiPuanlar, puanYazisi, sayacYazilari } from './test_ust_cubugu_yazilari';
 import { TopBar } from './top_bar';
 import './test_ust_cubugu.css';
 
@@ -21,9 +21,11 @@ export interface TestUstCubuguProps {
   sallama: Ref<ShakeWidgetHandle>;
   /** What the close icon does; by default it pops the quiz (nothing is stored). */
   onKapat?: () => void;
-  /** Every counter and score the quiz can come to show, fitted ahead (same arrays while they stay). */
-  sonrakiSayaclar?: readonly string[];
-  sonrakiPuanlar?: readonly number[];
+  /**
+   * The quiz's length and highest score: every counter and score it can come to show is then
+   * fitted ahead.
+   */
+  onceden?: { soruSayisi: number; enYuksekPuan: number };
 }
 
 /** Width of the close icon's button, mirrored on the right so a lone score is centred. */
@@ -34,15 +36,18 @@ const KAPAT_GENISLIGI = 48;
  * width, the question counter and the score, which shakes when points are added. The score is a
  * status region, so screen readers hear it change.
  */
-export function TestUstCubugu({
-  sayac,
-  puan,
-  sallama,
-  onKapat,
-  sonrakiSayaclar,
-  sonrakiPuanlar,
-}: TestUstCubuguProps) {
+export function TestUstCubugu({ sayac, puan, sallama, onKapat, onceden }: TestUstCubuguProps) {
   const { width, buyukEkran } = useScreenSize();
+  const soruSayisi = onceden?.soruSayisi;
+  const enYuksekPuan = onceden?.enYuksekPuan;
+  const sonrakiSayaclar = useMemo(
+    () => (soruSayisi === undefined ? undefined : sayacYazilari(soruSayisi)),
+    [soruSayisi],
+  );
+  const sonrakiPuanlar = useMemo(
+    () => (enYuksekPuan === undefined ? undefined : olasiPuanlar(enYuksekPuan)),
+    [enYuksekPuan],
+  );
   const sayacli = sayac !== undefined;
   return (
     <TopBar
