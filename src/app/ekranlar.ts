@@ -2,6 +2,7 @@
 // first load carries only the first screen, the shell and the grid. The first screen fetches
 // them while it is shown.
 import { parcaliEkran, type ParcaliEkran } from './parcali_ekran';
+import { bostayken } from '../state/sonraki_gorev';
 
 export const UniteGiris = parcaliEkran('unite_giris', () =>
   import('./unite_giris').then((m) => m.UniteGiris),
@@ -62,14 +63,7 @@ const SIRA: readonly ParcaliEkran<never>[] = [
   TestSonuclari,
 ];
 
-const bosta = (is: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(is, { timeout: 500 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(is, 0);
-  return () => clearTimeout(id);
-};
+const bosta = (is: () => void): (() => void) => bostayken(() => is(), { enGec: 500 });
 
 /**
  * Asks for every chunk, each in an idle slot of its own, without waiting for one to arrive

@@ -10,6 +10,7 @@ import { locator } from '../services/locator';
 import { Sesler } from '../services/sesler';
 import { VeriTabaniService } from '../services/veri_tabani_service';
 import { useRoute, useScreenSize } from '../state';
+import { bostayken } from '../state/sonraki_gorev';
 import { Resim } from '../widgets/resim';
 import { HomePage } from './ana_kabuk';
 import { ekranlariOnceYukle } from './ekranlar';
@@ -53,9 +54,7 @@ function animasyondanSonraHazirla(): void {
   }
   ekranlariOnceYukle();
   const sesler = locator.get(Sesler);
-  if (typeof requestIdleCallback === 'function')
-    requestIdleCallback(() => sesler.hazirla(), { timeout: 1000 });
-  else sesler.hazirla();
+  bostayken(() => sesler.hazirla(), { enGec: 1000 });
 }
 
 /** The maker's name's width in the font "Soru", bold, per pixel of font size (measured). */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { boyandiktanSonra } from './sonraki_gorev';
+import { bostayken, boyandiktanSonra } from './sonraki_gorev';
 
 /** Frame callbacks asked for, run by the test as the frame comes. */
 function sahteKareler() {
@@ -48,5 +48,36 @@ describe('boyandiktanSonra', () => {
     kareler.kare();
     await gorevler();
     expect(is).not.toHaveBeenCalled();
+  });
+});
+
+describe('bostayken', () => {
+  it('asks for an idle callback, with the latest time when given, and cancels it', () => {
+    const iste = vi.fn((_fn: IdleRequestCallback, _ayar?: IdleRequestOptions) => 7);
+    const vazgec = vi.fn();
+    vi.stubGlobal('requestIdleCallback', iste);
+    vi.stubGlobal('cancelIdleCallback', vazgec);
+    bostayken(() => {}, { enGec: 500 });
+    const iptal = bostayken(() => {});
+    expect(iste.mock.calls.map(([, ayar]) => ayar)).toEqual([{ timeout: 500 }, undefined]);
+    iptal();
+    expect(vazgec).toHaveBeenCalledWith(7);
+  });
+
+  it('runs on a timer with a deadline of its own where there are no idle callbacks', () => {
+    vi.useFakeTimers();
+    try {
+      vi.stubGlobal('requestIdleCallback', undefined);
+      const kalan: number[] = [];
+      bostayken((d) => kalan.push(d.timeRemaining()), { yedekMs: 200, yedekSureMs: 8 });
+      const iptal = bostayken(() => kalan.push(-1), { yedekMs: 200 });
+      iptal();
+      vi.advanceTimersByTime(199);
+      expect(kalan).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(kalan).toEqual([8]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -38,3 +38,31 @@ export function boyandiktanSonra(is: () => void): () => void {
     iptal();
   };
 }
+
+export interface BostaSecenekleri {
+  /** At the latest this many ms later, idle or not. */
+  enGec?: number;
+  /** Where there are no idle callbacks: run on a timer this many ms later... */
+  yedekMs?: number;
+  /** ...with this many ms to work in, as its deadline tells. */
+  yedekSureMs?: number;
+}
+
+/**
+ * Runs `is` in the page's next idle period. Where the page has no idle callbacks it runs on a
+ * timer instead, with a deadline of its own. Returns what cancels it.
+ */
+export function bostayken(
+  is: (deadline: IdleDeadline) => void,
+  { enGec, yedekMs = 0, yedekSureMs = 8 }: BostaSecenekleri = {},
+): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(is, enGec === undefined ? undefined : { timeout: enGec });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(() => {
+    const bas = performance.now();
+    is({ didTimeout: false, timeRemaining: () => Math.max(0, yedekSureMs - (performance.now() - bas)) });
+  }, yedekMs);
+  return () => clearTimeout(id);
+}

@@ -15,6 +15,7 @@ import {
   type KutuOlcusu,
   type SigdirmaBoyutlari,
 } from './metin_sigdirma';
+import { bostayken } from '../state/sonraki_gorev';
 
 /** A box fitted by `sigdir`, by its outer box, with the settings its texts are fitted with. */
 export interface OncedenKutu extends SigdirmaBoyutlari {
@@ -43,17 +44,7 @@ const EN_COK_BEKLEME = 20;
 
 type Bosta = (deadline: IdleDeadline) => void;
 
-function bostaCalistir(is: Bosta): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(is);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(() => {
-    const bas = performance.now();
-    is({ didTimeout: false, timeRemaining: () => Math.max(0, YEDEK_SURE_MS - (performance.now() - bas)) });
-  }, YEDEK_BEKLEME_MS);
-  return () => clearTimeout(id);
-}
+const bostaCalistir = (is: Bosta) => bostayken(is, { yedekMs: YEDEK_BEKLEME_MS, yedekSureMs: YEDEK_SURE_MS });
 
 /**
  * Fits `metinler` for `kutu` in idle time, once the box has been fitted, skipping those whose

@@ -1,5 +1,6 @@
 import type { WebAppService } from './index';
 import { calisanaSor, ikinciAsamayiBaslat, tarayiciSakinlikOrtami } from './ikinci_asama';
+import { bostayken } from '../../state/sonraki_gorev';
 
 /** What the browser form needs from the page; tests give fakes. */
 export interface WebAppEnvironment {
@@ -35,11 +36,7 @@ export function browserWebAppEnvironment(): WebAppEnvironment {
     storage: nav?.storage,
     standalone: () => globalThis.matchMedia?.('(display-mode: standalone)').matches ?? false,
     whenQuiet: (fn) => {
-      const idle = () =>
-        typeof requestIdleCallback === 'function'
-          ? requestIdleCallback(fn, { timeout: IDLE_WAIT_MS })
-          : setTimeout(fn, 0);
-      setTimeout(idle, QUIET_AFTER_MS);
+      setTimeout(() => bostayken(() => fn(), { enGec: IDLE_WAIT_MS }), QUIET_AFTER_MS);
     },
     onInstalled: (fn) => window.addEventListener('appinstalled', fn, { once: true }),
     secondStage: (registration) => {

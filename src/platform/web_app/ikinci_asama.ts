@@ -1,6 +1,7 @@
 // The words' pictures and sounds come after the shell: the offline worker fetches a few at a
 // time, each time the page asks, and the page asks only in quiet moments.
 import type { ArkaPlanIstegi, ArkaPlanYaniti } from '../../sw/kelime_dosyalari';
+import { bostayken } from '../../state/sonraki_gorev';
 
 /** Files per request: small, so a request ends well before the page may need the network. */
 export const PARTI = 6;
@@ -65,10 +66,7 @@ export interface SakinlikOrtami {
 export function tarayiciSakinlikOrtami(): SakinlikOrtami {
   const simdi = () => performance.now();
   return {
-    bosta: (fn) => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn());
-      else setTimeout(fn, 200);
-    },
+    bosta: (fn) => void bostayken(() => fn(), { yedekMs: 200 }),
     simdi,
     mesguliyet: (fn) => {
       const olaylar = ['pointerdown', 'keydown', 'wheel', 'touchstart'];
