@@ -1,3 +1,6 @@
+import { afterEach, beforeEach } from 'vitest';
+import { setReducedMotion } from '../animation';
+
 /** One `Element.animate` call: on what (its class, else its tag), and what it was asked to play. */
 export interface Oynatma {
   hedef: string;
@@ -53,5 +56,38 @@ export function animasyonlariKaydet(): AnimasyonKaydi {
       if (asil) Object.defineProperty(Element.prototype, 'animate', asil);
       else delete (Element.prototype as Partial<Element>).animate;
     },
+  };
+}
+
+/**
+ * Records the `animate` calls of every test of the file (from `beforeEach`), and after each puts
+ * the environment's own back and lets reduced motion follow the environment again. Returns the
+ * running test's record.
+ */
+export function herTestteAnimasyonlariKaydet(): AnimasyonKaydi {
+  let kayit: AnimasyonKaydi | undefined;
+  beforeEach(() => {
+    kayit = animasyonlariKaydet();
+  });
+  afterEach(() => {
+    kayit?.geriAl();
+    kayit = undefined;
+    setReducedMotion(null);
+  });
+  const simdiki = () => {
+    if (!kayit) throw new Error('animations are recorded only while a test runs');
+    return kayit;
+  };
+  return {
+    get oynatmalar() {
+      return simdiki().oynatmalar;
+    },
+    get animasyonlar() {
+      return simdiki().animasyonlar;
+    },
+    get iptaller() {
+      return simdiki().iptaller;
+    },
+    geriAl: () => simdiki().geriAl(),
   };
 }

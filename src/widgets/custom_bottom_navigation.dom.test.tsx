@@ -1,22 +1,13 @@
 /** @vitest-environment happy-dom */
 import { render } from '@testing-library/react';
 import type { SVGProps } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { animasyonlariKaydet, type AnimasyonKaydi } from '../test_destek/sahte_animasyonlar';
+import { describe, expect, it } from 'vitest';
+import { herTestteAnimasyonlariKaydet } from '../test_destek/sahte_animasyonlar';
 import { setReducedMotion } from '../animation';
 import { AltSekme, AltSekmeCubugu } from './custom_bottom_navigation';
 
 /** Every `animate` call of the test, and the cancels. */
-let kayit: AnimasyonKaydi;
-
-beforeEach(() => {
-  kayit = animasyonlariKaydet();
-});
-
-afterEach(() => {
-  kayit.geriAl();
-  setReducedMotion(null);
-});
+const kayit = herTestteAnimasyonlariKaydet();
 
 function Ikon(props: SVGProps<SVGSVGElement>) {
   return <svg {...props} />;
@@ -78,6 +69,23 @@ describe('bottom bar item', () => {
     expect(kayit.oynatmalar).toHaveLength(6);
     unmount();
     expect(kayit.iptaller).toBe(6);
+  });
+
+  it.each([
+    ['a quarter of the way', 50, 150],
+    ['not yet started', 0, 200],
+    ['already over', 200, 0],
+  ])('goes back from where a change cut short had got to: %s', (_n, gecen, baslangic) => {
+    const { rerender } = render(cubuk(false));
+    rerender(cubuk(true));
+    kayit.animasyonlar.forEach((a) => (a.currentTime = gecen));
+    rerender(cubuk(false));
+    // Colour, lift and growth all start as far along the way back as the first change had come.
+    expect(kayit.animasyonlar.slice(3).map((a) => a.currentTime)).toEqual([baslangic, baslangic, baslangic]);
+    // A later change, with the one before it over, starts from its beginning.
+    kayit.animasyonlar.slice(3).forEach((a) => (a.currentTime = 200));
+    rerender(cubuk(true));
+    expect(kayit.animasyonlar.slice(6).map((a) => a.currentTime)).toEqual([0, 0, 0]);
   });
 
   it('changes at once under reduced motion', () => {

@@ -41,20 +41,33 @@ const GORUNUM = {
     etiket: 'translateY(var(--cbn-kayma)) scale(calc(12 / 14))',
   },
 };
-const GECIS: KeyframeAnimationOptions = { duration: 200, easing: 'linear' };
+const GECIS_MS = 200;
+const GECIS: KeyframeAnimationOptions = { duration: GECIS_MS, easing: 'linear' };
 
 /**
  * Plays an item's change of state: its colour, its icon's lift and its label's growth go from
- * what they were to what its classes now give, in 200 ms. Returns what stops them.
+ * what they were to what its classes now give, in 200 ms. An item has two states, so a change
+ * that cuts the one before it short goes back the way that one came: it starts as far along as
+ * that one had still to go (`kesildigiYer`: how far it had got, 0 to 1), and takes that long.
+ * Returns what stops them and tells how far they had got.
  */
-function durumGecisi(dugme: HTMLElement, eskidenSecili: boolean): () => void {
+function durumGecisi(
+  dugme: HTMLElement,
+  eskidenSecili: boolean,
+  kesildigiYer: number | undefined,
+): () => number | undefined {
   const eskiden = eskidenSecili ? GORUNUM.secili : GORUNUM.secilmemis;
   const oynatmalar = [dugme.animate([{ color: eskiden.renk, offset: 0 }], GECIS)];
   const ikon = dugme.querySelector('svg');
   const etiket = dugme.querySelector('.cbn-label');
   if (ikon) oynatmalar.push(ikon.animate([{ transform: eskiden.ikon, offset: 0 }], GECIS));
   if (etiket) oynatmalar.push(etiket.animate([{ transform: eskiden.etiket, offset: 0 }], GECIS));
-  return () => oynatmalar.forEach((o) => o.cancel());
+  if (kesildigiYer !== undefined) for (const o of oynatmalar) o.currentTime = (1 - kesildigiYer) * GECIS_MS;
+  return () => {
+    const gecen = oynatmalar[0]?.currentTime;
+    oynatmalar.forEach((o) => o.cancel());
+    return typeof gecen === 'number' && gecen < GECIS_MS ? gecen / GECIS_MS : undefined;
+  };
 }
 
 /** One item of a bottom bar: icon over label, tinted in the theme colour while selected. */

@@ -1,21 +1,12 @@
 /** @vitest-environment happy-dom */
 import { render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { animasyonlariKaydet, type AnimasyonKaydi } from '../test_destek/sahte_animasyonlar';
+import { describe, expect, it } from 'vitest';
+import { herTestteAnimasyonlariKaydet } from '../test_destek/sahte_animasyonlar';
 import { setReducedMotion } from '../animation';
 import { TestYatayChart } from './test_yatay_chart';
 
 /** Every `animate` call of the test, and the cancels. */
-let kayit: AnimasyonKaydi;
-
-beforeEach(() => {
-  kayit = animasyonlariKaydet();
-});
-
-afterEach(() => {
-  kayit.geriAl();
-  setReducedMotion(null);
-});
+const kayit = herTestteAnimasyonlariKaydet();
 
 const cubuk = (cevaplanan: number) => (
   <TestYatayChart cevaplananSoruSayisi={cevaplanan} toplamSoruSayisi={10} />

@@ -28,27 +28,25 @@ function kaymaYuzdesi(donusum: string): number {
   return eslesen ? Number(eslesen[1]) : NaN;
 }
 
-/** Where a slide cut short by a new count had got to, for the slide that takes over from it. */
-const kesilenler = new WeakMap<HTMLElement, string>();
-
 /**
  * Slides `dolgu` to the transform its style now gives, on the compositor: from `eskiden`, or
- * from where the slide before it had got to when a new count cut that one short. Where it stood
- * is known from the slide's clock (the slide is linear), with no style read.
+ * from where the slide before it had got to when a new count cut that one short. Where it stands
+ * when stopped is known from the slide's clock (the slide is linear), with no style read.
  */
-function dolguGecisi(dolgu: HTMLElement, eskiden: string): () => void {
-  const baslangic = kesilenler.get(dolgu) ?? eskiden;
-  kesilenler.delete(dolgu);
+function dolguGecisi(
+  dolgu: HTMLElement,
+  eskiden: string,
+  kesildigiYer: string | undefined,
+): () => string | undefined {
+  const baslangic = kesildigiYer ?? eskiden;
   const hedef = dolgu.style.transform;
   const oynatma = dolgu.animate([{ transform: baslangic, offset: 0 }], DOLGU_GECISI);
   return () => {
     const gecen = oynatma.currentTime;
     oynatma.cancel();
     const [a, b] = [kaymaYuzdesi(baslangic), kaymaYuzdesi(hedef)];
-    if (typeof gecen !== 'number' || gecen >= DOLGU_SURESI || !Number.isFinite(a + b)) return;
-    kesilenler.set(dolgu, `translateX(${a + ((b - a) * gecen) / DOLGU_SURESI}%)`);
-    // Only the slide started in this same commit takes over from it.
-    queueMicrotask(() => kesilenler.delete(dolgu));
+    if (typeof gecen !== 'number' || gecen >= DOLGU_SURESI || !Number.isFinite(a + b)) return undefined;
+    return `translateX(${a + ((b - a) * gecen) / DOLGU_SURESI}%)`;
   };
 }
 
