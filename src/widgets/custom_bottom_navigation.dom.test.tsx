@@ -1,5 +1,5 @@
 /** @vitest-environment happy-dom */
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { SVGProps } from 'react';
 import { describe, expect, it } from 'vitest';
 import { herTestteAnimasyonlariKaydet } from '../test_destek/sahte_animasyonlar';
@@ -21,9 +21,26 @@ function cubuk(secili: boolean) {
   );
 }
 
+/** Paints the frame asked for and runs the task after it, where the item's animations start. */
+async function boya(): Promise<void> {
+  await act(async () => {
+    await new Promise((coz) => requestAnimationFrame(() => coz(undefined)));
+    await new Promise((coz) => setTimeout(coz, 5));
+  });
+}
+
+/** The looks written on the item, its icon and its label, in that order. */
+function yazilanlar(kap: HTMLElement): string[] {
+  const dugme = kap.querySelector<HTMLElement>('.cbn-item')!;
+  const ikon = dugme.querySelector<SVGElement>('svg')!;
+  const etiket = dugme.querySelector<HTMLElement>('.cbn-label')!;
+  return [dugme.style.color, ikon.style.transform, etiket.style.transform];
+}
+
 describe('bottom bar item', () => {
-  it('draws its first state without an animation', () => {
+  it('draws its first state without an animation', async () => {
     render(cubuk(true));
+    await boya();
     expect(kayit.oynatmalar).toEqual([]);
   });
 
@@ -43,10 +60,13 @@ describe('bottom bar item', () => {
       etiket: 'translateY(var(--cbn-kayma))',
     },
   ])(
-    'when $degisim, plays colour, lift and growth from the old state in 200 ms',
-    ({ once, renk, ikon, etiket }) => {
-      const { rerender } = render(cubuk(once));
+    'when $degisim, keeps its old looks through the next paint, then plays colour, lift and growth from them in 200 ms',
+    async ({ once, renk, ikon, etiket }) => {
+      const { rerender, container } = render(cubuk(once));
       rerender(cubuk(!once));
+      expect(kayit.oynatmalar).toEqual([]);
+      expect(yazilanlar(container)).toEqual([renk, ikon, etiket]);
+      await boya();
       expect(kayit.oynatmalar.map(({ hedef, keyframes }) => [hedef, keyframes])).toEqual([
         [expect.stringContaining('cbn-item'), [{ color: renk, offset: 0 }]],
         ['svg', [{ transform: ikon, offset: 0 }]],
@@ -55,15 +75,20 @@ describe('bottom bar item', () => {
       expect(
         kayit.oynatmalar.every(({ options }) => options.duration === 200 && options.easing === 'linear'),
       ).toBe(true);
+      // The animations take over from the looks written, which go: the classes give the end.
+      expect(yazilanlar(container)).toEqual(['', '', '']);
       // Drawn again in the same state: nothing new.
       rerender(cubuk(!once));
+      await boya();
       expect(kayit.oynatmalar).toHaveLength(3);
     },
   );
 
-  it('stops what it plays when the state changes again and when it goes', () => {
+  it('stops what it plays when the state changes again and when it goes', async () => {
     const { rerender, unmount } = render(cubuk(false));
     rerender(cubuk(true));
+    await boya();
+    kayit.animasyonlar.forEach((a) => (a.currentTime = 100));
     rerender(cubuk(false));
     expect(kayit.iptaller).toBe(3);
     expect(kayit.oynatmalar).toHaveLength(6);
@@ -71,28 +96,51 @@ describe('bottom bar item', () => {
     expect(kayit.iptaller).toBe(6);
   });
 
+  it('starts nothing once it has gone before the paint, and leaves no looks written', async () => {
+    const { rerender, unmount, container } = render(cubuk(false));
+    rerender(cubuk(true));
+    const dugme = container.querySelector<HTMLElement>('.cbn-item')!;
+    unmount();
+    await boya();
+    expect(kayit.oynatmalar).toEqual([]);
+    expect(dugme.style.color).toBe('');
+  });
+
   it.each([
     ['a quarter of the way', 50, 150],
-    ['not yet started', 0, 200],
     ['already over', 200, 0],
-  ])('goes back from where a change cut short had got to: %s', (_n, gecen, baslangic) => {
+  ])('goes back from where a change cut short had got to: %s', async (_n, gecen, baslangic) => {
     const { rerender } = render(cubuk(false));
     rerender(cubuk(true));
+    await boya();
     kayit.animasyonlar.forEach((a) => (a.currentTime = gecen));
     rerender(cubuk(false));
+    await boya();
     // Colour, lift and growth all start as far along the way back as the first change had come.
     expect(kayit.animasyonlar.slice(3).map((a) => a.currentTime)).toEqual([baslangic, baslangic, baslangic]);
     // A later change, with the one before it over, starts from its beginning.
     kayit.animasyonlar.slice(3).forEach((a) => (a.currentTime = 200));
     rerender(cubuk(true));
+    await boya();
     expect(kayit.animasyonlar.slice(6).map((a) => a.currentTime)).toEqual([0, 0, 0]);
   });
 
-  it('changes at once under reduced motion', () => {
-    setReducedMotion(true);
-    const { rerender, getByRole } = render(cubuk(false));
+  it('plays nothing when changed back before the paint, and leaves no looks written', async () => {
+    const { rerender, container } = render(cubuk(false));
     rerender(cubuk(true));
+    rerender(cubuk(false));
+    await boya();
     expect(kayit.oynatmalar).toEqual([]);
+    expect(yazilanlar(container)).toEqual(['', '', '']);
+  });
+
+  it('changes at once under reduced motion', async () => {
+    setReducedMotion(true);
+    const { rerender, getByRole, container } = render(cubuk(false));
+    rerender(cubuk(true));
+    await boya();
+    expect(kayit.oynatmalar).toEqual([]);
+    expect(yazilanlar(container)).toEqual(['', '', '']);
     expect(getByRole('tab').getAttribute('aria-selected')).toBe('true');
   });
 });
