@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { setReducedMotion } from '../animation';
 
@@ -90,4 +91,15 @@ export function herTestteAnimasyonlariKaydet(): AnimasyonKaydi {
     },
     geriAl: () => simdiki().geriAl(),
   };
+}
+
+/**
+ * Lets the page paint: runs the frame asked for and the task after it, where changes put off
+ * until after the next paint start.
+ */
+export async function boyanmasiniBekle(): Promise<void> {
+  await act(async () => {
+    await new Promise((coz) => requestAnimationFrame(() => coz(undefined)));
+    await new Promise((coz) => setTimeout(coz, 5));
+  });
 }

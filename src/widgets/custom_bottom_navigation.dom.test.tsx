@@ -1,8 +1,8 @@
 /** @vitest-environment happy-dom */
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import type { SVGProps } from 'react';
 import { describe, expect, it } from 'vitest';
-import { herTestteAnimasyonlariKaydet } from '../test_destek/sahte_animasyonlar';
+import { boyanmasiniBekle, herTestteAnimasyonlariKaydet } from '../test_destek/sahte_animasyonlar';
 import { setReducedMotion } from '../animation';
 import { AltSekme, AltSekmeCubugu } from './custom_bottom_navigation';
 
@@ -21,14 +21,6 @@ function cubuk(secili: boolean) {
   );
 }
 
-/** Paints the frame asked for and runs the task after it, where the item's animations start. */
-async function boya(): Promise<void> {
-  await act(async () => {
-    await new Promise((coz) => requestAnimationFrame(() => coz(undefined)));
-    await new Promise((coz) => setTimeout(coz, 5));
-  });
-}
-
 /** The looks written on the item, its icon and its label, in that order. */
 function yazilanlar(kap: HTMLElement): string[] {
   const dugme = kap.querySelector<HTMLElement>('.cbn-item')!;
@@ -40,7 +32,7 @@ function yazilanlar(kap: HTMLElement): string[] {
 describe('bottom bar item', () => {
   it('draws its first state without an animation', async () => {
     render(cubuk(true));
-    await boya();
+    await boyanmasiniBekle();
     expect(kayit.oynatmalar).toEqual([]);
   });
 
@@ -66,7 +58,7 @@ describe('bottom bar item', () => {
       rerender(cubuk(!once));
       expect(kayit.oynatmalar).toEqual([]);
       expect(yazilanlar(container)).toEqual([renk, ikon, etiket]);
-      await boya();
+      await boyanmasiniBekle();
       expect(kayit.oynatmalar.map(({ hedef, keyframes }) => [hedef, keyframes])).toEqual([
         [expect.stringContaining('cbn-item'), [{ color: renk, offset: 0 }]],
         ['svg', [{ transform: ikon, offset: 0 }]],
@@ -79,7 +71,7 @@ describe('bottom bar item', () => {
       expect(yazilanlar(container)).toEqual(['', '', '']);
       // Drawn again in the same state: nothing new.
       rerender(cubuk(!once));
-      await boya();
+      await boyanmasiniBekle();
       expect(kayit.oynatmalar).toHaveLength(3);
     },
   );
@@ -87,7 +79,7 @@ describe('bottom bar item', () => {
   it('stops what it plays when the state changes again and when it goes', async () => {
     const { rerender, unmount } = render(cubuk(false));
     rerender(cubuk(true));
-    await boya();
+    await boyanmasiniBekle();
     kayit.animasyonlar.forEach((a) => (a.currentTime = 100));
     rerender(cubuk(false));
     expect(kayit.iptaller).toBe(3);
@@ -101,7 +93,7 @@ describe('bottom bar item', () => {
     rerender(cubuk(true));
     const dugme = container.querySelector<HTMLElement>('.cbn-item')!;
     unmount();
-    await boya();
+    await boyanmasiniBekle();
     expect(kayit.oynatmalar).toEqual([]);
     expect(dugme.style.color).toBe('');
   });
@@ -112,16 +104,16 @@ describe('bottom bar item', () => {
   ])('goes back from where a change cut short had got to: %s', async (_n, gecen, baslangic) => {
     const { rerender } = render(cubuk(false));
     rerender(cubuk(true));
-    await boya();
+    await boyanmasiniBekle();
     kayit.animasyonlar.forEach((a) => (a.currentTime = gecen));
     rerender(cubuk(false));
-    await boya();
+    await boyanmasiniBekle();
     // Colour, lift and growth all start as far along the way back as the first change had come.
     expect(kayit.animasyonlar.slice(3).map((a) => a.currentTime)).toEqual([baslangic, baslangic, baslangic]);
     // A later change, with the one before it over, starts from its beginning.
     kayit.animasyonlar.slice(3).forEach((a) => (a.currentTime = 200));
     rerender(cubuk(true));
-    await boya();
+    await boyanmasiniBekle();
     expect(kayit.animasyonlar.slice(6).map((a) => a.currentTime)).toEqual([0, 0, 0]);
   });
 
@@ -129,7 +121,7 @@ describe('bottom bar item', () => {
     const { rerender, container } = render(cubuk(false));
     rerender(cubuk(true));
     rerender(cubuk(false));
-    await boya();
+    await boyanmasiniBekle();
     expect(kayit.oynatmalar).toEqual([]);
     expect(yazilanlar(container)).toEqual(['', '', '']);
   });
@@ -138,7 +130,7 @@ describe('bottom bar item', () => {
     setReducedMotion(true);
     const { rerender, getByRole, container } = render(cubuk(false));
     rerender(cubuk(true));
-    await boya();
+    await boyanmasiniBekle();
     expect(kayit.oynatmalar).toEqual([]);
     expect(yazilanlar(container)).toEqual(['', '', '']);
     expect(getByRole('tab').getAttribute('aria-selected')).toBe('true');

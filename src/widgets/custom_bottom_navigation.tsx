@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { afterNextPaint } from '../animation/compositor';
-import { useDegisimGecisi } from '../animation/degisim_gecisi';
+import { gecisiOynat, useDegisimGecisi, type GecisParcasi } from '../animation/degisim_gecisi';
 import { NestedNavigator, useScreenSize, type NavigatorKey } from '../state';
 import type { TabItem } from '../services/tab_item';
 import { TAB_SIRASI, TabItemData, type TabIkonu } from './tab_item_data';
@@ -43,64 +42,32 @@ const GORUNUM = {
   },
 };
 const GECIS_MS = 200;
-const GECIS: KeyframeAnimationOptions = { duration: GECIS_MS, easing: 'linear' };
 
 /**
  * Plays an item's change of state: its colour, its icon's lift and its label's growth go from
- * what they were to what its classes now give, in 200 ms. A change from rest starts once the
- * frame that shows the tap has been painted, so that frame does not wait for its setup; until
- * then the item keeps its old looks, written on it. An item has two states, so a change that cuts
- * the one before it short goes back the way that one came, at once: it starts as far along as
- * that one had still to go (`kesildigiYer`: how far it had got, 0 to 1), and takes that long.
- * Returns what stops them and tells how far they had got.
+ * what they were to what its classes now give, in 200 ms, from after the frame that shows the tap.
+ * An item has two states, so a change that cuts the one before it short goes back the way that
+ * one came: it starts as far along as that one had still to go (`kesildigiYer`: how far it had
+ * got, 0 to 1), and takes that long. Returns what stops them and tells how far they had got.
  */
 function durumGecisi(
   dugme: HTMLElement,
   eskidenSecili: boolean,
   kesildigiYer: number | undefined,
 ): () => number | undefined {
-  const eskiden = eskidenSecili ? GORUNUM.secili : GORUNUM.secilmemis;
-  const ikon = dugme.querySelector<SVGElement>('svg');
-  const etiket = dugme.querySelector<HTMLElement>('.cbn-label');
-  const parcalar: [HTMLElement | SVGElement, 'color' | 'transform', string][] = [
-    [dugme, 'color', eskiden.renk],
-  ];
-  if (ikon) parcalar.push([ikon, 'transform', eskiden.ikon]);
-  if (etiket) parcalar.push([etiket, 'transform', eskiden.etiket]);
-
-  let oynatmalar: Animation[] = [];
-  const oynat = (baslangic: number) => {
-    oynatmalar = parcalar.map(([el, ozellik, deger]) => el.animate([{ [ozellik]: deger, offset: 0 }], GECIS));
-    for (const o of oynatmalar) o.currentTime = baslangic * GECIS_MS;
-  };
-  const durdur = () => {
-    const gecen = oynatmalar[0]?.currentTime;
-    oynatmalar.forEach((o) => o.cancel());
-    return typeof gecen === 'number' && gecen < GECIS_MS ? gecen / GECIS_MS : undefined;
-  };
   // Cut short before it moved, the item is back where it stood: nothing to play.
   if (kesildigiYer === 0) return () => undefined;
-  // Cut short mid-way, the item stands where no look written could hold it: the way back starts now.
-  if (kesildigiYer !== undefined) {
-    oynat(1 - kesildigiYer);
-    return durdur;
-  }
-
-  const eskiyiBirak = () => parcalar.forEach(([el, ozellik]) => el.style.removeProperty(ozellik));
-  for (const [el, ozellik, deger] of parcalar) el.style.setProperty(ozellik, deger);
-  let bekliyor = true;
-  const vazgec = afterNextPaint(() => {
-    bekliyor = false;
-    eskiyiBirak();
-    oynat(0);
+  const eskiden = eskidenSecili ? GORUNUM.secili : GORUNUM.secilmemis;
+  const parcalar: GecisParcasi[] = [{ element: dugme, ozellik: 'color', baslangic: eskiden.renk }];
+  const ikon = dugme.querySelector<SVGElement>('svg');
+  const etiket = dugme.querySelector<HTMLElement>('.cbn-label');
+  if (ikon) parcalar.push({ element: ikon, ozellik: 'transform', baslangic: eskiden.ikon });
+  if (etiket) parcalar.push({ element: etiket, ozellik: 'transform', baslangic: eskiden.etiket });
+  return gecisiOynat(parcalar, {
+    sureMs: GECIS_MS,
+    ilerleme: kesildigiYer === undefined ? 0 : 1 - kesildigiYer,
+    boyandiktan: true,
   });
-  return () => {
-    if (!bekliyor) return durdur();
-    // Stopped before it moved: it stood at its start.
-    vazgec();
-    eskiyiBirak();
-    return 0;
-  };
 }
 
 /** One item of a bottom bar: icon over label, tinted in the theme colour while selected. */

@@ -1,7 +1,7 @@
 /** @vitest-environment happy-dom */
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { herTestteAnimasyonlariKaydet } from '../test_destek/sahte_animasyonlar';
+import { boyanmasiniBekle, herTestteAnimasyonlariKaydet } from '../test_destek/sahte_animasyonlar';
 import { setReducedMotion } from '../animation';
 import { TestYatayChart } from './test_yatay_chart';
 
@@ -20,9 +20,12 @@ describe('quiz progress fill', () => {
     expect(kayit.oynatmalar).toEqual([]);
   });
 
-  it('slides from the old count to the new one in 600 ms, linear, ending at the style it is given', () => {
+  it('holds the old count through the next paint, then slides from it to the new one in 600 ms, linear', async () => {
     const { rerender, container } = render(cubuk(0));
     rerender(cubuk(1));
+    expect(kayit.oynatmalar).toEqual([]);
+    expect(dolgu(container).style.transform).toBe('translateX(-100%)');
+    await boyanmasiniBekle();
     expect(kayit.oynatmalar).toEqual([
       {
         hedef: 'test-yatay-chart-dolgu',
@@ -30,18 +33,40 @@ describe('quiz progress fill', () => {
         options: { duration: 600, easing: 'linear' },
       },
     ]);
+    // The slide ends at the style the bar was given.
     expect(dolgu(container).style.transform).toBe('translateX(-90%)');
   });
 
-  it('stops a slide when the count changes again and when the bar goes', () => {
+  it('stops a slide when the count changes again and when the bar goes', async () => {
     const { rerender, unmount } = render(cubuk(0));
     rerender(cubuk(1));
+    await boyanmasiniBekle();
     rerender(cubuk(2));
     expect(kayit.iptaller).toBe(1);
+    await boyanmasiniBekle();
     // The first slide had not moved yet: the second starts where the fill stood.
     expect(kayit.oynatmalar[1]?.keyframes).toEqual([{ transform: 'translateX(-100%)', offset: 0 }]);
     unmount();
     expect(kayit.iptaller).toBe(2);
+  });
+
+  it('a count that changes again before the paint slides once, from the first count to the last', async () => {
+    const { rerender, container } = render(cubuk(0));
+    rerender(cubuk(1));
+    rerender(cubuk(2));
+    await boyanmasiniBekle();
+    expect(kayit.oynatmalar.map((o) => o.keyframes)).toEqual([
+      [{ transform: 'translateX(-100%)', offset: 0 }],
+    ]);
+    expect(dolgu(container).style.transform).toBe('translateX(-80%)');
+  });
+
+  it('starts nothing once the bar has gone before the paint', async () => {
+    const { rerender, unmount } = render(cubuk(0));
+    rerender(cubuk(1));
+    unmount();
+    await boyanmasiniBekle();
+    expect(kayit.oynatmalar).toEqual([]);
   });
 
   it.each([
@@ -53,16 +78,17 @@ describe('quiz progress fill', () => {
     async (_n, gecen, baslangic) => {
       const { rerender } = render(cubuk(0));
       rerender(cubuk(2));
+      await boyanmasiniBekle();
       kayit.animasyonlar[0]!.currentTime = gecen;
       rerender(cubuk(4));
+      await boyanmasiniBekle();
       expect(kayit.oynatmalar[1]?.keyframes).toEqual([{ transform: baslangic, offset: 0 }]);
       // What the cut slide had reached is not kept for a later change.
-      await Promise.resolve();
       setReducedMotion(true);
       rerender(cubuk(5));
-      await Promise.resolve();
       setReducedMotion(false);
       rerender(cubuk(6));
+      await boyanmasiniBekle();
       expect(kayit.oynatmalar[2]?.keyframes).toEqual([{ transform: 'translateX(-50%)', offset: 0 }]);
     },
   );

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useDegisimGecisi } from '../animation/degisim_gecisi';
+import { gecisiOynat, useDegisimGecisi } from '../animation/degisim_gecisi';
 import { css, Renkler, temaHataRengi } from '../models/renkler';
 import { useScreenSize } from '../state';
 import { dolulukOrani } from './yatay_chart';
@@ -18,9 +18,8 @@ export function dolguKaydirmasi(cevaplananSoruSayisi: number, toplamSoruSayisi: 
   return `translateX(${(oran - 1) * 100}%)`;
 }
 
-const DOLGU_SURESI = 600;
 /** How long the fill takes to a new count. */
-export const DOLGU_GECISI: KeyframeAnimationOptions = { duration: DOLGU_SURESI, easing: 'linear' };
+const DOLGU_SURESI = 600;
 
 /** The N of a `translateX(N%)`; NaN for any other transform. */
 function kaymaYuzdesi(donusum: string): number {
@@ -29,9 +28,10 @@ function kaymaYuzdesi(donusum: string): number {
 }
 
 /**
- * Slides `dolgu` to the transform its style now gives, on the compositor: from `eskiden`, or
- * from where the slide before it had got to when a new count cut that one short. Where it stands
- * when stopped is known from the slide's clock (the slide is linear), with no style read.
+ * Slides `dolgu` to the transform its style now gives, on the compositor, from after the frame
+ * that shows the new count: from `eskiden`, or from where the slide before it had got to when a
+ * new count cut that one short. Where it stands when stopped is known from the slide's clock
+ * (the slide is linear), with no style read.
  */
 function dolguGecisi(
   dolgu: HTMLElement,
@@ -39,14 +39,15 @@ function dolguGecisi(
   kesildigiYer: string | undefined,
 ): () => string | undefined {
   const baslangic = kesildigiYer ?? eskiden;
-  const hedef = dolgu.style.transform;
-  const oynatma = dolgu.animate([{ transform: baslangic, offset: 0 }], DOLGU_GECISI);
+  const [a, b] = [kaymaYuzdesi(baslangic), kaymaYuzdesi(dolgu.style.transform)];
+  const durdur = gecisiOynat([{ element: dolgu, ozellik: 'transform', baslangic }], {
+    sureMs: DOLGU_SURESI,
+    boyandiktan: true,
+  });
   return () => {
-    const gecen = oynatma.currentTime;
-    oynatma.cancel();
-    const [a, b] = [kaymaYuzdesi(baslangic), kaymaYuzdesi(hedef)];
-    if (typeof gecen !== 'number' || gecen >= DOLGU_SURESI || !Number.isFinite(a + b)) return undefined;
-    return `translateX(${a + ((b - a) * gecen) / DOLGU_SURESI}%)`;
+    const ilerleme = durdur();
+    if (ilerleme === undefined || !Number.isFinite(a + b)) return undefined;
+    return `translateX(${a + (b - a) * ilerleme}%)`;
   };
 }
 
